@@ -1,0 +1,19 @@
+const { settingsPath } = require('./scripts/settings');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './jest.setup.ts',
+  ],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/e2e/'],
+  moduleNameMapper: {
+    '^app-settings$': settingsPath(),
+    // Code reaches platform services only through src/platform/<name>; tests get the fakes.
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/fake',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*)/)',
+  ],
+};

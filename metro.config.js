@@ -1,0 +1,16 @@
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { settingsPath } = require('./scripts/settings');
+
+const defaultConfig = getDefaultConfig(__dirname);
+
+module.exports = mergeConfig(defaultConfig, {
+  resolver: {
+    // Settings are chosen at build time; code imports them as 'app-settings'.
+    resolveRequest: (context, moduleName, platform) => {
+      if (moduleName === 'app-settings') {
+        return { type: 'sourceFile', filePath: settingsPath() };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+});

@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Every check: types, unit and component tests, web build, end-to-end tests in headless
+# Chromium, and the Android JS bundle compiled with Hermes.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  echo "installing chromium (Debian package)"
+  SUDO=""
+  if [ "$(id -u)" != "0" ]; then SUDO="sudo"; fi
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step "type-check"
+npm run --silent typecheck
+step "unit and component tests"
+npx jest --ci
+step "web build"
+npm run --silent build:web
+step "end-to-end tests"
+npm run --silent test:e2e
+step "android bundle (hermes)"
+npm run --silent bundle:android

@@ -1,0 +1,137 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import keyValueStore from './platform/keyValueStore';
+import localNotification from './platform/localNotification';
+import push from './platform/push';
+import updateClient from './platform/updateClient';
+import wechat from './platform/wechat';
+
+const fakeStore = keyValueStore as unknown as { data: Map<string, string>; reset(): void; log: string[] };
+const fakeNotifications = localNotification as unknown as {
+  shown: { id: string; title: string; message: string }[];
+  badge: number | null;
+  reset(): void;
+};
+const fakePush = push as unknown as { emit(event: string, payload?: object): void; reset(): void };
+const fakeUpdates = updateClient as unknown as { calls: string[]; reset(): void };
+
+const mockRouterCalls: unknown[][] = [];
+const routerCalls = mockRouterCalls;
+jest.mock('./router', () => ({
+  createRouter: (...args: unknown[]) => {
+    mockRouterCalls.push(args);
+    const { Text: MockText } = jest.requireActual('react-native');
+    return function Router() {
+      return <MockText>{args[0] ? 'TabNavigator' : 'Welcome'}</MockText>;
+    };
+  },
+}));
+
+beforeEach(() => {
+  routerCalls.length = 0;
+  fakeStore.reset();
+  fakeNotifications.reset();
+  fakePush.reset();
+  fakeUpdates.reset();
+  (wechat as unknown as { reset(): void }).reset();
+});
+
+async function start() {
+  const view = render(<App />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+describe('start-up', () => {
+  test.each([
+    ['nothing stored', {}, 'Welcome', [null, null]],
+    ['the guide seen', { isViewWelcome: '"1"' }, 'TabNavigator', ['1', null]],
+    ['a member signed in', { isViewWelcome: '"1"', userInfo: '{"ispass":1}' }, 'TabNavigator', ['1', { ispass: 1 }]],
+    ['an unreadable stored value', { isViewWelcome: '"1"', userInfo: '{broken' }, 'TabNavigator', ['1', null]],
+    ['an unreadable guide flag', { isViewWelcome: 'not json' }, 'Welcome', [null, null]],
+  ])('with %s it opens the right first screen', async (_name, stored, first, args) => {
+    Object.entries(stored).forEach(([key, value]) => fakeStore.data.set(key, value as string));
+    await start();
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(routerCalls).toEqual([args]);
+  });
+
+  test('renders nothing until both reads end, then the router in one step', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeStore.data.set('isViewWelcome', '"1"');
+    const original = keyValueStore.getItem.bind(keyValueStore);
+    const spy = jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      if (key === 'userInfo') await gate;
+      return original(key);
+    });
+    const view = render(<App />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(view.toJSON()).toBeNull();
+    expect(routerCalls).toEqual([]);
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('TabNavigator')).toBeTruthy();
+    expect(routerCalls).toHaveLength(1);
+    spy.mockRestore();
+  });
+
+  test('holds update restarts from before the first render until mounted, and registers with WeChat', async () => {
+    await start();
+    expect(fakeUpdates.calls.slice(0, 3)).toEqual(['disallowRestart', 'notifyAppReady', 'allowRestart']);
+    expect((wechat as unknown as { calls: { name: string }[] }).calls.map((call) => call.name)).toEqual(['registerApp']);
+  });
+});
+
+describe('push messages', () => {
+  test.each([
+    ['a JSON message', '{"title":"A","content":"B"}', { title: 'A', message: 'B' }],
+    ['a plain word', 'hello', { title: 'hello', message: '' }],
+    ['JSON without a content', '{"title":"A"}', { title: 'A', message: '' }],
+    ['JSON without a title', '{"content":"B"}', { title: '', message: 'B' }],
+    ['JSON that is no object', '42', { title: '42', message: '' }],
+  ])('%s becomes a local notification', async (_name, payload, expected) => {
+    await start();
+    fakePush.emit('receiveRemoteNotification', { type: 'payload', payload });
+    expect(fakeNotifications.shown).toEqual([expect.objectContaining({ id: '1', ...expected })]);
+  });
+
+  test.each([
+    ['cid', { type: 'cid', payload: 'x' }],
+    ['cmd', { type: 'cmd' }],
+    ['a payload that is not text', { type: 'payload', payload: { title: 'A' } }],
+    ['no type', {}],
+  ])('%s shows nothing', async (_name, event) => {
+    await start();
+    fakePush.emit('receiveRemoteNotification', event);
+    expect(fakeNotifications.shown).toEqual([]);
+  });
+
+  test('ids count from "1" in each process, and arrive before the router shows', async () => {
+    render(<App />);
+    fakePush.emit('receiveRemoteNotification', { type: 'payload', payload: '{"title":"A","content":"B"}' });
+    fakePush.emit('receiveRemoteNotification', { type: 'payload', payload: '{"title":"C","content":"D"}' });
+    expect(fakeNotifications.shown.map((shown) => shown.id)).toEqual(['1', '2']);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  });
+
+  test('a tap on a notification resets the badge; unmounting stops listening', async () => {
+    const view = await start();
+    fakePush.emit('clickRemoteNotification');
+    expect(fakeNotifications.badge).toBe(0);
+    view.unmount();
+    fakePush.emit('receiveRemoteNotification', { type: 'payload', payload: 'late' });
+    expect(fakeNotifications.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { Provider } from 'mobx-react';
+import { Component, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import appManifest from './config/appManifest';
+import brandConfig from './config/brandConfig';
+import NotificationService from './NotificationService';
+import dialog, { DialogHost } from './platform/dialog';
+import localNotification from './platform/localNotification';
+import type { ReceivedNotification } from './platform/localNotification/types';
+import push from './platform/push';
+import type { PushEvent, PushSubscription } from './platform/push/types';
+import { ToastHost } from './platform/toast';
+import updateClient from './platform/updateClient';
+import wechat from './platform/wechat';
+import { pushMessageToNotification } from './pushMessage';
+import { createRouter } from './router';
+import NavigationService from './router/NavigationService';
+import { rootStore } from './store';
+import Storage from './utils/Storage';
+
+interface State {
+  isChecked: boolean;
+  isViewWelcome: unknown;
+  userInfo: unknown;
+}
+
+// A stored value that cannot be read or parsed counts as not stored: start-up must go on.
+async function readOrNull(key: string): Promise<unknown> {
+  try {
+    return await Storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export default class App extends Component<object, State> {
+  state: State = { isChecked: false, isViewWelcome: false, userInfo: null };
+
+  notif: NotificationService;
+  receiveRemoteNotificationSub: PushSubscription;
+  clickRemoteNotificationSub: PushSubscription;
+  private Router: ComponentType | null = null;
+  private restartHeld = false;
+
+  constructor(props: object) {
+    super(props);
+    this.notif = new NotificationService(this.onRegister, this.onNotif);
+    this.receiveRemoteNotificationSub = push.addListener('receiveRemoteNotification', this.handlePushMessage);
+    this.clickRemoteNotificationSub = push.addListener('clickRemoteNotification', () => {
+      localNotification.setApplicationIconBadgeNumber(0);
+    });
+  }
+
+  componentDidMount() {
+    this.start();
+  }
+
+  componentWillUnmount() {
+    this.receiveRemoteNotificationSub.remove();
+    this.clickRemoteNotificationSub.remove();
+  }
+
+  onRegister = (_token: unknown) => {};
+
+  onNotif = (notification: ReceivedNotification) => {
+    dialog.alert(notification.title ?? '', notification.message ?? '');
+  };
+
+  private handlePushMessage = (event: PushEvent) => {
+    if (event.type !== 'payload' || typeof event.payload !== 'string') return;
+    const { title, message } = pushMessageToNotification(event.payload);
+    this.notif.localNotif(title, message);
+  };
+
+  private async start() {
+    await updateClient.notifyAppReady().catch(() => undefined);
+    updateClient.allowRestart();
+    wechat.registerApp(appManifest.wxAppId, brandConfig.universalLink).catch(() => undefined);
+    const isViewWelcome = await readOrNull('isViewWelcome');
+    const userInfo = await readOrNull('userInfo');
+    this.Router = createRouter(isViewWelcome, userInfo);
+    this.setState({ isViewWelcome, userInfo, isChecked: true });
+  }
+
+  private setNavigator = (navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
+    NavigationService.setTopLevelNavigator(navigator);
+  };
+
+  render() {
+    if (!this.restartHeld) {
+      // Held from just before the first render until the mount step.
+      this.restartHeld = true;
+      updateClient.disallowRestart();
+    }
+    const { Router } = this;
+    if (!this.state.isChecked || !Router) return null;
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <Provider rootStore={rootStore}>
+            <NavigationContainer ref={this.setNavigator}>
+              <Router />
+            </NavigationContainer>
+          </Provider>
+          <ToastHost />
+          <DialogHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

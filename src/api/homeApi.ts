@@ -1,0 +1,82 @@
+import request from '../utils/request';
+import { B2CURL, configJsonURL, globalURL, homeURL } from './endpoints';
+import operation from './operation';
+import type { Advertisement, ConfigDocument, Fields, GoodsRow, MemberRecord, PageData, SettingsDocument } from './types';
+
+/** Who an advertisement is meant for: 1 new user, 3 level 3, 2 other members, 4 without guest mode. */
+function audienceOf(member: MemberRecord): number {
+  if (!member.isOpenGuest) return 4;
+  if (member.isNewUser) return 1;
+  return parseInt(String(member.lvId), 10) === 3 ? 3 : 2;
+}
+
+const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+
+/** A server time text as local time in milliseconds, or NaN when it cannot be read. */
+function parseTime(text: unknown): number {
+  const match = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
+  if (!match) return NaN;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  const time = new Date(year, month - 1, day, hour, minute, second);
+  // Reject dates that roll over, such as the 31st of a short month.
+  return time.getMonth() === month - 1 && time.getDate() === day ? time.getTime() : NaN;
+}
+
+function sortKey(ad: Advertisement): number {
+  const value = parseInt(String(ad.sort), 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** Keeps the advertisements meant for this audience and showing now, ordered by `sort`. */
+function visibleAds(list: Advertisement[], audience: number, now: number): Advertisement[] {
+  return list
+    .map((ad, index) => ({ ad, index }))
+    .sort((a, b) => sortKey(a.ad) - sortKey(b.ad) || a.index - b.index)
+    .map(({ ad }) => ad)
+    .filter(
+      (ad) =>
+        parseTime(ad.beginTime) < now &&
+        now < parseTime(ad.endTime) &&
+        (ad.applyType === 0 || ad.applyType === audience),
+    );
+}
+
+function readAds(name: string) {
+  return request({ url: configJsonURL.adv(name), data: {}, isJson: true }) as Promise<ConfigDocument<Advertisement[]>>;
+}
+
+/**
+ * The advertisements of a position. With the member's record: those meant for the member and
+ * showing now, ordered by `sort` (an empty list when the file cannot be read). Without: the
+ * file as it came.
+ */
+async function getAds(name: string, member?: MemberRecord | null): Promise<ConfigDocument<Advertisement[]>> {
+  if (!member) return readAds(name);
+  const audience = audienceOf(member);
+  const now = Math.floor(Date.now() / 1000) * 1000;
+  const file = await readAds(name);
+  return Array.isArray(file) ? visibleAds(file, audience, now) : [];
+}
+
+interface PreparationFields {
+  tagName: string;
+  pageSize: number;
+  status: 1;
+}
+
+const homeApi = {
+  getAds,
+  appTopAdvNew: operation.file<Advertisement[]>(() => configJsonURL.adv('appTopAdv')),
+  appBullet: operation.file<Advertisement[]>(() => configJsonURL.adv('appBullet')),
+  getPCD: operation.file<Record<string, unknown>>(() => configJsonURL.regionsAll),
+  getBusinessSet: operation.file<SettingsDocument>(() => configJsonURL.dataconf('saas_business_set')),
+  getFxVerifyMemberByMemberId: operation.get<void, MemberRecord>(globalURL.getFxVerifyMemberByMemberId),
+  getMemberType: operation.get<void>(globalURL.getMemberType),
+  getB2CShopStatus: operation.get<void, number>(B2CURL.getB2CShopStatus),
+  isNewUser: operation.get<void>(homeURL.isNewUser),
+  getGoodsPreparation: operation.get<PreparationFields, PageData<GoodsRow>>(homeURL.getGoodsPreparation),
+  getGoodsList: operation.get<Fields, PageData<GoodsRow>>(homeURL.searchingGoods),
+  getRecommendGoods: operation.get(homeURL.getRecommendGoods),
+};
+
+export default homeApi;

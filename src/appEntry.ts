@@ -1,0 +1,18 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import App from './App';
+import appManifest from './config/appManifest';
+import './disableFontScaling';
+import HotUpdate from './HotUpdate';
+import { restoreNetworkGlobals } from './restoreNetworkGlobals';
+
+enableScreens();
+restoreNetworkGlobals();
+LogBox.ignoreLogs([
+  'Require cycle: src/utils/request',
+  'Require cycle: src/platform/fileTransfer',
+  'new NativeEventEmitter',
+]);
+
+AppRegistry.registerComponent(appManifest.name, () => HotUpdate.init(App));

@@ -1,0 +1,24 @@
+import type { FileTransferService } from './types';
+
+// A browser picker hands over an object URL (or a data URL); read it back into a Blob.
+async function readFile(path: string): Promise<Blob> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`cannot read the picked file (status ${response.status})`);
+  return response.blob();
+}
+
+const fileTransfer: FileTransferService = {
+  async upload({ url, name, filename, type, path }) {
+    const picked = await readFile(path);
+    const file = picked.type === type ? picked : new Blob([picked], { type });
+    const body = new FormData();
+    body.append(name, file, filename);
+    // The browser writes multipart/form-data with its boundary itself.
+    const response = await fetch(url, { method: 'POST', body });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`upload failed with status ${response.status}`);
+    return text;
+  },
+};
+
+export default fileTransfer;

@@ -1,0 +1,18 @@
+// One file sent as a multipart body; the reply comes back as text for the caller to parse.
+export interface FileUpload {
+  /** Full address, query included. */
+  url: string;
+  /** Name of the multipart part. */
+  name: string;
+  /** File name of the part. */
+  filename: string;
+  /** Content type of the part. */
+  type: string;
+  /** Where the file is: a local path or file URL on a phone, a blob:, data: or http(s) URL in a browser. */
+  path: string;
+}
+
+export interface FileTransferService {
+  /** Posts the file; resolves the reply text, rejects when the transfer fails or the status is an error. */
+  upload(file: FileUpload): Promise<string>;
+}

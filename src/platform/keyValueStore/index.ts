@@ -1,0 +1,3 @@
+import asyncStorageStore from './asyncStorageStore';
+
+export default asyncStorageStore;

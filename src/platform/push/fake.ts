@@ -1,0 +1,4 @@
+import { EmitterPush } from './emitterPush';
+
+const push = new EmitterPush();
+export default push;

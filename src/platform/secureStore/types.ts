@@ -1,0 +1,6 @@
+// Storage for credentials: Keychain on iOS, Keystore-backed storage on Android.
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,4 @@
+import { toast, ToastHost } from './toastCore';
+
+export { ToastHost };
+export default toast;

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ToastOptions, ToastService } from './types';
+
+interface ShownToast {
+  id: number;
+  message: string;
+  options: ToastOptions;
+}
+
+type Listener = (toast: ShownToast | null) => void;
+
+const DEFAULTS: Required<ToastOptions> = {
+  duration: 2000,
+  position: -20,
+  shadow: true,
+  animation: true,
+  hideOnPress: true,
+  delay: 0,
+};
+
+// The most recently mounted host shows toasts, so a full-screen modal that renders
+// its own host gets them above itself.
+const hosts: Listener[] = [];
+let nextId = 0;
+
+export const toast: ToastService = {
+  durations: { SHORT: 2000, LONG: 3500 },
+  positions: { TOP: 20, BOTTOM: -20, CENTER: 0 },
+  show(message, options = {}) {
+    nextId += 1;
+    hosts[hosts.length - 1]?.({ id: nextId, message: String(message), options: { ...DEFAULTS, ...options } });
+  },
+  hide() {
+    hosts[hosts.length - 1]?.(null);
+  },
+};
+
+export function ToastHost() {
+  const [current, setCurrent] = useState<ShownToast | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const listener: Listener = (next) => setCurrent(next);
+    hosts.push(listener);
+    return () => {
+      hosts.splice(hosts.indexOf(listener), 1);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!current) return undefined;
+    const { delay, duration, animation } = current.options;
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: animation ? 200 : 0, useNativeDriver: false });
+    const showTimer = setTimeout(() => fade(1).start(), delay);
+    const hideTimer = setTimeout(() => setCurrent(null), (delay ?? 0) + (duration ?? DEFAULTS.duration));
+    return () => {
+      clearTimeout(showTimer);
+      clearTimeout(hideTimer);
+      opacity.setValue(0);
+    };
+  }, [current, opacity]);
+
+  if (!current) return null;
+  const { position = 0, shadow, hideOnPress } = current.options;
+  const placement =
+    position === 0 ? styles.centre : position > 0 ? { top: position, ...styles.edge } : { bottom: -position, ...styles.edge };
+
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer, placement]}>
+      <Animated.View style={{ opacity }}>
+        <Pressable
+          accessibilityRole="alert"
+          testID="app-toast"
+          disabled={!hideOnPress}
+          onPress={() => setCurrent(null)}
+          style={[styles.toast, shadow && styles.shadow]}
+        >
+          <Text style={styles.text}>{current.message}</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', zIndex: 10000 },
+  centre: { justifyContent: 'center' },
+  edge: { justifyContent: 'flex-start' },
+  toast: {
+    maxWidth: 300,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 2, height: 2 },
+    elevation: 6,
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+});

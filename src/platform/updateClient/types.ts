@@ -1,0 +1,5 @@
+export interface UpdateClient {
+  notifyAppReady(): Promise<void>;
+  disallowRestart(): void;
+  allowRestart(): void;
+}

@@ -1,0 +1,60 @@
+import { makeAutoObservable } from 'mobx';
+
+export interface MessageSummary {
+  refType: number | string;
+  refTypeName: string;
+  messageCount: number;
+  sort: number;
+  [field: string]: unknown;
+}
+
+/** A dictionary entry turned into a pick-list row. */
+export interface PickItem {
+  label: string;
+  value: string;
+}
+
+export default class GlobalStore {
+  /** Message summaries per type, in ascending `sort`; callers sort before storing. */
+  listSummary: MessageSummary[] = [];
+  monthTurnover: PickItem[] | null = null;
+  registChannel: PickItem[] | null = null;
+  onlineManageType: PickItem[] | null = null;
+  /** Despite the name: the member's whole verification record. */
+  memberType: Record<string, any> | null = null;
+  /** Provinces of the region tree, in the file's order. */
+  addressInfoList: any[] = [];
+  verifyInfo: Record<string, any> | null = null;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setListSummary(list: MessageSummary[]) {
+    this.listSummary = list;
+  }
+
+  setMonthTurnover(list: PickItem[] | null) {
+    this.monthTurnover = list;
+  }
+
+  setRegistChannel(list: PickItem[] | null) {
+    this.registChannel = list;
+  }
+
+  setOnlineManageType(list: PickItem[] | null) {
+    this.onlineManageType = list;
+  }
+
+  setMemberType(record: Record<string, any> | null) {
+    this.memberType = record;
+  }
+
+  setAddressInfoList(list: any[]) {
+    this.addressInfoList = list;
+  }
+
+  setVerifyInfo(record: Record<string, any> | null) {
+    this.verifyInfo = record;
+  }
+}

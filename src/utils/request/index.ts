@@ -1,0 +1,219 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import envConfig from '../../config/envConfig';
+import dialog from '../../platform/dialog';
+import network from '../../platform/network';
+import toast from '../../platform/toast';
+import NavigationService from '../../router/NavigationService';
+import utils from '../utils';
+import commonParams from './commonParams';
+import jsonParams from './jsonParams';
+import loadingOverlay from './loadingOverlay';
+
+export interface RequestOptions {
+  url?: string;
+  data?: Record<string, any>;
+  type?: 'get' | 'post';
+  isJson?: boolean;
+  isShowErrorToast?: boolean;
+  isShowLoading?: boolean;
+  isSsoApi?: boolean;
+  isFilter?: boolean;
+  isFormatPostData?: boolean;
+}
+
+const DEFAULTS: Required<RequestOptions> = {
+  url: '/',
+  data: {},
+  type: 'get',
+  isJson: false,
+  isShowErrorToast: true,
+  isShowLoading: false,
+  isSsoApi: false,
+  isFilter: true,
+  isFormatPostData: true,
+};
+
+const TIMEOUT_MS = 15000;
+const HTTP_CLIENT_NAME = 'axios';
+
+// These codes get an alert that leads to certification instead of the failure toast.
+const CERTIFICATION_ROUTES = new Map([
+  ['30x00101', 'Verify'],
+  ['30x00102', 'VerifyReason'],
+  ['30x00103', 'VerifyReason'],
+]);
+const SIGN_IN_REJECTED_NUMBERS = [105, 106];
+const SIGN_IN_REJECTED_TEXTS = ['授权认证失败', '用户不存在', 'MemberId', 'memberId'];
+// A reply without a message of its own (a body that is not JSON, for one) still tells the member.
+const FAILED_REPLY_TEXT = '请求失败，请稍后重试';
+
+// Several requests failing at once while offline share one alert.
+let offlineAlertUp = false;
+
+type Reply = Record<string, unknown>;
+
+function isReply(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null;
+}
+
+// An option given as undefined still takes its default.
+function withDefaults(options: RequestOptions): Required<RequestOptions> {
+  const settled: Record<string, unknown> = { ...DEFAULTS };
+  for (const [name, value] of Object.entries(options)) {
+    if (value !== undefined) {
+      settled[name] = value;
+    }
+  }
+  return settled as Required<RequestOptions>;
+}
+
+function chooseUrl(url: string, isJson: boolean, isSsoApi: boolean) {
+  if (url.includes('http')) {
+    return url;
+  }
+  if (isJson) {
+    return envConfig.configJsonApi + url;
+  }
+  return (isSsoApi ? envConfig.ssoApi : envConfig.baseApi) + url;
+}
+
+function asWholeNumber(value: unknown) {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
+function rejectsSignIn(reply: Reply) {
+  const { message } = reply;
+  return (
+    SIGN_IN_REJECTED_NUMBERS.includes(asWholeNumber(reply.result)) ||
+    SIGN_IN_REJECTED_NUMBERS.includes(asWholeNumber(reply.code)) ||
+    (typeof message === 'string' && SIGN_IN_REJECTED_TEXTS.some((text) => message.includes(text)))
+  );
+}
+
+function certificationRoute(reply: unknown) {
+  return isReply(reply) && typeof reply.code === 'string' ? CERTIFICATION_ROUTES.get(reply.code) : undefined;
+}
+
+function messageOf(reply: unknown) {
+  return isReply(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
+}
+
+function handleReply(reply: unknown) {
+  const route = certificationRoute(reply);
+  if (route) {
+    dialog.alert('提示', messageOf(reply), [{ text: '去认证', onPress: () => void NavigationService.navigate(route) }], {
+      cancelable: true,
+    });
+  }
+  if (isReply(reply) && rejectsSignIn(reply)) {
+    NavigationService.reset();
+  }
+}
+
+function showOfflineAlert() {
+  if (offlineAlertUp) {
+    return;
+  }
+  offlineAlertUp = true;
+  // Not dismissable without the button, or the flag would stay set and hide every later alert.
+  dialog.alert('提示', '请检查您的网络！', [{ text: '好的', onPress: () => (offlineAlertUp = false) }], {
+    cancelable: false,
+  });
+}
+
+function isTimeout(error: unknown) {
+  if (!axios.isAxiosError(error)) {
+    return false;
+  }
+  return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+}
+
+async function reportTransportFailure(error: unknown) {
+  if (!(await network.isConnected())) {
+    showOfflineAlert();
+  } else if (isTimeout(error)) {
+    // The mask may belong to another caller; after a timeout none should stay up.
+    loadingOverlay.hide();
+  }
+}
+
+async function buildTransport(options: Required<RequestOptions>, overrides: AxiosRequestConfig) {
+  const { type, isJson, isSsoApi, isFormatPostData } = options;
+  const data = options.isFilter ? utils.filterData({ ...options.data }) : { ...options.data };
+  let url = chooseUrl(options.url, isJson, isSsoApi);
+  const params = isJson ? await jsonParams(data, url) : await commonParams(data);
+
+  const isJsonPost = type === 'post' && !isFormatPostData;
+  if (isJsonPost) {
+    // The query carries the common parameters again, signed on their own.
+    url = `${url}?${utils.formatData(await commonParams())}`;
+  }
+
+  const settings: AxiosRequestConfig = {
+    method: type,
+    url,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    timeout: TIMEOUT_MS,
+  };
+  if (type === 'post') {
+    settings.data = isFormatPostData ? utils.formatData(params) : params;
+  } else {
+    settings.params = params;
+  }
+  return { ...settings, ...overrides };
+}
+
+export default async function request<T = any>(
+  options: RequestOptions = {},
+  overrides: AxiosRequestConfig = {},
+): Promise<T> {
+  const settled = withDefaults(options);
+  const { isJson, isShowErrorToast, isShowLoading } = settled;
+  const transport = await buildTransport(settled, overrides);
+
+  // Tells a failure while the client still prepares the request from one on the way.
+  let sent = false;
+  let reply: unknown;
+  if (isShowLoading) {
+    loadingOverlay.show();
+  }
+  try {
+    const adapter = axios.getAdapter(transport.adapter ?? axios.defaults.adapter);
+    const response = await axios.request({
+      ...transport,
+      adapter: (config) => {
+        sent = true;
+        return adapter(config);
+      },
+    });
+    reply = response.data;
+  } catch (error) {
+    if (isShowLoading) {
+      loadingOverlay.hide();
+    }
+    if (sent) {
+      await reportTransportFailure(error);
+    } else {
+      // The error holds the request settings (sign-in keys, signature): show none of it.
+      dialog.alert(`${HTTP_CLIENT_NAME} request error`);
+    }
+    if (isJson || !isShowErrorToast) {
+      return undefined as T;
+    }
+    throw error;
+  }
+  if (isShowLoading) {
+    loadingOverlay.hide();
+  }
+
+  handleReply(reply);
+  const succeeded = isReply(reply) && reply.success === true;
+  if (!isJson && isShowErrorToast && !succeeded && !certificationRoute(reply)) {
+    toast.show(messageOf(reply) ?? FAILED_REPLY_TEXT, utils.toastOptions);
+  }
+  return reply as T;
+}
