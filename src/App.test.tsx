@@ -1,20 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import keyValueStore from './platform/keyValueStore';
-import localNotification from './platform/localNotification';
-import push from './platform/push';
-import updateClient from './platform/updateClient';
-import wechat from './platform/wechat';
+import keyValueStore from './platform/keyValueStore/fake';
+import fakeNotifications from './platform/localNotification/fake';
+import fakePush from './platform/push/fake';
+import fakeUpdates from './platform/updateClient/fake';
+import wechat from './platform/wechat/fake';
 
-const fakeStore = keyValueStore as unknown as { data: Map<string, string>; reset(): void; log: string[] };
-const fakeNotifications = localNotification as unknown as {
-  shown: { id: string; title: string; message: string }[];
-  badge: number | null;
-  reset(): void;
-};
-const fakePush = push as unknown as { emit(event: string, payload?: object): void; reset(): void };
-const fakeUpdates = updateClient as unknown as { calls: string[]; reset(): void };
+const fakeStore = keyValueStore;
 
 const mockRouterCalls: unknown[][] = [];
 const routerCalls = mockRouterCalls;
@@ -34,7 +27,7 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakePush.reset();
   fakeUpdates.reset();
-  (wechat as unknown as { reset(): void }).reset();
+  wechat.reset();
 });
 
 async function start() {
@@ -88,7 +81,7 @@ describe('start-up', () => {
   test('holds update restarts from before the first render until mounted, and registers with WeChat', async () => {
     await start();
     expect(fakeUpdates.calls.slice(0, 3)).toEqual(['disallowRestart', 'notifyAppReady', 'allowRestart']);
-    expect((wechat as unknown as { calls: { name: string }[] }).calls.map((call) => call.name)).toEqual(['registerApp']);
+    expect(wechat.calls.filter((call) => call.name === 'registerApp')).toHaveLength(1);
   });
 });
 

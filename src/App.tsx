@@ -20,6 +20,7 @@ import { pushMessageToNotification } from './pushMessage';
 import { createRouter } from './router';
 import NavigationService from './router/NavigationService';
 import { rootStore } from './store';
+import LoadingOverlayHost from './utils/request/LoadingOverlayHost';
 import Storage from './utils/Storage';
 
 interface State {
@@ -106,6 +107,7 @@ export default class App extends Component<object, State> {
               <Router />
             </NavigationContainer>
           </Provider>
+          <LoadingOverlayHost />
           <ToastHost />
           <DialogHost />
         </SafeAreaProvider>

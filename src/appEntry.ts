@@ -13,6 +13,8 @@ LogBox.ignoreLogs([
   'Require cycle: src/utils/request',
   'Require cycle: src/platform/fileTransfer',
   'new NativeEventEmitter',
+  // Screens pass refresh callbacks as navigation params on purpose.
+  'Non-serializable values were found in the navigation state',
 ]);
 
 AppRegistry.registerComponent(appManifest.name, () => HotUpdate.init(App));

@@ -76,26 +76,66 @@ export const Space = {
 const HAIRLINE_COLOR = '#eee';
 
 export const px1Border: ViewStyle = { borderWidth: 1, borderStyle: 'solid', borderColor: HAIRLINE_COLOR };
-export const px1BorderT: ViewStyle = { borderTopWidth: 1, borderStyle: 'solid', borderTopColor: HAIRLINE_COLOR };
-export const px1BorderR: ViewStyle = { borderRightWidth: 1, borderStyle: 'solid', borderRightColor: HAIRLINE_COLOR };
-export const px1BorderB: ViewStyle = { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: HAIRLINE_COLOR };
-export const px1BorderL: ViewStyle = { borderLeftWidth: 1, borderStyle: 'solid', borderLeftColor: HAIRLINE_COLOR };
+export const px1BorderT: ViewStyle = {
+  borderTopWidth: 1,
+  borderStyle: 'solid',
+  borderTopColor: HAIRLINE_COLOR,
+};
+export const px1BorderR: ViewStyle = {
+  borderRightWidth: 1,
+  borderStyle: 'solid',
+  borderRightColor: HAIRLINE_COLOR,
+};
+export const px1BorderB: ViewStyle = {
+  borderBottomWidth: 1,
+  borderStyle: 'solid',
+  borderBottomColor: HAIRLINE_COLOR,
+};
+export const px1BorderL: ViewStyle = {
+  borderLeftWidth: 1,
+  borderStyle: 'solid',
+  borderLeftColor: HAIRLINE_COLOR,
+};
 
 // Glyphs are drawn through the Iconfont component, which maps the font's code points.
 export const icon: TextStyle = { fontFamily: 'iconfont', fontSize: scale(32) };
 
 export const flexSC: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' };
-export const flexSS: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start' };
+export const flexSS: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'flex-start',
+  alignItems: 'flex-start',
+};
 export const flexCC: ViewStyle = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
 export const flexEC: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' };
-export const flexBC: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-export const flexAC: ViewStyle = { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' };
+export const flexBC: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+};
+export const flexAC: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-around',
+  alignItems: 'center',
+};
 export const flexCS: ViewStyle = { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' };
 export const flexCE: ViewStyle = { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' };
-export const flexCC_C: ViewStyle = { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' };
-export const flexCC_S: ViewStyle = { flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' };
+export const flexCC_C: ViewStyle = {
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+export const flexCC_S: ViewStyle = {
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'flex-start',
+};
 // Only reachable through the default object.
-const flexCS_S: ViewStyle = { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'flex-start' };
+const flexCS_S: ViewStyle = {
+  flexDirection: 'column',
+  justifyContent: 'flex-start',
+  alignItems: 'flex-start',
+};
 
 export const MT10: ViewStyle = { marginTop: scale(10) };
 export const MB10: ViewStyle = { marginBottom: scale(10) };

@@ -7,7 +7,9 @@ export interface EnvironmentSettings {
   ssoApi: string;
   configJsonApi: string;
   activeUrl: string;
-  [extra: string]: string;
+  /** "/" + image host name without its top-level domain; images move to the static host for resizing. */
+  imageHostLabel: string;
+  staticHostLabel: string;
 }
 
 export interface AppSettings {

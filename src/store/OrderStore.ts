@@ -1,4 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import api from '../api/api';
 
 export interface OrderCount {
   toPay: number;
@@ -13,5 +15,15 @@ export default class OrderStore {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Reloads the counts from the server; a refused or failed request keeps the old ones. */
+  async setOrderCount() {
+    const reply = await api.getOrderCount();
+    if (reply?.success) {
+      runInAction(() => {
+        this.orderCount = reply.data;
+      });
+    }
   }
 }

@@ -6,3 +6,7 @@ declare module '*.jpg' {
   const source: number;
   export default source;
 }
+declare module '*.gif' {
+  const source: number;
+  export default source;
+}

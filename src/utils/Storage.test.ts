@@ -1,9 +1,6 @@
-import keyValueStore from '../platform/keyValueStore';
-import secureStore from '../platform/secureStore';
+import store from '../platform/keyValueStore/fake';
+import secure from '../platform/secureStore/fake';
 import Storage from './Storage';
-
-const store = keyValueStore as unknown as { data: Map<string, string>; failures: Error[]; log: string[]; reset(): void };
-const secure = secureStore as unknown as { data: Map<string, string>; reset(): void };
 
 beforeEach(() => {
   store.reset();

@@ -4,7 +4,7 @@ import { Image as RNImage, type ImageProps, type ImageSourcePropType } from 'rea
 import type { CachedImageService, ImageSize } from './types';
 
 // iOS honours the cache hint; Android's loader caches remote pictures on its own.
-function withCacheHint(source: ImageSourcePropType): ImageSourcePropType {
+function withCacheHint(source: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source && source.uri) {
     return { cache: 'force-cache', ...source };
   }

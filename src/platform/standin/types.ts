@@ -17,6 +17,7 @@ export interface Envelope {
 }
 
 export interface RecordedCall {
+  // Position in the call log, from 1 (the log starts again at reset and clearCalls).
   seq: number;
   host: HostName;
   method: string;
@@ -136,6 +137,8 @@ export interface StandinOptions {
   seed?: Partial<StandinState>;
   // Folder of the built web app; default dist/ of the project. null: serve no web app.
   webRoot?: string | null;
+  // Route modules added to those of routes/ (tests use it for routes of their own).
+  modules?: RouteModule<any>[];
   // Loopback address to listen on (default 127.0.0.1).
   hostname?: string;
 }

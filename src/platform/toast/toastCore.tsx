@@ -11,7 +11,7 @@ interface ShownToast {
 
 type Listener = (toast: ShownToast | null) => void;
 
-const DEFAULTS: Required<ToastOptions> = {
+const DEFAULTS: Required<Omit<ToastOptions, 'onHidden'>> = {
   duration: 2000,
   position: -20,
   shadow: true,
@@ -60,6 +60,8 @@ export function ToastHost() {
       clearTimeout(showTimer);
       clearTimeout(hideTimer);
       opacity.setValue(0);
+      // Whether timed out, touched away or replaced by the next toast.
+      current.options.onHidden?.();
     };
   }, [current, opacity]);
 

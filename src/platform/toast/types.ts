@@ -8,6 +8,8 @@ export interface ToastOptions {
   hideOnPress?: boolean;
   /** Milliseconds before it shows. */
   delay?: number;
+  /** Called once the toast has gone, by timeout or touch. */
+  onHidden?: () => void;
 }
 
 export interface ToastService {

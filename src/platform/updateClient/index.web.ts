@@ -5,6 +5,12 @@ const updateClient: UpdateClient = {
   notifyAppReady: async () => undefined,
   disallowRestart: () => undefined,
   allowRestart: () => undefined,
+  checkForUpdate: async () => null,
+  async sync(_options, onStatus) {
+    await onStatus('upToDate');
+    return 'upToDate';
+  },
+  clearUpdates: async () => undefined,
 };
 
 export default updateClient;

@@ -1,8 +1,30 @@
 import type { WechatService } from './types';
+import { testHooks } from '../testHooks.web';
 
-// Browsers cannot reach the WeChat app.
+// Browsers cannot reach the WeChat app; end-to-end tests may pretend it is there and read the calls.
+const state = {
+  installed: false,
+  supportApi: true,
+  calls: [] as { name: string; data?: unknown }[],
+};
+
+function record(name: string, data?: unknown): Promise<unknown> {
+  state.calls.push({ name, data });
+  return Promise.resolve(undefined);
+}
+
 const wechat: WechatService = {
   registerApp: async () => false,
+  isWXAppInstalled: async () => state.installed,
+  isWXAppSupportApi: async () => state.supportApi,
+  shareImage: (data) => record('shareImage', data),
+  shareLocalImage: (data) => record('shareLocalImage', data),
+  shareText: (data) => record('shareText', data),
+  shareMiniProgram: (data) => record('shareMiniProgram', data),
+  openWXApp: () => record('openWXApp'),
+  launchMiniProgram: (data) => record('launchMiniProgram', data),
 };
+
+testHooks().wechat = state;
 
 export default wechat;

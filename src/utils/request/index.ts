@@ -1,5 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import type { ApiResponse } from '../../api/types';
 import envConfig from '../../config/envConfig';
 import dialog from '../../platform/dialog';
 import network from '../../platform/network';
@@ -99,15 +100,20 @@ function certificationRoute(reply: unknown) {
 }
 
 function messageOf(reply: unknown) {
-  return isReply(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
+  return isReply(reply) && typeof reply.message === 'string' && reply.message !== ''
+    ? reply.message
+    : undefined;
 }
 
 function handleReply(reply: unknown) {
   const route = certificationRoute(reply);
   if (route) {
-    dialog.alert('提示', messageOf(reply), [{ text: '去认证', onPress: () => void NavigationService.navigate(route) }], {
-      cancelable: true,
-    });
+    dialog.alert(
+      '提示',
+      messageOf(reply),
+      [{ text: '去认证', onPress: () => void NavigationService.navigate(route) }],
+      { cancelable: true },
+    );
   }
   if (isReply(reply) && rejectsSignIn(reply)) {
     NavigationService.reset();
@@ -143,7 +149,8 @@ async function reportTransportFailure(error: unknown) {
 
 async function buildTransport(options: Required<RequestOptions>, overrides: AxiosRequestConfig) {
   const { type, isJson, isSsoApi, isFormatPostData } = options;
-  const data = options.isFilter ? utils.filterData({ ...options.data }) : { ...options.data };
+  // Both forms leave the caller's record as it was.
+  const data = options.isFilter ? utils.filterData(options.data) : { ...options.data };
   let url = chooseUrl(options.url, isJson, isSsoApi);
   const params = isJson ? await jsonParams(data, url) : await commonParams(data);
 
@@ -167,7 +174,7 @@ async function buildTransport(options: Required<RequestOptions>, overrides: Axio
   return { ...settings, ...overrides };
 }
 
-export default async function request<T = any>(
+export default async function request<T = ApiResponse>(
   options: RequestOptions = {},
   overrides: AxiosRequestConfig = {},
 ): Promise<T> {

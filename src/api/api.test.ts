@@ -1,0 +1,31 @@
+import api from './api';
+import { stubTransport } from './stubTransport';
+
+const transport = stubTransport();
+beforeEach(() => transport.clear());
+afterAll(() => transport.restore());
+
+const address = {
+  type: 2 as const,
+  name: '张三',
+  mobile: '13800000001',
+  addr: '人民路 1 号',
+  provinceId: 310000,
+  cityId: 310100,
+  regionId: 310101,
+  defAddr: 1 as const,
+};
+
+test.each([
+  [true, '/api/v2/member/editMemberAddress'],
+  [false, '/api/v2/member/addMemberAddress'],
+  [undefined, '/api/v2/member/addMemberAddress'],
+])('saving an address with the edit flag %p posts a form to %s', async (isEdit, path) => {
+  await api.saveMemberAddress({ ...address, id: 7 }, isEdit);
+
+  const [call] = transport.sent;
+  expect(call.method).toBe('POST');
+  expect(call.path).toBe(path);
+  expect(call.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+  expect(call.body).toMatchObject({ name: '张三', addr: '人民路 1 号', id: '7' });
+});

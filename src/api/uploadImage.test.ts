@@ -1,0 +1,78 @@
+import envConfig from '../config/envConfig';
+import dialog from '../platform/dialog';
+import fileTransfer from '../platform/fileTransfer';
+import keyValueStore from '../platform/keyValueStore';
+import secureStore from '../platform/secureStore';
+import toast from '../platform/toast';
+import loadingOverlay from '../utils/request/loadingOverlay';
+import Storage from '../utils/Storage';
+import uploadImage from './uploadImage';
+
+beforeEach(() => {
+  fileTransfer.reset();
+  keyValueStore.reset();
+  secureStore.reset();
+  dialog.reset();
+  toast.reset();
+});
+
+test('posts the picture as one multipart part with the signed common parameters in the query', async () => {
+  Storage.setItem('memberId', '501');
+  Storage.setItem('token', 'tk-9');
+  fileTransfer.replyNext({ success: true, code: '0', message: '', data: { url: 'https://img.test/a.jpg' } });
+
+  const reply = await uploadImage({ filename: 'a.jpg', path: 'file:///tmp/a.jpg' });
+
+  expect(reply.data.url).toBe('https://img.test/a.jpg');
+  const [sent] = fileTransfer.uploads;
+  expect(sent).toMatchObject({ name: 'files', filename: 'a.jpg', type: 'image/jpg', path: 'file:///tmp/a.jpg' });
+  const url = new URL(sent.url);
+  expect(url.origin + url.pathname).toBe(`${new URL(envConfig.baseApi).origin}/api/v2/base/uploadImg2oss`);
+  expect([...url.searchParams.keys()]).toEqual(['accountId', 'appkey', 'memberId', 'token', 'timestamp', 'topSign']);
+  expect(url.searchParams.get('memberId')).toBe('501');
+  expect(url.searchParams.get('token')).toBe('tk-9');
+  expect(url.searchParams.get('topSign')).toMatch(/^[0-9A-F]{32}$/);
+});
+
+test.each([undefined, null, ''])('a picture without a file name (%p) goes out as "未命名.jpg"', async (filename) => {
+  await uploadImage({ filename, path: '/tmp/b.jpg' });
+
+  expect(fileTransfer.uploads[0].filename).toBe('未命名.jpg');
+});
+
+test('the reply skips the certification and sign-in checks and shows nothing', async () => {
+  const reply = { success: false, code: '30x00101', message: 'memberId 无效', data: null };
+  fileTransfer.replyNext(reply);
+
+  await expect(uploadImage({ path: '/tmp/c.jpg' })).resolves.toEqual(reply);
+
+  expect(dialog.shown).toEqual([]);
+  expect(toast.shown).toEqual([]);
+});
+
+describe('the loading overlay', () => {
+  test('covers the transfer and goes when the reply arrives', async () => {
+    let shownDuringTransfer = false;
+    fileTransfer.answer = () => {
+      shownDuringTransfer = loadingOverlay.isShown();
+      return '{"success":true,"data":{"url":"u"}}';
+    };
+
+    await uploadImage({ path: '/tmp/d.jpg' });
+
+    expect(shownDuringTransfer).toBe(true);
+    expect(loadingOverlay.isShown()).toBe(false);
+  });
+
+  test.each([
+    ['the transfer fails', () => fileTransfer.failNext()],
+    ['the reply is not JSON', () => fileTransfer.replyNext('<html>502</html>')],
+  ])('goes when %s, and the upload fails quietly', async (_case, arrange) => {
+    arrange();
+
+    await expect(uploadImage({ path: '/tmp/e.jpg' })).rejects.toThrow();
+
+    expect(loadingOverlay.isShown()).toBe(false);
+    expect(toast.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { default, AutoHeightImage } from './AutoHeightImage';
+export type { AutoHeightImageProps } from './AutoHeightImage';

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { ToastHost } from '../../platform/toast';
+
+export interface BaseModalProps extends Omit<ModalProps, 'visible' | 'onShow'> {
+  modalVisible: boolean;
+  /** Called with false when the backdrop is touched; the parent hides the modal. */
+  onCloseModal: (visible: false) => void;
+  animationType?: 'slide' | 'fade' | 'none';
+  /** The backdrop's tint; "none" leaves it untinted. */
+  backgroundColor?: string;
+  onShowModal?: () => void;
+  /** The backdrop does not close the dialog; it closes through its own buttons. */
+  closeDisabled?: boolean;
+  children?: ReactNode;
+}
+
+export function BaseModal({
+  modalVisible,
+  onCloseModal,
+  animationType = 'slide',
+  backgroundColor = 'rgba(0,0,0,0.3)',
+  onShowModal,
+  closeDisabled = false,
+  children,
+  ...rest
+}: BaseModalProps) {
+  const tint = backgroundColor === 'none' ? 'transparent' : backgroundColor;
+  return (
+    <Modal
+      transparent
+      hardwareAccelerated
+      visible={modalVisible}
+      animationType={animationType}
+      onShow={() => onShowModal?.()}
+      {...rest}
+    >
+      <View testID="base-modal-screen" style={[styles.screen, animationType === 'none' && styles.top, { backgroundColor: tint }]}>
+        {/* The backdrop lies beneath the content whatever the animation, so touches on the content stay there. */}
+        {closeDisabled ? null : (
+          <Pressable
+            testID="base-modal-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={() => onCloseModal(false)}
+          />
+        )}
+        {children}
+      </View>
+      <ToastHost />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  top: { justifyContent: 'flex-start' },
+});
+
+export default BaseModal;

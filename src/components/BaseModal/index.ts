@@ -1,0 +1,2 @@
+export { default, BaseModal } from './BaseModal';
+export type { BaseModalProps } from './BaseModal';

@@ -1,0 +1,2 @@
+export { Carousel, default } from './Carousel';
+export type { CarouselProps } from './Carousel';

@@ -1,0 +1,2 @@
+export { default, Header } from './Header';
+export type { HeaderProps } from './Header';

@@ -1,0 +1,1 @@
+export { default, IconBadge } from './IconBadge';

@@ -1,0 +1,2 @@
+export { Iconfont, glyphText } from './Iconfont';
+export { default } from './Iconfont';

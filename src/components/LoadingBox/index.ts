@@ -1,0 +1,1 @@
+export { default, LoadingBox } from './LoadingBox';

@@ -1,0 +1,2 @@
+export { default, PlaceholderImage } from './PlaceholderImage';
+export type { PlaceholderImageProps } from './PlaceholderImage';

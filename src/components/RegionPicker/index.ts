@@ -1,0 +1,3 @@
+export { default, RegionPicker } from './RegionPicker';
+export type { PcdInfo, RegionPickerProps } from './RegionPicker';
+export type { RegionChoice, RegionNode } from './regionTree';

@@ -1,0 +1,331 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { stubTransport, type SentCall } from '../../../api/stubTransport';
+import network from '../../../platform/network';
+import toast from '../../../platform/toast';
+import { rootStore } from '../../../store';
+import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import loadingOverlay from '../../../utils/request/loadingOverlay';
+import Storage from '../../../utils/Storage';
+import LoginScreen from './index';
+
+const fakeToast = toast as unknown as { messages(): string[] };
+
+const LOGIN = '/ssoapi/v2/login/login';
+const MEMBER = '/api/v2/member/getFxVerifyMemberByMemberId';
+const SEND = '/ssoapi/v2/sendMessage/sendMessage';
+
+type Answer = unknown | ((call: SentCall) => unknown);
+
+const BASE_CONFIG: Record<string, unknown> = {
+  'dataconf/saas_business_set': {
+    is_open_show_look: { value: '1' },
+    international_sms: { value: '1' },
+    is_open_battle: { value: '0' },
+  },
+  'dataconf/member_config': { register_business_process: { value: 'verify' } },
+  'datadict/global_roaming': { 86: { code: '86', name: '中国大陆' }, 852: { code: '852', name: '中国香港' } },
+  'article/serviceAgreement': { title: '平台用户协议', content: '<p>用户协议</p>' },
+  'article/privacyAgreement': { title: '隐私政策', content: '<p>隐私政策</p>' },
+};
+
+const signedIn = (data: Record<string, unknown> = {}) => ({
+  success: true,
+  code: '0',
+  message: '',
+  data: { token: 'tk-1', memberId: 7, ...data },
+});
+const member = { success: true, code: '0', message: '', data: { ispass: 0, isSubmit: 0 } };
+
+const transport = stubTransport();
+let config: Record<string, unknown>;
+let api: Record<string, Answer>;
+
+// One answer per path: configuration files by kind/name, API calls by path.
+transport.replyAlways((call: SentCall) => {
+  if (call.path.startsWith('/statics/')) {
+    const key = call.path.replace(/\.json$/, '').split('/').slice(-2).join('/');
+    return key in config ? config[key] : new Error('not found');
+  }
+  const answer = api[call.path] ?? { success: true, code: '0', message: '', data: null };
+  return typeof answer === 'function' ? answer(call) : answer;
+});
+
+const callsTo = (path: string) => transport.sent.filter((call) => call.path === path);
+
+beforeEach(() => {
+  resetApp();
+  (network as unknown as { reset(): void }).reset();
+  transport.clear();
+  loadingOverlay.hide();
+  config = { ...BASE_CONFIG };
+  api = { [LOGIN]: signedIn(), [MEMBER]: member, [SEND]: { success: true, code: '0', message: '', data: '验证码已发送' } };
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => transport.restore());
+
+async function openLogin(options: { params?: object; storage?: Record<string, unknown> } = {}) {
+  const app = await renderWithApp({ route: 'Login', component: LoginScreen, ...options });
+  // The mount loads are chains of requests and storage writes.
+  await flush(5);
+  return app;
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await flush();
+}
+
+function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+// Holds every request until released, as a slow network would.
+function holdRequests() {
+  const stub = axios.defaults.adapter;
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  axios.defaults.adapter = async (requestConfig) => {
+    await gate;
+    return axios.getAdapter(stub)(requestConfig);
+  };
+  return () => {
+    axios.defaults.adapter = stub;
+    release();
+  };
+}
+
+describe('the send-code button', () => {
+  beforeEach(async () => {
+    await openLogin();
+    await press('短信验证码登录');
+  });
+
+  test.each([
+    ['an empty number', '', '请输入手机号'],
+    ['a mainland number of the wrong form', '12345678901', '请输入正确格式的手机号'],
+    ['a number too short for the mainland', '1380000', '请输入正确格式的手机号'],
+  ])('refuses %s and sends nothing', async (_case, mobile, message) => {
+    type('手机号码', mobile);
+    await press('发送验证码');
+
+    expect(fakeToast.messages()).toContain(message);
+    expect(callsTo(SEND)).toHaveLength(0);
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  test('does not check the form of a number under another area code', async () => {
+    await press('86');
+    await press('852  中国香港');
+    type('手机号码', '5123');
+    await press('发送验证码');
+
+    expect(callsTo(SEND).map((call) => call.query)).toEqual([
+      expect.objectContaining({ mobile: '5123', areaCode: '852', type: '10' }),
+    ]);
+    expect(screen.getByText('60s重新获取')).toBeTruthy();
+  });
+
+  test('counts down from 60 s and takes a new request only from the tick after it ends', async () => {
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    type('手机号码', '13800000001');
+    await press('发送验证码');
+
+    expect(screen.getByText('60s重新获取')).toBeTruthy();
+    expect(fakeToast.messages()).toContain('验证码已发送');
+    await press('60s重新获取');
+    expect(callsTo(SEND)).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.getByText('1s重新获取')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    await press('发送验证码');
+    expect(callsTo(SEND)).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(1_000));
+    await press('发送验证码');
+    expect(callsTo(SEND)).toHaveLength(2);
+    expect(screen.getByText('60s重新获取')).toBeTruthy();
+  });
+
+  test.each([
+    ['is refused, the countdown stops at once', { success: false, code: 'E', message: '发送过于频繁' }, '发送验证码'],
+    ['fails in transport, the countdown runs on', new Error('socket hang up'), '60s重新获取'],
+  ])('when the request %s', async (_case, answer, label) => {
+    api[SEND] = answer;
+    type('手机号码', '13800000001');
+    await press('发送验证码');
+
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(fakeToast.messages()).not.toContain('验证码已发送');
+  });
+});
+
+describe('signing in', () => {
+  test.each([
+    ['certification switched off', { battle: '1', process: '' }, { passStatus: 0, isSubmit: 0 }, 'TabNavigator'],
+    ['certification on by the member setting', { battle: '1', process: 'verify' }, { passStatus: 0, isSubmit: 0 }, 'Verify'],
+    ['review passed', { battle: '0', process: '' }, { passStatus: 3, isSubmit: 0 }, 'TabNavigator'],
+    ['passed, as a numeric text', { battle: '0', process: 'verify' }, { passStatus: '129', isSubmit: 0 }, 'TabNavigator'],
+    ['submitted, not passed', { battle: '0', process: 'verify' }, { passStatus: 2, isSubmit: '1' }, 'VerifyReason'],
+    ['bit 0 of isSubmit clear', { battle: '0', process: 'verify' }, { passStatus: 128, isSubmit: 2 }, 'Verify'],
+    ['no review fields', { battle: '0', process: 'verify' }, {}, 'Verify'],
+    ['unreadable review fields', { battle: '0', process: 'verify' }, { passStatus: 'x', isSubmit: 'y' }, 'Verify'],
+  ])('with %s it lands on the right screen', async (_case, settings, reply, landing) => {
+    config['dataconf/saas_business_set'] = { is_open_battle: { value: settings.battle } };
+    config['dataconf/member_config'] = { register_business_process: { value: settings.process } };
+    api[LOGIN] = signedIn(reply);
+    const app = await openLogin();
+
+    type('手机号码', '13800000001');
+    type('密码', 'abc123');
+    await press('登录');
+
+    expect(await Storage.getItem('verify_off')).toBe(settings.battle === '1' && settings.process === '');
+    expect(callsTo(LOGIN)[0].query).toMatchObject({
+      username: '13800000001',
+      password: 'e99a18c428cb38d5f260853678922e03',
+      areaCode: '86',
+    });
+    expect(fakeToast.messages()).toContain('登录成功');
+    expect(app.stackRouteNames().at(-1)).toBe(landing);
+  });
+
+  test('by SMS code sends the code under the chosen area code; switching modes keeps what was typed', async () => {
+    api[LOGIN] = signedIn({ passStatus: 0, isSubmit: 1 });
+    const app = await openLogin();
+    type('手机号码', '13800000001');
+    type('密码', 'kept');
+    await press('短信验证码登录');
+    type('验证码', '246810');
+    await press('密码登录');
+    expect(screen.getByPlaceholderText('密码').props.value).toBe('kept');
+    await press('短信验证码登录');
+    await press('86');
+    await press('852  中国香港');
+
+    await press('登录');
+
+    expect(callsTo(LOGIN)[0].query).toMatchObject({ username: '13800000001', validCode: '246810', areaCode: '852' });
+    expect(callsTo(LOGIN)[0].query).not.toHaveProperty('password');
+    expect(app.stackRouteNames().at(-1)).toBe('VerifyReason');
+  });
+
+  test.each([
+    ['password', ['13800000001', ''], '密码'],
+    ['password', ['', 'abc123'], '密码'],
+    ['SMS-code', ['13800000001', ''], '验证码'],
+  ])('in %s mode a tap with an empty field sends nothing and says nothing', async (mode, [mobile, secret], field) => {
+    await openLogin();
+    if (mode === 'SMS-code') await press('短信验证码登录');
+    type('手机号码', mobile);
+    type(field, secret);
+    await press('登录');
+
+    expect(callsTo(LOGIN)).toHaveLength(0);
+    expect(fakeToast.messages()).toEqual([]);
+  });
+
+  test('a second tap while signing in sends nothing; the overlay shows exactly while it runs', async () => {
+    const app = await openLogin();
+    type('手机号码', '13800000001');
+    type('密码', 'abc123');
+
+    const release = holdRequests();
+    await press('登录');
+    await press('登录');
+    expect(loadingOverlay.isShown()).toBe(true);
+    release();
+    await flush();
+
+    expect(callsTo(LOGIN)).toHaveLength(1);
+    expect(loadingOverlay.isShown()).toBe(false);
+    expect(app.stackRouteNames().at(-1)).toBe('Verify');
+  });
+
+  test.each([
+    ['the server refuses it', { [LOGIN]: { success: false, code: 'E', message: '密码错误' } }],
+    ['it fails in transport', { [LOGIN]: new Error('socket hang up') }],
+    ['the member record cannot be read', { [MEMBER]: { success: true, code: '0', message: '', data: null } }],
+  ])('when %s, nothing opens, the typed texts stay and the next tap sends again', async (_case, answers) => {
+    Object.assign(api, answers);
+    const app = await openLogin();
+    type('手机号码', '13800000001');
+    type('密码', 'abc123');
+
+    await press('登录');
+    expect(app.stackRouteNames()).toEqual(['Login']);
+    expect(loadingOverlay.isShown()).toBe(false);
+    expect(fakeToast.messages()).not.toContain('登录成功');
+    expect(screen.getByPlaceholderText('密码').props.value).toBe('abc123');
+
+    await press('登录');
+    expect(callsTo(LOGIN)).toHaveLength(2);
+  });
+});
+
+describe('forced sign-in', () => {
+  const stored = {
+    isViewWelcome: '1',
+    username: '13800000009',
+    token: 'tk-old',
+    memberId: 5,
+    userInfo: { ispass: 1 },
+    keywordStorage: ['奶粉'],
+    verify_off: true,
+  };
+
+  test('resets the root store, purges every stored key but two, and the mount loads write after the purge', async () => {
+    const cart = rootStore.Cart;
+    await openLogin({ params: { isHideBack: true, isShowBackText: true }, storage: stored });
+
+    expect(rootStore.Cart).not.toBe(cart);
+    const keys = await Storage.getAllKeys();
+    expect(keys).toEqual(expect.arrayContaining(['isViewWelcome', 'username']));
+    for (const purged of ['token', 'memberId', 'userInfo', 'keywordStorage']) expect(keys).not.toContain(purged);
+    expect(await Storage.getItem('verify_off')).toBe(false);
+    expect(await Storage.getItem('isOpenShowLook')).toBe('1');
+    expect(screen.getByPlaceholderText('手机号码').props.value).toBe('13800000009');
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  test('without isHideBack nothing is reset or removed and the back arrow shows', async () => {
+    const cart = rootStore.Cart;
+    await openLogin({ storage: stored });
+
+    expect(rootStore.Cart).toBe(cart);
+    expect(await Storage.getItem('token')).toBe('tk-old');
+    expect(await Storage.getItem('userInfo')).toEqual({ ispass: 1 });
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+});
+
+describe('the links', () => {
+  test.each([
+    ['"1"', { value: '1' }, true],
+    ['"0"', { value: '0' }, false],
+    ['missing', undefined, false],
+  ])('with is_open_show_look %s, "去逛逛" shows accordingly', async (_case, setting, shown) => {
+    config['dataconf/saas_business_set'] = setting ? { is_open_show_look: setting } : {};
+    await openLogin();
+
+    expect(screen.queryByText('去逛逛') !== null).toBe(shown);
+  });
+
+  test('"去逛逛" opens the tabs for a visitor, past the guard', async () => {
+    const app = await openLogin();
+    await press('去逛逛');
+
+    expect(app.stackRouteNames().at(-1)).toBe('TabNavigator');
+  });
+
+  test('the privacy link opens its article; before the article arrives, an empty page', async () => {
+    const app = await openLogin();
+    await press('《隐私政策》');
+    expect(app.currentRoute()).toEqual({
+      name: 'RenderHtml',
+      params: { title: '隐私政策', html: '<p>隐私政策</p>', fullImg: true },
+    });
+  });
+});

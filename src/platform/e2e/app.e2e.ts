@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { openApp, standinCalls, type OpenedApp } from './harness';
+
+// The first screen, kept tolerant of the app still growing: the route's placeholder or its real screen.
+describe('the web app starts', () => {
+  let app: OpenedApp | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opens the Welcome route when nothing is stored', async () => {
+    app = await openApp();
+    const welcome = app.page.getByText(/^(Welcome|用户隐私权限声明)$/).first();
+    await welcome.waitFor({ timeout: 15000 });
+    assert.notEqual((await app.page.locator('#root').innerText()).trim(), '');
+    await app.screenshot('welcome');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('opens the tab container once the guide has been seen', async () => {
+    app = await openApp({ storage: { isViewWelcome: true } });
+    await app.page.getByText('首页').first().waitFor({ timeout: 15000 });
+    await app.screenshot('tabs');
+    assert.equal(await app.page.getByText(/^Welcome$/).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('reads configuration files from the stand-in without signing them', async () => {
+    app = await openApp({ storage: { isViewWelcome: true } });
+    await app.page.getByText('首页').first().waitFor({ timeout: 15000 });
+    const calls = await standinCalls({ host: 'config' });
+    for (const call of calls) {
+      assert.equal(call.query.topSign, undefined, `${call.path} carries no topSign`);
+    }
+  });
+});

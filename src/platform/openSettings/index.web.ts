@@ -1,0 +1,9 @@
+import type { OpenSettingsService } from './types';
+
+// A web page cannot open the system settings.
+const openSettings: OpenSettingsService = {
+  openNetworkSettings: async () => undefined,
+  openAppSettings: async () => undefined,
+};
+
+export default openSettings;

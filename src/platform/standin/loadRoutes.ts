@@ -1,0 +1,47 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { RouteModule, RouteSpec } from './types';
+
+export const routesDir = path.join(__dirname, 'routes');
+
+export interface LoadedRoute {
+  spec: RouteSpec<any>;
+  module: RouteModule<any>;
+  file: string;
+}
+
+// Every routes/*.ts (tests aside) is a route module; a helper adds a file and nothing else.
+export function loadRouteModules(
+  extra: RouteModule<any>[] = [],
+  dir = routesDir,
+): { modules: RouteModule<any>[]; routes: Map<string, LoadedRoute> } {
+  const files = fs
+    .readdirSync(dir)
+    .filter((name) => /\.ts$/.test(name) && !/\.(test|d)\.ts$/.test(name))
+    .sort();
+  const modules: RouteModule<any>[] = [];
+  const routes = new Map<string, LoadedRoute>();
+  const found = files.map((file) => {
+    const loaded = require(path.join(dir, file));
+    return { file, module: (loaded?.default ?? loaded) as RouteModule<any> | undefined };
+  });
+  const given = extra.map((module, index) => ({ file: `options.modules[${index}]`, module }));
+  for (const { file, module } of [...found, ...given]) {
+    if (!module || !Array.isArray(module.routes)) {
+      throw new Error(`stand-in route module ${file} must export default defineRoutes({ routes: [...] })`);
+    }
+    modules.push(module);
+    for (const spec of module.routes) {
+      if (spec.method === 'GET' && spec.form && spec.form !== 'query') {
+        throw new Error(`stand-in route ${spec.path} in ${file}: a ${spec.form} body needs POST`);
+      }
+      const taken = routes.get(spec.path);
+      if (taken) {
+        throw new Error(`stand-in route ${spec.path} is defined twice: in ${taken.file} and ${file}`);
+      }
+      routes.set(spec.path, { spec, module, file });
+    }
+  }
+  return { modules, routes };
+}

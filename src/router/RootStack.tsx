@@ -1,0 +1,52 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useContext } from 'react';
+
+import backCallback from './backCallback';
+import stackRoutes from './routes/stackRoutes';
+import screenOverrides from './screenOverrides';
+import type { RootStackParamList, StackRouteName } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const ROUTE_NAMES = Object.keys(stackRoutes) as StackRouteName[];
+
+export interface RootStackProps {
+  initialRouteName: StackRouteName;
+  initialParams?: object;
+}
+
+/** The root card stack over every route of the route table. */
+export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
+  const overrides = useContext(screenOverrides);
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerShown: false,
+        headerBackButtonDisplayMode: 'minimal',
+        presentation: 'card',
+        gestureEnabled: true,
+        // Horizontal slide on both platforms.
+        ...TransitionPresets.SlideFromRightIOS,
+      }}
+      UNSTABLE_router={backCallback.wrapBackCallbacks}
+      screenListeners={({ navigation, route }) => ({
+        beforeRemove: backCallback.runBackCallbackOnLeave(
+          () =>
+            navigation.getState().routes.find((entry: { key: string }) => entry.key === route.key)?.params,
+        ),
+      })}
+    >
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={overrides[name] ?? stackRoutes[name]}
+          initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

@@ -1,0 +1,23 @@
+import type { RootStackParamList, RouteGroup } from '../types';
+import accountRoutes from './accountRoutes';
+import b2cRoutes from './b2cRoutes';
+import goodsRoutes from './goodsRoutes';
+import myCenterRoutes from './myCenterRoutes';
+import myWebRoutes from './myWebRoutes';
+import payRoutes from './payRoutes';
+import rootRoutes from './rootRoutes';
+import searchRoutes from './searchRoutes';
+
+// Every route of the card stack, merged key by key in this order.
+const stackRoutes: RouteGroup<RootStackParamList> = {
+  ...rootRoutes,
+  ...accountRoutes,
+  ...myWebRoutes,
+  ...myCenterRoutes,
+  ...goodsRoutes,
+  ...searchRoutes,
+  ...payRoutes,
+  ...b2cRoutes,
+};
+
+export default stackRoutes;

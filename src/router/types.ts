@@ -1,0 +1,207 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+// Route parameters, per route group. Routes whose screens are not built yet take any record;
+// their screens narrow them when they arrive.
+export type AnyParams = Record<string, any> | undefined;
+
+/** A callback that the opener passes to refresh itself once the opened screen is left. */
+export type OnGoBack = (...args: any[]) => void;
+
+export interface LoginParams {
+  /** Forced sign-in: no back arrow, the root store is reset and storage purged. */
+  isHideBack?: boolean;
+  isShowBackText?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ShareParams {
+  goodsId?: string | number;
+  activeIndex?: number;
+  pageTitle?: string;
+  shareInfo?: Record<string, any>;
+  title?: string;
+  content?: Record<string, any>;
+  [field: string]: unknown;
+}
+
+export type TabParamList = {
+  Home: undefined;
+  Source: AnyParams;
+  B2C: AnyParams;
+  Cart: AnyParams;
+  MyCenter: AnyParams;
+};
+
+export type RootRoutesParamList = {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  Welcome: undefined;
+  Login: LoginParams | undefined;
+  RenderHtml: { title?: string; html: string; fullImg?: boolean };
+  Goods: AnyParams;
+  Coupon: { type?: string } | undefined;
+  Active: AnyParams;
+  WebViewPage: { url: string; [field: string]: unknown };
+  ProductMaterial: { code?: string } | undefined;
+  Share: ShareParams;
+};
+
+export type AccountParamList = {
+  Register: AnyParams;
+  Guide: AnyParams;
+  ForgetPassword: { isEdit?: boolean; [field: string]: unknown } | undefined;
+  Verify: AnyParams;
+  VerifyReason: AnyParams;
+};
+
+export type MyWebParamList = {
+  MyWeb: { url: string };
+};
+
+export type MyCenterParamList = {
+  LogOffStatus: AnyParams;
+  LogOff: AnyParams;
+  MsgCenter: undefined;
+  MsgSetting: AnyParams;
+  BindAliPay: AnyParams;
+  WithDraw: AnyParams;
+  Recharge: AnyParams;
+  LogisticsList: AnyParams;
+  MemberManager: undefined;
+  MyMsg: AnyParams;
+  Wallet: AnyParams;
+  Order: { index?: number } | undefined;
+  OrderDetail: { orderSn: string; onGoBack?: OnGoBack; [field: string]: unknown };
+  OrderPay: AnyParams;
+  Logistics: AnyParams;
+  Refund: AnyParams;
+  AddAfterSale: AnyParams;
+  AfterSaleDetail: { orderSn: string; onGoBack?: OnGoBack; [field: string]: unknown };
+  Help: undefined;
+  Address: AnyParams;
+  AddAddress: { activeIndex?: number; onGoBack?: OnGoBack; [field: string]: unknown } | undefined;
+  Opinion: AnyParams;
+  Notification: { location?: string; name?: string } | undefined;
+  System: AnyParams;
+  About: AnyParams;
+  SetPassword: AnyParams;
+  Test: undefined;
+  MoneyDetail: AnyParams;
+  MoneyItemDetail: AnyParams;
+  CouponChoice: AnyParams;
+};
+
+export type GoodsParamList = {
+  SearchScreen: AnyParams;
+  /** Opened with `goodsId`, or with a whole goods row or material item. */
+  GoodsDetail: Record<string, any>;
+  Balance: Record<string, any>;
+  RealName: AnyParams;
+};
+
+export type SearchParamList = {
+  Search: { isB2CGoodsSearch?: boolean; onGoBack?: (keyword: string) => void } | undefined;
+};
+
+export type PayParamList = {
+  PaySuccess: AnyParams;
+  PayFail: AnyParams;
+  PayLocal: AnyParams;
+};
+
+export type SetShopParamList = {
+  SetShop: AnyParams;
+  AddB2CaddressList: AnyParams;
+  SetShopEdit: AnyParams;
+  B2Ccover: AnyParams;
+  B2CaddressList: AnyParams;
+};
+
+export type B2CGoodsParamList = {
+  B2CGoodsManage: AnyParams;
+  B2CSetPrice: { goodsId: string | number; onGoBack?: OnGoBack };
+  B2CDetail: AnyParams;
+};
+
+export type SpecialParamList = {
+  SpecialManage: AnyParams;
+  SpecialDetail: AnyParams;
+};
+
+export type BargainParamList = {
+  Bargain: AnyParams;
+  ActivityRecord: AnyParams;
+  ActivityDetail: AnyParams;
+};
+
+export type CustomParamList = {
+  Custom: AnyParams;
+  CustomPreview: AnyParams;
+  CustomSuccess: AnyParams;
+};
+
+export type MyActivitiesParamList = {
+  MyActivities: AnyParams;
+  MyActivitiesDetail: AnyParams;
+  MyActivitieUsers: AnyParams;
+};
+
+export type PosterParamList = {
+  Poster: AnyParams;
+  MyPoster: AnyParams;
+  EditPoster: AnyParams;
+  GoodsList: undefined;
+  PosterSearchPage: undefined;
+  /** The poster id itself, a bare value (loosely typed: the navigator's types expect a record). */
+  PosterPreView: any;
+};
+
+export type ScanParamList = {
+  ScanResult: AnyParams;
+};
+
+export type B2CParamList = {
+  OpenB2CShop: { onGoBack?: OnGoBack } | undefined;
+  CustomList: undefined;
+  B2Corder: AnyParams;
+  Income: AnyParams;
+  UserHistory: AnyParams;
+  TimeLimit: undefined;
+  CateOnShelf: AnyParams;
+  OutOfStock: AnyParams;
+  BrowseRecord: AnyParams;
+  BindingWeixin: AnyParams;
+  WxShopPreview: AnyParams;
+  WxShopSys: AnyParams;
+  BrowseRecordDetail: AnyParams;
+  UseTutorial: AnyParams;
+  B2cOrderDetail: { orderSn: string; [field: string]: unknown };
+  Scan: AnyParams;
+} & SetShopParamList &
+  B2CGoodsParamList &
+  SpecialParamList &
+  BargainParamList &
+  CustomParamList &
+  MyActivitiesParamList &
+  PosterParamList &
+  ScanParamList;
+
+export type RootStackParamList = RootRoutesParamList &
+  AccountParamList &
+  MyWebParamList &
+  MyCenterParamList &
+  GoodsParamList &
+  SearchParamList &
+  PayParamList &
+  B2CParamList;
+
+export type StackRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof TabParamList;
+export type RouteName = StackRouteName | TabRouteName;
+
+/** Props of a screen of the card stack. */
+export type ScreenProps<Name extends StackRouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/** A route group: route names to the screens that show them. */
+export type RouteGroup<ParamList> = { [Name in keyof ParamList]: ComponentType<any> };

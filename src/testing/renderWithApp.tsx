@@ -1,0 +1,125 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import type { ComponentType } from 'react';
+
+import dialog from '../platform/dialog';
+import keyValueStore from '../platform/keyValueStore';
+import secureStore from '../platform/secureStore';
+import toast from '../platform/toast';
+import NavigationService from '../router/NavigationService';
+import RootStack from '../router/RootStack';
+import screenOverrides from '../router/screenOverrides';
+import tabRouteNames from '../router/tabRouteNames';
+import type { RouteName, StackRouteName } from '../router/types';
+import { rootStore } from '../store';
+import Storage from '../utils/Storage';
+
+export interface RenderWithAppOptions {
+  /** The route to open first (default `TabNavigator`, at its `Home` tab). */
+  route?: RouteName;
+  /** Parameters of that route. */
+  params?: object;
+  /** A screen to show in place of the route's registered one. */
+  component?: ComponentType<any>;
+  /** Stored before rendering, as the app would find them: `userInfo`, `isViewWelcome`, ... */
+  storage?: Record<string, unknown>;
+}
+
+// Screens pass refresh callbacks as route parameters on purpose; the navigator's warning about
+// them is noise in every test.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE)) return;
+  warn(...args);
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export interface FocusedRoute {
+  name: string;
+  params?: any;
+}
+
+function focusedRoute(state: AnyState | undefined): FocusedRoute | undefined {
+  if (!state?.routes?.length) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params };
+}
+
+/** Lets pending storage reads, guarded navigations and effects finish. */
+export async function flush(rounds = 3) {
+  for (let round = 0; round < rounds; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+/** Clears what one test leaves behind: stores, fake storage, dialogs, toasts and the navigator. */
+export function resetApp() {
+  rootStore.reset();
+  (keyValueStore as unknown as { reset(): void }).reset();
+  (secureStore as unknown as { reset(): void }).reset();
+  (dialog as unknown as { reset(): void }).reset();
+  (toast as unknown as { reset(): void }).reset();
+  NavigationService.setTopLevelNavigator(null);
+}
+
+/**
+ * Renders the whole router, as App does, inside the store Provider and a NavigationContainer
+ * whose reference the navigation service holds; the platform adapters are Jest's fakes. With
+ * `component`, that screen stands in for the route's registered one, among all other routes.
+ */
+export async function renderWithApp({
+  route = 'TabNavigator',
+  params,
+  component,
+  storage = {},
+}: RenderWithAppOptions = {}) {
+  for (const [key, value] of Object.entries(storage)) await Storage.setItem(key, value);
+
+  const isTab = tabRouteNames.includes(route as never);
+  const initialRouteName = (isTab ? 'TabNavigator' : route) as StackRouteName;
+  const initialParams = isTab ? { screen: route, params } : params;
+  const navigationRef = createNavigationContainerRef();
+
+  const view = render(
+    <Provider rootStore={rootStore}>
+      <screenOverrides.Provider value={component ? { [route]: component } : {}}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+        >
+          <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
+        </NavigationContainer>
+      </screenOverrides.Provider>
+    </Provider>,
+  );
+  await flush();
+
+  const rootState = (): NavigationState => {
+    const state = navigationRef.getRootState();
+    if (!state) throw new Error('the navigator is not ready');
+    return state;
+  };
+
+  return {
+    ...view,
+    navigationRef,
+    /** The whole navigation state, from the card stack down. */
+    rootState,
+    /** The focused route, the tab's own route when the tabs show. */
+    currentRoute: () => focusedRoute(rootState()),
+    /** Route names of the card stack, bottom first. */
+    stackRouteNames: () => rootState().routes.map((entry) => entry.name),
+  };
+}
+
+export default renderWithApp;
