@@ -31,7 +31,9 @@ function hashOf(text: string) {
   return createHash('sha256').update(text).digest('hex');
 }
 function signHash(packageHash: string, privateKey: KeyObject = releaseKey.privateKey) {
-  return sign('sha256', Buffer.from(packageHash), { key: privateKey, dsaEncoding: 'ieee-p1363' }).toString('base64');
+  return sign('sha256', Buffer.from(packageHash), { key: privateKey, dsaEncoding: 'ieee-p1363' }).toString(
+    'base64',
+  );
 }
 
 const goodHash = hashOf('bundle v2');
@@ -84,7 +86,9 @@ beforeEach(async () => {
   await Storage.setItem('userInfo', { memberId: 'm1' });
   await Storage.setItem('isViewWelcome', '1');
   overlayCaptions = [];
-  unsubscribe = loadingOverlay.subscribe(() => overlayCaptions.push(loadingOverlay.current()?.caption ?? null));
+  unsubscribe = loadingOverlay.subscribe(() =>
+    overlayCaptions.push(loadingOverlay.current()?.caption ?? null),
+  );
 });
 
 afterEach(() => {
@@ -111,7 +115,10 @@ describe('wrapper', () => {
   ] as const)('on %s reads its key over https and synchronises with it', async (os, key) => {
     jest.replaceProperty(Platform, 'OS', os);
     await mount();
-    expect(requestMock).toHaveBeenCalledWith({ url: `https://static.test${endpoints.codePushJson}`, isJson: true });
+    expect(requestMock).toHaveBeenCalledWith({
+      url: `https://static.test${endpoints.codePushJson}`,
+      isJson: true,
+    });
     expect(fakeUpdates.syncOptions).toHaveLength(1);
     expect(fakeUpdates.syncOptions[0]).toMatchObject({
       deploymentKey: key,

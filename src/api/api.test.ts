@@ -1,7 +1,7 @@
 import api from './api';
-import { stubTransport } from './stubTransport';
+import { testTransport } from './testTransport';
 
-const transport = stubTransport();
+const transport = testTransport.stub();
 beforeEach(() => transport.clear());
 afterAll(() => transport.restore());
 

@@ -1,7 +1,7 @@
 import b2cApi from './b2cApi';
-import { stubTransport } from './stubTransport';
+import { testTransport } from './testTransport';
 
-const transport = stubTransport();
+const transport = testTransport.stub();
 beforeEach(() => transport.clear());
 afterAll(() => transport.restore());
 

@@ -1,8 +1,8 @@
 import envConfig from '../config/envConfig';
 import goodsApi from './goodsApi';
-import { stubTransport } from './stubTransport';
+import { testTransport } from './testTransport';
 
-const transport = stubTransport();
+const transport = testTransport.stub();
 beforeEach(() => transport.clear());
 afterAll(() => transport.restore());
 

@@ -1,8 +1,8 @@
 import envConfig from '../config/envConfig';
 import homeApi from './homeApi';
-import { stubTransport } from './stubTransport';
+import { testTransport } from './testTransport';
 
-const transport = stubTransport();
+const transport = testTransport.stub();
 // 400 ms past the second: the filter compares whole seconds.
 const NOW = new Date(2024, 4, 1, 12, 0, 0, 400).getTime();
 const current = { beginTime: '2024-04-01 00:00:00', endTime: '2024-06-01 00:00:00' };

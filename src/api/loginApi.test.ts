@@ -3,9 +3,9 @@ import keyValueStore from '../platform/keyValueStore';
 import secureStore from '../platform/secureStore';
 import Storage from '../utils/Storage';
 import loginApi from './loginApi';
-import { stubTransport } from './stubTransport';
+import { testTransport } from './testTransport';
 
-const transport = stubTransport();
+const transport = testTransport.stub();
 const signedIn = { success: true, code: '0', message: '', data: { token: 'tk-9', memberId: 501, passStatus: 1, isSubmit: 1 } };
 const member = { success: true, code: '0', message: '', data: { ispass: 1, isSubmit: 1, lvId: 2 } };
 const SIGN_IN_KEYS = ['token', 'memberId', 'username', 'userInfo'];

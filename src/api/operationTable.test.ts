@@ -14,7 +14,7 @@ import materialApi from './materialApi';
 import payApi from './payApi';
 import regionApi from './regionApi';
 import sourceApi from './sourceApi';
-import { stubTransport } from './stubTransport';
+import { testTransport } from './testTransport';
 
 const services: Record<string, Record<string, (...args: any[]) => Promise<unknown>>> = {
   loginApi,
@@ -289,7 +289,7 @@ const operationOf = (name: string) => {
 };
 
 const failure = { success: false, code: 'E1', message: '操作失败', data: null };
-const transport = stubTransport();
+const transport = testTransport.stub();
 
 beforeEach(() => {
   transport.clear();

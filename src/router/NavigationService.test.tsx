@@ -8,6 +8,10 @@ import NavigationService from './NavigationService';
 
 // The home tab's business-setting read stays off the network.
 jest.mock('../api/homeApi');
+// Routing is under test here, not the screens: the built screens render as placeholders.
+jest.mock('../pages/account/Welcome', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/Login', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/Guide', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 
 const fakeDialog = dialog as unknown as {
   shown: { title: string; message?: string }[];

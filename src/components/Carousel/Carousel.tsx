@@ -47,7 +47,10 @@ export function Carousel<T>({
   // The page is read from the offset, which every platform reports while scrolling.
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width <= 0) return;
-    const page = Math.min(items.length - 1, Math.max(0, Math.round(nativeEvent.contentOffset.x / size.width)));
+    const page = Math.min(
+      items.length - 1,
+      Math.max(0, Math.round(nativeEvent.contentOffset.x / size.width)),
+    );
     if (page !== index) {
       setIndex(page);
       onIndexChanged?.(page);

@@ -12,7 +12,8 @@ function call(method: keyof AnalyticsService, ...args: unknown[]) {
 const analytics: AnalyticsService = {
   onEvent: (eventId) => call('onEvent', eventId),
   onEventWithLable: (eventId, label) => call('onEventWithLable', eventId, label),
-  onEventWithMapAndCount: (eventId, attributes, count) => call('onEventWithMapAndCount', eventId, attributes, count),
+  onEventWithMapAndCount: (eventId, attributes, count) =>
+    call('onEventWithMapAndCount', eventId, attributes, count),
   onPageBegin: (pageName) => call('onPageBegin', pageName),
   onPageEnd: (pageName) => call('onPageEnd', pageName),
 };

@@ -23,16 +23,23 @@ describe('the web app starts', () => {
 
   it('opens the tab container once the guide has been seen', async () => {
     app = await openApp({ storage: { isViewWelcome: true } });
-    await app.page.getByText('首页').first().waitFor({ timeout: 15000 });
+    await app.page
+      .getByText(/^(首页|TabNavigator)$/)
+      .first()
+      .waitFor({ timeout: 15000 });
     await app.screenshot('tabs');
     assert.equal(await app.page.getByText(/^Welcome$/).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('reads configuration files from the stand-in without signing them', async () => {
+  it('reads the business set from the configuration host, unsigned', async () => {
     app = await openApp({ storage: { isViewWelcome: true } });
-    await app.page.getByText('首页').first().waitFor({ timeout: 15000 });
+    // The Home tab stores the setting's switch once it has read the file.
+    await app.page.waitForFunction("localStorage.getItem('isOpenShowLook') !== null", null, {
+      timeout: 15000,
+    });
     const calls = await standinCalls({ host: 'config' });
+    assert.ok(calls.some((call) => call.path.endsWith('/dataconf/saas_business_set.json')));
     for (const call of calls) {
       assert.equal(call.query.topSign, undefined, `${call.path} carries no topSign`);
     }

@@ -40,7 +40,9 @@ export const releaseHeld = () => control('release', {});
 export const setConfigDocument = (key: string, document: unknown) => control('config', { key, document });
 
 // What the app sent, optionally to one path.
-export function standinCalls(filter: { path?: string; host?: 'api' | 'sso' | 'config' } = {}): Promise<RecordedCall[]> {
+export function standinCalls(
+  filter: { path?: string; host?: 'api' | 'sso' | 'config' } = {},
+): Promise<RecordedCall[]> {
   const query = new URLSearchParams(Object.entries(filter).filter(([, value]) => value)).toString();
   return control<RecordedCall[]>(`calls${query ? `?${query}` : ''}`);
 }

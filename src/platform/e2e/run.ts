@@ -37,7 +37,9 @@ async function main(): Promise<number> {
         env: { ...process.env, E2E_WEB_URL: standin.urls.web, E2E_API_URL: standin.urls.api },
       },
     );
-    return await new Promise<number>((resolve) => child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1))));
+    return await new Promise<number>((resolve) =>
+      child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1))),
+    );
   } finally {
     await standin.close();
   }

@@ -2,7 +2,15 @@ import type { ServerResponse } from 'node:http';
 
 import type { FailureKind, FailureOptions, InjectedFailure, RecordedCall, StandinState } from './types';
 
-const failureKinds: FailureKind[] = ['failure', 'certification', 'signIn', 'reply', 'nonJson', 'httpError', 'hang'];
+const failureKinds: FailureKind[] = [
+  'failure',
+  'certification',
+  'signIn',
+  'reply',
+  'nonJson',
+  'httpError',
+  'hang',
+];
 
 // What tests drive: the call log, failures for the next calls of a path, and the state.
 export class StandinControl {

@@ -56,10 +56,18 @@ function parseForm(text: string): Record<string, string> {
 // Checks host, method, wire form and signature of a platform call against what its path expects.
 export function checkCall(call: IncomingCall, expected: Expectation, keys: Keys): CheckResult {
   if (call.host !== expected.host) {
-    return refuse('WRONG_HOST', '请求的域名不对', `${call.path} belongs on the ${expected.host} host, not ${call.host}`);
+    return refuse(
+      'WRONG_HOST',
+      '请求的域名不对',
+      `${call.path} belongs on the ${expected.host} host, not ${call.host}`,
+    );
   }
   if (call.method !== expected.method) {
-    return refuse('WRONG_METHOD', '请求方式不对', `${call.path} expects ${expected.method}, got ${call.method}`);
+    return refuse(
+      'WRONG_METHOD',
+      '请求方式不对',
+      `${call.path} expects ${expected.method}, got ${call.method}`,
+    );
   }
   const type = call.contentType.toLowerCase();
   switch (expected.form) {
@@ -68,7 +76,9 @@ export function checkCall(call: IncomingCall, expected: Expectation, keys: Keys)
       if (expected.form === 'multipart' && !type.startsWith('multipart/form-data')) {
         return refuse('WRONG_FORM', '参数格式不对', `expected a multipart body, got "${call.contentType}"`);
       }
-      return checkSigned(call.query, keys, 'query') ?? { ok: true, params: call.query, form: null, body: null };
+      return (
+        checkSigned(call.query, keys, 'query') ?? { ok: true, params: call.query, form: null, body: null }
+      );
     }
     case 'form': {
       if (!type.startsWith('application/x-www-form-urlencoded')) {
@@ -95,7 +105,11 @@ export function checkCall(call: IncomingCall, expected: Expectation, keys: Keys)
       }
       const extra = Object.keys(call.query).filter((name) => ![...commonNames, 'topSign'].includes(name));
       if (extra.length > 0) {
-        return refuse('WRONG_FORM', '参数格式不对', `the query holds only the common parameters, not ${extra.join(', ')}`);
+        return refuse(
+          'WRONG_FORM',
+          '参数格式不对',
+          `the query holds only the common parameters, not ${extra.join(', ')}`,
+        );
       }
       const failed = checkSigned(call.query, keys, 'query') ?? checkSigned(body as Params, keys, 'JSON body');
       return failed ?? { ok: true, params: body as Params, form: null, body };

@@ -28,7 +28,10 @@ function readConfigDocuments(dir: string, prefix = ''): Record<string, unknown> 
 }
 
 // A fresh state from the seed files, the route modules' seeds and the caller's overrides.
-export function createState(modules: RouteModule<any>[], overrides: Partial<StandinState> = {}): StandinState {
+export function createState(
+  modules: RouteModule<any>[],
+  overrides: Partial<StandinState> = {},
+): StandinState {
   const state: StandinState = {
     config: { ...readConfigDocuments(configDir), regionsAll: loadRegionsAll() },
     sessions: {},

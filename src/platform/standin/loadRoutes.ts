@@ -27,20 +27,26 @@ export function loadRouteModules(
     return { file, module: (loaded?.default ?? loaded) as RouteModule<any> | undefined };
   });
   const given = extra.map((module, index) => ({ file: `options.modules[${index}]`, module }));
+  const fromOptions = new Set<string>();
   for (const { file, module } of [...found, ...given]) {
     if (!module || !Array.isArray(module.routes)) {
       throw new Error(`stand-in route module ${file} must export default defineRoutes({ routes: [...] })`);
     }
     modules.push(module);
+    const isGiven = file.startsWith('options.');
     for (const spec of module.routes) {
       if (spec.method === 'GET' && spec.form && spec.form !== 'query') {
         throw new Error(`stand-in route ${spec.path} in ${file}: a ${spec.form} body needs POST`);
       }
       const taken = routes.get(spec.path);
-      if (taken) {
+      // A test's own module may stand in for a route of routes/, but no path has two definitions otherwise.
+      if (taken && !(isGiven && !fromOptions.has(spec.path))) {
         throw new Error(`stand-in route ${spec.path} is defined twice: in ${taken.file} and ${file}`);
       }
       routes.set(spec.path, { spec, module, file });
+      if (isGiven) {
+        fromOptions.add(spec.path);
+      }
     }
   }
   return { modules, routes };

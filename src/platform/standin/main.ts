@@ -11,7 +11,8 @@ function webRootArgument(): string | undefined {
 startStandin({ webRoot: webRootArgument() }).then(
   (standin) => {
     const { urls } = standin;
-    console.log(`stand-in: app ${urls.web}  api ${urls.api}  sso ${urls.sso}  config ${urls.config}`);
+    console.log(`The app: ${urls.web}`);
+    console.log(`(stand-in hosts: api ${urls.api}, sso ${urls.sso}, config ${urls.config}; Ctrl+C stops)`);
     const stop = () => {
       standin.close().then(() => process.exit(0));
     };

@@ -14,7 +14,9 @@ export function readEnvironment(): StandinEnvironment {
   const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
   const environment = settings.environments?.[settings.env];
   if (!environment?.secret || !environment?.appkey || !environment?.siteId) {
-    throw new Error(`settings file ${file} has no appkey, secret and siteId for environment "${settings.env}"`);
+    throw new Error(
+      `settings file ${file} has no appkey, secret and siteId for environment "${settings.env}"`,
+    );
   }
   return { appkey: environment.appkey, secret: environment.secret, siteId: environment.siteId };
 }

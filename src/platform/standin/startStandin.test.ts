@@ -19,7 +19,10 @@ interface Reply {
   json: any;
 }
 
-function send(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Reply> {
+function send(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -52,7 +55,8 @@ function signed(fields: Params = {}, keys: Params = { memberId: '10086', token: 
   return { ...record, topSign: topSign(record, secret) };
 }
 
-const asQuery = (record: Params) => new URLSearchParams(Object.entries(record).map(([k, v]) => [k, String(v)])).toString();
+const asQuery = (record: Params) =>
+  new URLSearchParams(Object.entries(record).map(([k, v]) => [k, String(v)])).toString();
 
 const getQuery = (base: string, path: string, record: Params) => send(`${base}${path}?${asQuery(record)}`);
 
@@ -83,7 +87,15 @@ const echo = defineRoutes({
     '/api/v2/goods/batchOffMarketAbleByCat',
   ].map((routePath) => ({
     path: routePath,
-    handle: ({ params, memberId, area }: { params: Params; memberId: string | null; area: { hits: number } }) => {
+    handle: ({
+      params,
+      memberId,
+      area,
+    }: {
+      params: Params;
+      memberId: string | null;
+      area: { hits: number };
+    }) => {
       area.hits += 1;
       return { params, memberId };
     },
@@ -96,7 +108,11 @@ let sso: string;
 let config: string;
 
 beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null, modules: [echo] });
+  standin = await startStandin({
+    ports: { api: 0, sso: 0, config: 0, web: 0 },
+    webRoot: null,
+    modules: [echo],
+  });
   ({ api, sso, config } = standin.urls);
 });
 
@@ -114,9 +130,17 @@ describe('topSign', () => {
   });
 
   it.each([
-    ['capitals sort first, spaces and ()!~\' encoded, * kept', { Zed: 'a b!(c)*~\'' }, 'Zed=a+b%21%28c%29*%7E%27&x=1'],
+    [
+      "capitals sort first, spaces and ()!~' encoded, * kept",
+      { Zed: "a b!(c)*~'" },
+      'Zed=a+b%21%28c%29*%7E%27&x=1',
+    ],
     ['0 and false are signed, "" is not', { a: 0, b: false, c: '' }, 'a=0&b=false&x=1'],
-    ['a list is its items joined by ",", a record "[object Object]"', { a: [1, 'b'], b: { c: 1 } }, 'a=1%2Cb&b=%5Bobject+Object%5D&x=1'],
+    [
+      'a list is its items joined by ",", a record "[object Object]"',
+      { a: [1, 'b'], b: { c: 1 } },
+      'a=1%2Cb&b=%5Bobject+Object%5D&x=1',
+    ],
     ['an empty list is not the empty text', { a: [] }, 'a=&x=1'],
   ])('%s', (_name, fields, pairs) => {
     expect(signText({ x: 1, ...fields }, 'S')).toBe(`S${pairs}S`);
@@ -127,12 +151,19 @@ describe('checks of API and SSO calls', () => {
   it('accepts the signed vector and hands the route its fields and the signed-in member', async () => {
     standin.state.sessions.t0k = '10086';
     const reply = await getQuery(api, '/api/v2/cart/addToCart', signed(cartFields));
-    expect(reply.json).toMatchObject({ success: true, data: { params: { goodsId: '42', life: '' }, memberId: '10086' } });
+    expect(reply.json).toMatchObject({
+      success: true,
+      data: { params: { goodsId: '42', life: '' }, memberId: '10086' },
+    });
     expect(standin.state.echo).toEqual({ hits: 1 });
   });
 
   it('accepts a visitor whose empty keys are sent but not signed; nobody is signed in', async () => {
-    const reply = await getQuery(api, '/api/v2/cart/addToCart', signed(cartFields, { memberId: '', token: '' }));
+    const reply = await getQuery(
+      api,
+      '/api/v2/cart/addToCart',
+      signed(cartFields, { memberId: '', token: '' }),
+    );
     expect(reply.json).toMatchObject({ success: true, data: { memberId: null } });
   });
 
@@ -149,28 +180,65 @@ describe('checks of API and SSO calls', () => {
   it.each([
     ['a tampered field', () => getQuery(api, '/api/v2/cart/addToCart', tampered), 'SIGN_INVALID'],
     ['a lower-case topSign', () => getQuery(api, '/api/v2/cart/addToCart', lowerCase), 'SIGN_INVALID'],
-    ['no topSign', () => getQuery(api, '/api/v2/cart/addToCart', { ...signed(cartFields), topSign: undefined }), 'SIGN_INVALID'],
-    ['another appkey', () => getQuery(api, '/api/v2/cart/addToCart', signed({ ...cartFields, appkey: '87654321' })), 'BAD_APPKEY'],
+    [
+      'no topSign',
+      () => getQuery(api, '/api/v2/cart/addToCart', { ...signed(cartFields), topSign: undefined }),
+      'SIGN_INVALID',
+    ],
+    [
+      'another appkey',
+      () => getQuery(api, '/api/v2/cart/addToCart', signed({ ...cartFields, appkey: '87654321' })),
+      'BAD_APPKEY',
+    ],
     ['no timestamp', () => getQuery(api, '/api/v2/cart/addToCart', noTimestamp), 'MISSING_PARAM'],
-    ['registration on the API host', () => getQuery(api, '/ssoapi/v2/login/register', signed()), 'WRONG_HOST'],
-    ['certification on the API host', () => getQuery(api, '/ssoapi/v2/verify/modifyVerify', signed()), 'WRONG_HOST'],
+    [
+      'registration on the API host',
+      () => getQuery(api, '/ssoapi/v2/login/register', signed()),
+      'WRONG_HOST',
+    ],
+    [
+      'certification on the API host',
+      () => getQuery(api, '/ssoapi/v2/verify/modifyVerify', signed()),
+      'WRONG_HOST',
+    ],
     ['another path on the SSO host', () => getQuery(sso, '/ssoapi/v2/login/login', signed()), 'WRONG_HOST'],
     ['a GET path posted', () => postForm(api, '/api/v2/cart/addToCart', signed(cartFields)), 'WRONG_METHOD'],
-    ['a form post sent as a query', () => getQuery(api, '/api/v2/member/addMemberAddress', signed()), 'WRONG_METHOD'],
-    ['a form post with a JSON body', () => postJson(api, '/api/v2/member/addMemberAddress', signed()), 'WRONG_FORM'],
-    ['a form post with a query', () => postForm(api, '/api/v2/member/addMemberAddress', signed(), `?${asQuery(signed())}`), 'WRONG_FORM'],
-    ['a JSON post with a form body', () => postForm(api, '/api/v2/goods/batchOffMarketAbleByCat', signed()), 'WRONG_FORM'],
+    [
+      'a form post sent as a query',
+      () => getQuery(api, '/api/v2/member/addMemberAddress', signed()),
+      'WRONG_METHOD',
+    ],
+    [
+      'a form post with a JSON body',
+      () => postJson(api, '/api/v2/member/addMemberAddress', signed()),
+      'WRONG_FORM',
+    ],
+    [
+      'a form post with a query',
+      () => postForm(api, '/api/v2/member/addMemberAddress', signed(), `?${asQuery(signed())}`),
+      'WRONG_FORM',
+    ],
+    [
+      'a JSON post with a form body',
+      () => postForm(api, '/api/v2/goods/batchOffMarketAbleByCat', signed()),
+      'WRONG_FORM',
+    ],
     [
       'a JSON post with fields in the query',
-      () => postJson(api, '/api/v2/goods/batchOffMarketAbleByCat', signed({ catId: 1 }), signed({ catId: 1 })),
+      () =>
+        postJson(api, '/api/v2/goods/batchOffMarketAbleByCat', signed({ catId: 1 }), signed({ catId: 1 })),
       'WRONG_FORM',
     ],
     [
       'a JSON post whose query is not signed',
-      () => postJson(api, '/api/v2/goods/batchOffMarketAbleByCat', signed({ catId: 1 }), { ...signed(), token: 'x' }),
+      () =>
+        postJson(api, '/api/v2/goods/batchOffMarketAbleByCat', signed({ catId: 1 }), {
+          ...signed(),
+          token: 'x',
+        }),
       'SIGN_INVALID',
     ],
-    ['a path no route answers', () => getQuery(api, '/api/v2/goods/getGoodsInfo', signed({ goodsId: 1 })), 'NOT_IMPLEMENTED'],
+    ['a path no route answers', () => getQuery(api, '/api/v2/nothing/here', signed()), 'NOT_IMPLEMENTED'],
   ])('refuses %s with a failure envelope', async (_name, call, code) => {
     const reply = await call();
     expect(reply.status).toBe(200);
@@ -180,14 +248,32 @@ describe('checks of API and SSO calls', () => {
   });
 
   it.each([
-    ['registration on the SSO host', () => getQuery(sso, '/ssoapi/v2/login/register', signed({ mobile: '13800000000' }))],
-    ['a form post', () => postForm(api, '/api/v2/member/addMemberAddress', signed({ name: 'a b', addr: '路(1)号' }))],
+    [
+      'registration on the SSO host',
+      () => getQuery(sso, '/ssoapi/v2/login/register', signed({ mobile: '13800000000' })),
+    ],
+    [
+      'a form post',
+      () => postForm(api, '/api/v2/member/addMemberAddress', signed({ name: 'a b', addr: '路(1)号' })),
+    ],
     [
       'a JSON post with lists, signed as joined texts, and its separately signed query',
-      () => postJson(api, '/api/v2/goods/batchOffMarketAbleByCat', signed({ catId: 7, brandIds: [], goodsIds: [1, 2] })),
+      () =>
+        postJson(
+          api,
+          '/api/v2/goods/batchOffMarketAbleByCat',
+          signed({ catId: 7, brandIds: [], goodsIds: [1, 2] }),
+        ),
     ],
   ])('accepts %s', async (_name, call) => {
     expect((await call()).json).toMatchObject({ success: true });
+  });
+
+  it('refuses to start when two modules define one path', async () => {
+    const twice = defineRoutes({ routes: [{ path: '/api/v2/nothing/here', handle: () => null }] });
+    await expect(
+      startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, modules: [twice, twice] }),
+    ).rejects.toThrow(/defined twice/);
   });
 
   it('answers a path outside the platform with 404', async () => {
@@ -224,7 +310,14 @@ describe('recorded calls', () => {
     expect(Object.keys(calls[0].query)).toEqual([...Object.keys(signed(cartFields))]);
     expect(calls[1].form).toMatchObject({ name: 'a b' });
     expect(calls[2].body).toMatchObject({ brandIds: [3] });
-    expect(Object.keys(calls[2].query)).toEqual(['accountId', 'appkey', 'memberId', 'token', 'timestamp', 'topSign']);
+    expect(Object.keys(calls[2].query)).toEqual([
+      'accountId',
+      'appkey',
+      'memberId',
+      'token',
+      'timestamp',
+      'topSign',
+    ]);
     expect(calls[3].rawQuery).toBe('1700000000000');
     expect(standin.control.callsTo('/api/v2/member/addMemberAddress')).toEqual([calls[1]]);
   });
@@ -236,12 +329,22 @@ describe('failure injection', () => {
 
   it.each([
     ['failure', {}, 200, { success: false, code: 'FAIL', message: '操作失败' }],
-    ['failure', { code: 'E1', message: '库存不足' }, 200, { success: false, code: 'E1', message: '库存不足' }],
+    [
+      'failure',
+      { code: 'E1', message: '库存不足' },
+      200,
+      { success: false, code: 'E1', message: '库存不足' },
+    ],
     ['certification', {}, 200, { success: false, code: '30x00101' }],
     ['certification', { code: '30x00103' }, 200, { success: false, code: '30x00103' }],
     ['signIn', {}, 200, { success: false, code: 105 }],
     ['signIn', { value: 106, field: 'result', asText: true }, 200, { success: false, result: '106' }],
-    ['reply', { envelope: { success: true, code: '0', message: '授权认证失败' } }, 200, { message: '授权认证失败' }],
+    [
+      'reply',
+      { envelope: { success: true, code: '0', message: '授权认证失败' } },
+      200,
+      { message: '授权认证失败' },
+    ],
   ] as const)('%s %j answers %i with %j', async (kind, options, status, body) => {
     standin.control.failNext(path, kind, options);
     const reply = await call();
@@ -301,17 +404,49 @@ describe('failure injection', () => {
     standin.control.reset();
     expect(standin.control.calls).toEqual([]);
     expect(standin.state.sessions).toEqual({});
-    expect(standin.state.config['dataconf/saas_business_set']).toMatchObject({ is_open_show_look: { value: '1' } });
+    expect(standin.state.config['dataconf/saas_business_set']).toMatchObject({
+      is_open_show_look: { value: '1' },
+    });
     expect((await call()).json.success).toBe(true);
+  });
+});
+
+describe('seed option', () => {
+  it('is merged over the seeded state and given back at reset', async () => {
+    const seeded = await startStandin({
+      ports: { api: 0, sso: 0, config: 0, web: 0 },
+      webRoot: null,
+      seed: {
+        config: { 'dataconf/saas_business_set': { is_open_show_look: { value: '0' } } },
+        sessions: { t0k: '10086' },
+      },
+    });
+    try {
+      seeded.state.sessions = {};
+      seeded.control.reset();
+      expect(seeded.state.sessions).toEqual({ t0k: '10086' });
+      expect(seeded.state.config['dataconf/saas_business_set']).toEqual({
+        is_open_show_look: { value: '0' },
+      });
+      expect(seeded.state.config['dataconf/member_config']).toBeDefined();
+    } finally {
+      await seeded.close();
+    }
   });
 });
 
 describe('control over HTTP', () => {
   const control = (action: string, body?: unknown) =>
-    send(`${api}/__standin/${action}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+    send(
+      `${api}/__standin/${action}`,
+      body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) },
+    );
 
   it('injects failures, lists calls and resets', async () => {
-    expect((await control('fail', { path: '/api/v2/cart/addToCart', kind: 'certification', code: '30x00102' })).json).toEqual({ ok: true });
+    expect(
+      (await control('fail', { path: '/api/v2/cart/addToCart', kind: 'certification', code: '30x00102' }))
+        .json,
+    ).toEqual({ ok: true });
     expect((await getQuery(api, '/api/v2/cart/addToCart', signed(cartFields))).json.code).toBe('30x00102');
     const calls = await send(`${api}/__standin/calls?path=/api/v2/cart/addToCart`);
     expect(calls.json).toHaveLength(1);
@@ -333,7 +468,10 @@ describe('control over HTTP', () => {
 
   it('replaces a configuration document until the next reset', async () => {
     const url = `${config}/statics/json/${siteId}/dataconf/saas_business_set.json?1`;
-    await control('config', { key: 'dataconf/saas_business_set', document: { is_open_show_look: { value: '0' } } });
+    await control('config', {
+      key: 'dataconf/saas_business_set',
+      document: { is_open_show_look: { value: '0' } },
+    });
     expect((await send(url)).json).toEqual({ is_open_show_look: { value: '0' } });
     await control('reset', {});
     expect((await send(url)).json.is_open_show_look.value).toBe('1');
@@ -342,13 +480,24 @@ describe('control over HTTP', () => {
 
 describe('configuration host', () => {
   it.each([
-    [`/statics/json/${siteId}/dataconf/saas_business_set.json?1700000000000`, { is_open_battle: { value: '0' } }],
+    [
+      `/statics/json/${siteId}/dataconf/saas_business_set.json?1700000000000`,
+      { is_open_battle: { value: '0' } },
+    ],
     [`/statics/json/${siteId}/datadict/register_month_turnover.json?1`, { 1: { code: '1' } }],
     [`/statics/json/${siteId}/datadict/regist_channel.json?1`, { 1: { code: '1' } }],
     [`/statics/json/${siteId}/datadict/register_online_manage_type.json?1`, { 1: { code: '1' } }],
     [`/statics/json/${siteId}/logi_company.json`, { SF: { code: 'SF' } }],
     [`/statics/codepush/${siteId}/observation.json?1`, { ios: { Production: expect.any(String) } }],
-    ['/statics/json/regionsAll.json', { 310000: { regionName: '上海市', children: { 310100: { children: { 310115: { regionName: '浦东新区' } } } } } }],
+    [
+      '/statics/json/regionsAll.json',
+      {
+        310000: {
+          regionName: '上海市',
+          children: { 310100: { children: { 310115: { regionName: '浦东新区' } } } },
+        },
+      },
+    ],
   ])('serves %s', async (url, document) => {
     const reply = await send(config + url);
     expect(reply.status).toBe(200);
@@ -370,7 +519,9 @@ describe('picture upload', () => {
     const boundary = 'XyZ';
     const picture = Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0xff, 0xd9]);
     const body = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="files"; filename="shop.jpg"\r\nContent-Type: image/jpg\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="files"; filename="shop.jpg"\r\nContent-Type: image/jpg\r\n\r\n`,
+      ),
       picture,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
@@ -380,11 +531,13 @@ describe('picture upload', () => {
       body,
     });
     expect(reply.json).toMatchObject({ success: true, data: { url: expect.stringMatching(/shop\.jpg$/) } });
-    const stored = await new Promise<Buffer>((resolve) => http.get(reply.json.data.url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
-    }));
+    const stored = await new Promise<Buffer>((resolve) =>
+      http.get(reply.json.data.url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(Buffer.concat(chunks)));
+      }),
+    );
     expect(stored.equals(picture)).toBe(true);
   });
 

@@ -53,7 +53,10 @@ function setCors(req: http.IncomingMessage, res: http.ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Content-Type');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Content-Type',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
@@ -62,7 +65,12 @@ function sendJson(res: http.ServerResponse, status: number, value: unknown): voi
   res.end(JSON.stringify(value));
 }
 
-function sendText(res: http.ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
+function sendText(
+  res: http.ServerResponse,
+  status: number,
+  text: string,
+  type = 'text/plain; charset=utf-8',
+): void {
   res.writeHead(status, { 'Content-Type': type });
   res.end(text);
 }
@@ -110,7 +118,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   function record(host: HostName, req: http.IncomingMessage, url: URL, raw: Buffer): RecordedCall {
     const contentType = String(req.headers['content-type'] ?? '');
     const lower = contentType.toLowerCase();
-    const rawBody = lower.startsWith('multipart/') ? `<multipart body, ${raw.length} bytes>` : raw.toString('utf8');
+    const rawBody = lower.startsWith('multipart/')
+      ? `<multipart body, ${raw.length} bytes>`
+      : raw.toString('utf8');
     const call: RecordedCall = {
       seq: control.calls.length + 1,
       host,
@@ -120,7 +130,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       query: Object.fromEntries(url.searchParams),
       contentType,
       rawBody,
-      form: lower.startsWith('application/x-www-form-urlencoded') ? Object.fromEntries(new URLSearchParams(rawBody)) : null,
+      form: lower.startsWith('application/x-www-form-urlencoded')
+        ? Object.fromEntries(new URLSearchParams(rawBody))
+        : null,
       body: lower.includes('application/json') ? parseJson(rawBody) : null,
       outcome: 'ok',
       time: Date.now(),
@@ -134,20 +146,33 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'failure':
         return sendJson(res, 200, envelope.fail(failure.message ?? '操作失败', failure.code ?? 'FAIL'));
       case 'certification':
-        return sendJson(res, 200, envelope.fail(failure.message ?? '请先完成账号认证', failure.code ?? '30x00101'));
+        return sendJson(
+          res,
+          200,
+          envelope.fail(failure.message ?? '请先完成账号认证', failure.code ?? '30x00101'),
+        );
       case 'signIn': {
         const value = failure.asText ? String(failure.value ?? 105) : (failure.value ?? 105);
         const field = failure.field ?? 'code';
         return sendJson(
           res,
           200,
-          envelope.fail(failure.message ?? '登录已失效', field === 'code' ? value : 'FAIL', field === 'result' ? { result: value } : {}),
+          envelope.fail(
+            failure.message ?? '登录已失效',
+            field === 'code' ? value : 'FAIL',
+            field === 'result' ? { result: value } : {},
+          ),
         );
       }
       case 'reply':
         return sendJson(res, 200, failure.envelope ?? envelope.ok());
       case 'nonJson':
-        return sendText(res, failure.status ?? 200, failure.body ?? '<html><body>502 Bad Gateway</body></html>', 'text/html; charset=utf-8');
+        return sendText(
+          res,
+          failure.status ?? 200,
+          failure.body ?? '<html><body>502 Bad Gateway</body></html>',
+          'text/html; charset=utf-8',
+        );
       case 'httpError':
         return sendText(res, failure.status ?? 500, failure.body ?? 'Internal Server Error');
       case 'hang':
@@ -156,7 +181,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   function configKey(pathname: string): string | null {
-    const parts = pathname.split('/').slice(1).map((part) => decodeURIComponent(part));
+    const parts = pathname
+      .split('/')
+      .slice(1)
+      .map((part) => decodeURIComponent(part));
     if (parts[0] !== 'statics' || !parts[parts.length - 1].endsWith('.json')) {
       return null;
     }
@@ -190,7 +218,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     sendJson(res, 200, state.config[key]);
   }
 
-  async function servePlatform(host: 'api' | 'sso', call: RecordedCall, res: http.ServerResponse, raw: Buffer): Promise<void> {
+  async function servePlatform(
+    host: 'api' | 'sso',
+    call: RecordedCall,
+    res: http.ServerResponse,
+    raw: Buffer,
+  ): Promise<void> {
     if (!isPlatformPath(call.path)) {
       call.outcome = 'NOT_FOUND';
       return sendJson(res, 404, envelope.fail('接口不存在', 'NOT_FOUND'));
@@ -198,15 +231,27 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const route = routes.get(call.path);
     const rule = wireRule(call.path);
     const form = route?.spec.form ?? rule.form;
-    const expected = { host: rule.host, form, method: route?.spec.method ?? (form === 'query' ? 'GET' : 'POST') } as const;
+    const expected = {
+      host: rule.host,
+      form,
+      method: route?.spec.method ?? (form === 'query' ? 'GET' : 'POST'),
+    } as const;
     const checked = checkCall({ ...call, host }, expected, environment);
     if (!checked.ok) {
       call.outcome = checked.code;
-      return sendJson(res, 200, envelope.fail(checked.message, checked.code, { data: { reason: checked.reason } }));
+      return sendJson(
+        res,
+        200,
+        envelope.fail(checked.message, checked.code, { data: { reason: checked.reason } }),
+      );
     }
     if (!route) {
       call.outcome = 'NOT_IMPLEMENTED';
-      return sendJson(res, 200, envelope.fail('演示环境暂未提供此接口', 'NOT_IMPLEMENTED', { data: { path: call.path } }));
+      return sendJson(
+        res,
+        200,
+        envelope.fail('演示环境暂未提供此接口', 'NOT_IMPLEMENTED', { data: { path: call.path } }),
+      );
     }
     const { params } = checked;
     const token = String(params.token ?? '');
@@ -246,7 +291,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return sendJson(
           res,
           200,
-          control.calls.filter((call) => (!wantPath || call.path === wantPath) && (!wantHost || call.host === wantHost)),
+          control.calls.filter(
+            (call) => (!wantPath || call.path === wantPath) && (!wantHost || call.host === wantHost),
+          ),
         );
       }
       case 'POST reset':
@@ -258,7 +305,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'GET sms': {
         const mobile = url.searchParams.get('mobile') ?? '';
         const sms = state.sms[mobile];
-        return sms ? sendJson(res, 200, { mobile, ...sms }) : sendJson(res, 404, { error: `no SMS code sent to ${mobile}` });
+        return sms
+          ? sendJson(res, 200, { mobile, ...sms })
+          : sendJson(res, 404, { error: `no SMS code sent to ${mobile}` });
       }
       case 'POST config':
         if (typeof input.key !== 'string' || !('document' in input)) {

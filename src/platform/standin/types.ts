@@ -137,7 +137,7 @@ export interface StandinOptions {
   seed?: Partial<StandinState>;
   // Folder of the built web app; default dist/ of the project. null: serve no web app.
   webRoot?: string | null;
-  // Route modules added to those of routes/ (tests use it for routes of their own).
+  // Route modules added to those of routes/; their paths take the place of the same paths there (tests).
   modules?: RouteModule<any>[];
   // Loopback address to listen on (default 127.0.0.1).
   hostname?: string;

@@ -1,4 +1,11 @@
-import type { InstallMode, SyncOptions, SyncStatus, SyncStatusHandler, UpdateClient, UpdatePackage } from './types';
+import type {
+  InstallMode,
+  SyncOptions,
+  SyncStatus,
+  SyncStatusHandler,
+  UpdateClient,
+  UpdatePackage,
+} from './types';
 
 type DownloadOutcome = 'done' | 'error' | 'cancelled';
 
@@ -121,7 +128,12 @@ class FakeUpdateClient implements UpdateClient {
   private async answer(): Promise<UpdatePackage | null> {
     if (this.checkError) throw this.checkError;
     const update = this.offered;
-    return update && { ...update, failedInstall: update.failedInstall || this.failedHashes.has(update.packageHash) };
+    return (
+      update && {
+        ...update,
+        failedInstall: update.failedInstall || this.failedHashes.has(update.packageHash),
+      }
+    );
   }
 }
 

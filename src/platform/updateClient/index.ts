@@ -81,7 +81,10 @@ async function checkForUpdate(deploymentKey: string): Promise<UpdatePackage | nu
   return lastOffered;
 }
 
-async function sync(options: Parameters<UpdateClient['sync']>[0], onStatus: SyncStatusHandler): Promise<SyncStatus> {
+async function sync(
+  options: Parameters<UpdateClient['sync']>[0],
+  onStatus: SyncStatusHandler,
+): Promise<SyncStatus> {
   const finish = async (status: SyncStatus) => {
     await onStatus(status);
     return status;

@@ -18,17 +18,41 @@ const N_HEX = 'ffffffff00000000ffffffffffffffffbce6faada7179e84f3b9cac2fc632551'
 test('accepts signatures of the release key over many hashes', () => {
   for (let i = 0; i < 10; i++) {
     const packageHash = createHash('sha256').update(`bundle ${i}`).digest('hex');
-    expect(verifyPackageSignature(release.pem, packageHash, p1363(packageHash).toString('base64'))).toBe(true);
+    expect(verifyPackageSignature(release.pem, packageHash, p1363(packageHash).toString('base64'))).toBe(
+      true,
+    );
   }
 });
 
 test.each([
   ['another key', release.pem, hash, p1363(hash, other.privateKey).toString('base64')],
   ['another hash', release.pem, `${hash.slice(0, -1)}0`, good],
-  ['a flipped signature byte', release.pem, hash, Buffer.from(good, 'base64').map((b, i) => (i === 40 ? b ^ 1 : b)).toString('base64')],
-  ['r = 0', release.pem, hash, Buffer.concat([Buffer.alloc(32), Buffer.from(good, 'base64').subarray(32)]).toString('base64')],
-  ['s = n', release.pem, hash, Buffer.concat([Buffer.from(good, 'base64').subarray(0, 32), Buffer.from(N_HEX, 'hex')]).toString('base64')],
-  ['a DER-encoded signature', release.pem, hash, sign('sha256', Buffer.from(hash), release.privateKey).toString('base64')],
+  [
+    'a flipped signature byte',
+    release.pem,
+    hash,
+    Buffer.from(Buffer.from(good, 'base64').map((b, i) => (i === 40 ? b ^ 1 : b))).toString('base64'),
+  ],
+  [
+    'r = 0',
+    release.pem,
+    hash,
+    Buffer.concat([Buffer.alloc(32), Buffer.from(good, 'base64').subarray(32)]).toString('base64'),
+  ],
+  [
+    's = n',
+    release.pem,
+    hash,
+    Buffer.concat([Buffer.from(good, 'base64').subarray(0, 32), Buffer.from(N_HEX, 'hex')]).toString(
+      'base64',
+    ),
+  ],
+  [
+    'a DER-encoded signature',
+    release.pem,
+    hash,
+    sign('sha256', Buffer.from(hash), release.privateKey).toString('base64'),
+  ],
   ['a short signature', release.pem, hash, Buffer.from(good, 'base64').subarray(1).toString('base64')],
   ['a signature that is not base64', release.pem, hash, `${good.slice(0, -4)}@@@@`],
   ['a P-384 key', ecKey('P-384').pem, hash, good],

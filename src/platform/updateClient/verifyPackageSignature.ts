@@ -185,7 +185,11 @@ function sha256(message: Uint8Array): Uint8Array {
  * signature of the text `packageHash` by the key `publicKeyPem` (PEM "PUBLIC KEY", P-256).
  * Anything malformed is simply not valid.
  */
-export function verifyPackageSignature(publicKeyPem: string, packageHash: string, signatureBase64: string): boolean {
+export function verifyPackageSignature(
+  publicKeyPem: string,
+  packageHash: string,
+  signatureBase64: string,
+): boolean {
   if (!publicKeyPem || !packageHash || !signatureBase64) return false;
   // Package hashes are hex digests; anything else is not what was signed.
   if (!/^[\x20-\x7e]+$/.test(packageHash)) return false;

@@ -2,6 +2,8 @@ import type {
   WechatImageShare,
   WechatMiniProgramLaunch,
   WechatMiniProgramShare,
+  WechatPayRequest,
+  WechatWebpageShare,
   WechatService,
 } from './types';
 
@@ -41,6 +43,12 @@ class FakeWechat implements WechatService {
   }
   launchMiniProgram(data: WechatMiniProgramLaunch) {
     return this.operation('launchMiniProgram', data);
+  }
+  shareWebpage(data: WechatWebpageShare) {
+    return this.operation('shareWebpage', data);
+  }
+  pay(data: WechatPayRequest) {
+    return this.operation('pay', data);
   }
 
   /** Calls of one operation, by name. */

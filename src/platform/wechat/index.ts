@@ -29,6 +29,8 @@ const wechat: WechatService = {
   shareMiniProgram: (data) => call('shareMiniProgram', data),
   openWXApp: () => call('openWXApp'),
   launchMiniProgram: (data) => call('launchMiniProgram', data),
+  shareWebpage: (data) => call('shareWebpage', data),
+  pay: (data) => call('pay', data),
 };
 
 export default wechat;

@@ -23,6 +23,8 @@ const wechat: WechatService = {
   shareMiniProgram: (data) => record('shareMiniProgram', data),
   openWXApp: () => record('openWXApp'),
   launchMiniProgram: (data) => record('launchMiniProgram', data),
+  shareWebpage: (data) => record('shareWebpage', data),
+  pay: (data) => record('pay', data),
 };
 
 testHooks().wechat = state;

@@ -22,6 +22,25 @@ export interface WechatMiniProgramLaunch {
   path: string;
 }
 
+export interface WechatWebpageShare {
+  type: 'news';
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  webpageUrl: string;
+  scene: number;
+}
+
+/** The `payInfo` fields the server hands out for a WeChat app payment. */
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
 export interface WechatService {
   /** Registers the app with WeChat; resolves whether it was accepted. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -34,4 +53,7 @@ export interface WechatService {
   shareMiniProgram(data: WechatMiniProgramShare): Promise<unknown>;
   openWXApp(): Promise<unknown>;
   launchMiniProgram(data: WechatMiniProgramLaunch): Promise<unknown>;
+  shareWebpage(data: WechatWebpageShare): Promise<unknown>;
+  /** Resolves with WeChat's answer (errCode 0 is paid); rejects when the payment fails. */
+  pay(data: WechatPayRequest): Promise<unknown>;
 }

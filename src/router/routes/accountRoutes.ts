@@ -1,10 +1,11 @@
+import GuideScreen from '../../pages/account/Guide';
 import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
 import type { AccountParamList, RouteGroup } from '../types';
 
 // Account pages: registration, guide, password, certification.
 const accountRoutes: RouteGroup<AccountParamList> = {
   Register: PlaceholderScreen,
-  Guide: PlaceholderScreen,
+  Guide: GuideScreen,
   ForgetPassword: PlaceholderScreen,
   Verify: PlaceholderScreen,
   VerifyReason: PlaceholderScreen,

@@ -1,8 +1,10 @@
 import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import testRoutes from '../../pages/test/testRoutes';
 import type { MyCenterParamList, RouteGroup } from '../types';
 
 // Member centre, with the order, after-sale, help and notice screens.
-const myCenterRoutes: RouteGroup<MyCenterParamList> = {
+// The developer test screen exists only in development builds.
+const myCenterRoutes: Omit<RouteGroup<MyCenterParamList>, 'Test'> & Partial<Pick<RouteGroup<MyCenterParamList>, 'Test'>> = {
   LogOffStatus: PlaceholderScreen,
   LogOff: PlaceholderScreen,
   MsgCenter: PlaceholderScreen,
@@ -29,7 +31,7 @@ const myCenterRoutes: RouteGroup<MyCenterParamList> = {
   System: PlaceholderScreen,
   About: PlaceholderScreen,
   SetPassword: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  ...testRoutes,
   MoneyDetail: PlaceholderScreen,
   MoneyItemDetail: PlaceholderScreen,
   CouponChoice: PlaceholderScreen,

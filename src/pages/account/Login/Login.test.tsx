@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { stubTransport, type SentCall } from '../../../api/stubTransport';
+import { testTransport, type SentCall } from '../../../api/testTransport';
 import network from '../../../platform/network';
 import toast from '../../../platform/toast';
 import { rootStore } from '../../../store';
@@ -38,14 +38,18 @@ const signedIn = (data: Record<string, unknown> = {}) => ({
 });
 const member = { success: true, code: '0', message: '', data: { ispass: 0, isSubmit: 0 } };
 
-const transport = stubTransport();
+const transport = testTransport.stub();
 let config: Record<string, unknown>;
 let api: Record<string, Answer>;
 
 // One answer per path: configuration files by kind/name, API calls by path.
 transport.replyAlways((call: SentCall) => {
   if (call.path.startsWith('/statics/')) {
-    const key = call.path.replace(/\.json$/, '').split('/').slice(-2).join('/');
+    const key = call.path
+      .replace(/\.json$/, '')
+      .split('/')
+      .slice(-2)
+      .join('/');
     return key in config ? config[key] : new Error('not found');
   }
   const answer = api[call.path] ?? { success: true, code: '0', message: '', data: null };
@@ -60,7 +64,11 @@ beforeEach(() => {
   transport.clear();
   loadingOverlay.hide();
   config = { ...BASE_CONFIG };
-  api = { [LOGIN]: signedIn(), [MEMBER]: member, [SEND]: { success: true, code: '0', message: '', data: '验证码已发送' } };
+  api = {
+    [LOGIN]: signedIn(),
+    [MEMBER]: member,
+    [SEND]: { success: true, code: '0', message: '', data: '验证码已发送' },
+  };
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => transport.restore());
@@ -150,7 +158,11 @@ describe('the send-code button', () => {
   });
 
   test.each([
-    ['is refused, the countdown stops at once', { success: false, code: 'E', message: '发送过于频繁' }, '发送验证码'],
+    [
+      'is refused, the countdown stops at once',
+      { success: false, code: 'E', message: '发送过于频繁' },
+      '发送验证码',
+    ],
     ['fails in transport, the countdown runs on', new Error('socket hang up'), '60s重新获取'],
   ])('when the request %s', async (_case, answer, label) => {
     api[SEND] = answer;
@@ -164,14 +176,44 @@ describe('the send-code button', () => {
 
 describe('signing in', () => {
   test.each([
-    ['certification switched off', { battle: '1', process: '' }, { passStatus: 0, isSubmit: 0 }, 'TabNavigator'],
-    ['certification on by the member setting', { battle: '1', process: 'verify' }, { passStatus: 0, isSubmit: 0 }, 'Verify'],
+    [
+      'certification switched off',
+      { battle: '1', process: '' },
+      { passStatus: 0, isSubmit: 0 },
+      'TabNavigator',
+    ],
+    [
+      'certification on by the member setting',
+      { battle: '1', process: 'verify' },
+      { passStatus: 0, isSubmit: 0 },
+      'Verify',
+    ],
     ['review passed', { battle: '0', process: '' }, { passStatus: 3, isSubmit: 0 }, 'TabNavigator'],
-    ['passed, as a numeric text', { battle: '0', process: 'verify' }, { passStatus: '129', isSubmit: 0 }, 'TabNavigator'],
-    ['submitted, not passed', { battle: '0', process: 'verify' }, { passStatus: 2, isSubmit: '1' }, 'VerifyReason'],
-    ['bit 0 of isSubmit clear', { battle: '0', process: 'verify' }, { passStatus: 128, isSubmit: 2 }, 'Verify'],
+    [
+      'passed, as a numeric text',
+      { battle: '0', process: 'verify' },
+      { passStatus: '129', isSubmit: 0 },
+      'TabNavigator',
+    ],
+    [
+      'submitted, not passed',
+      { battle: '0', process: 'verify' },
+      { passStatus: 2, isSubmit: '1' },
+      'VerifyReason',
+    ],
+    [
+      'bit 0 of isSubmit clear',
+      { battle: '0', process: 'verify' },
+      { passStatus: 128, isSubmit: 2 },
+      'Verify',
+    ],
     ['no review fields', { battle: '0', process: 'verify' }, {}, 'Verify'],
-    ['unreadable review fields', { battle: '0', process: 'verify' }, { passStatus: 'x', isSubmit: 'y' }, 'Verify'],
+    [
+      'unreadable review fields',
+      { battle: '0', process: 'verify' },
+      { passStatus: 'x', isSubmit: 'y' },
+      'Verify',
+    ],
   ])('with %s it lands on the right screen', async (_case, settings, reply, landing) => {
     config['dataconf/saas_business_set'] = { is_open_battle: { value: settings.battle } };
     config['dataconf/member_config'] = { register_business_process: { value: settings.process } };
@@ -207,7 +249,11 @@ describe('signing in', () => {
 
     await press('登录');
 
-    expect(callsTo(LOGIN)[0].query).toMatchObject({ username: '13800000001', validCode: '246810', areaCode: '852' });
+    expect(callsTo(LOGIN)[0].query).toMatchObject({
+      username: '13800000001',
+      validCode: '246810',
+      areaCode: '852',
+    });
     expect(callsTo(LOGIN)[0].query).not.toHaveProperty('password');
     expect(app.stackRouteNames().at(-1)).toBe('VerifyReason');
   });
@@ -216,16 +262,19 @@ describe('signing in', () => {
     ['password', ['13800000001', ''], '密码'],
     ['password', ['', 'abc123'], '密码'],
     ['SMS-code', ['13800000001', ''], '验证码'],
-  ])('in %s mode a tap with an empty field sends nothing and says nothing', async (mode, [mobile, secret], field) => {
-    await openLogin();
-    if (mode === 'SMS-code') await press('短信验证码登录');
-    type('手机号码', mobile);
-    type(field, secret);
-    await press('登录');
+  ])(
+    'in %s mode a tap with an empty field sends nothing and says nothing',
+    async (mode, [mobile, secret], field) => {
+      await openLogin();
+      if (mode === 'SMS-code') await press('短信验证码登录');
+      type('手机号码', mobile);
+      type(field, secret);
+      await press('登录');
 
-    expect(callsTo(LOGIN)).toHaveLength(0);
-    expect(fakeToast.messages()).toEqual([]);
-  });
+      expect(callsTo(LOGIN)).toHaveLength(0);
+      expect(fakeToast.messages()).toEqual([]);
+    },
+  );
 
   test('a second tap while signing in sends nothing; the overlay shows exactly while it runs', async () => {
     const app = await openLogin();
@@ -283,7 +332,8 @@ describe('forced sign-in', () => {
     expect(rootStore.Cart).not.toBe(cart);
     const keys = await Storage.getAllKeys();
     expect(keys).toEqual(expect.arrayContaining(['isViewWelcome', 'username']));
-    for (const purged of ['token', 'memberId', 'userInfo', 'keywordStorage']) expect(keys).not.toContain(purged);
+    for (const purged of ['token', 'memberId', 'userInfo', 'keywordStorage'])
+      expect(keys).not.toContain(purged);
     expect(await Storage.getItem('verify_off')).toBe(false);
     expect(await Storage.getItem('isOpenShowLook')).toBe('1');
     expect(screen.getByPlaceholderText('手机号码').props.value).toBe('13800000009');

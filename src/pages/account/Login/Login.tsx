@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import loginApi from '../../../api/loginApi';
@@ -46,7 +56,9 @@ function isDocument<T extends object>(value: unknown): value is T {
 // so the writes the mount loads make later survive.
 async function purgeStoredData() {
   const keys = await Storage.getAllKeys();
-  keys.filter((key) => !KEPT_KEYS.includes(key)).forEach((key) => void Storage.removeItem(key).catch(() => undefined));
+  keys
+    .filter((key) => !KEPT_KEYS.includes(key))
+    .forEach((key) => void Storage.removeItem(key).catch(() => undefined));
 }
 
 /** Sign-in by mobile number with a password or an SMS code. */
@@ -71,10 +83,12 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
   useEffect(() => {
     const loadVisitorSwitch = async () => {
       const set = await loginApi.getBusinessSet();
-      const value = isDocument<Record<string, { value?: string }>>(set) ? set.is_open_show_look?.value : undefined;
+      const value = isDocument<Record<string, { value?: string }>>(set)
+        ? set.is_open_show_look?.value
+        : undefined;
       if (typeof value !== 'string') return;
       setIsOpenShowLook(value);
-      Storage.setItem('isOpenShowLook', value);
+      Storage.setItem('isOpenShowLook', value).catch(() => undefined);
     };
 
     const loadArticle = async (name: string, keep: (article: ArticleDocument) => void) => {
@@ -96,8 +110,9 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
       if (typeof international === 'string') setIsSupportIt(international);
       const memberConfig = await loginApi.getMmberConfig();
       if (!isDocument<Record<string, { value?: string }>>(memberConfig)) return;
-      const verifyOff = set.is_open_battle?.value === '1' && memberConfig.register_business_process?.value === '';
-      Storage.setItem('verify_off', verifyOff);
+      const verifyOff =
+        set.is_open_battle?.value === '1' && memberConfig.register_business_process?.value === '';
+      Storage.setItem('verify_off', verifyOff).catch(() => undefined);
     };
 
     const mount = async () => {
@@ -108,7 +123,8 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
       Storage.getItem('username')
         .then((stored) => {
           // Whatever was typed meanwhile wins over the prefill.
-          if (stored !== null && stored !== undefined && stored !== '') setUsername((typed) => typed || String(stored));
+          if (stored !== null && stored !== undefined && stored !== '')
+            setUsername((typed) => typed || String(stored));
         })
         .catch(() => undefined);
       for (const load of [
@@ -151,7 +167,10 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
       .catch(() => undefined);
   };
 
-  const signIn = async (secret: string, run: () => Promise<{ reply: ApiResponse<LoginData>; verifyOff: unknown }>) => {
+  const signIn = async (
+    secret: string,
+    run: () => Promise<{ reply: ApiResponse<LoginData>; verifyOff: unknown }>,
+  ) => {
     Keyboard.dismiss();
     if (!username || !secret) return;
     if (flag.current) return;
@@ -186,7 +205,11 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
     });
 
   const openArticle = (article: ArticleDocument | null) => {
-    void NavigationService.navigate('RenderHtml', { title: article?.title, html: article?.content ?? '', fullImg: true });
+    void NavigationService.navigate('RenderHtml', {
+      title: article?.title,
+      html: article?.content ?? '',
+      fullImg: true,
+    });
   };
 
   const filled = Boolean(username && (isCodeOr ? password : validCode));
@@ -194,7 +217,9 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
 
   const _renderMobileRow = () => (
     <View style={[styles.row, styles.mobileRow]}>
-      {isSupportIt === '1' ? <AreaCodePicker options={groble} value={chooseData} onChange={setChooseData} /> : null}
+      {isSupportIt === '1' ? (
+        <AreaCodePicker options={groble} value={chooseData} onChange={setChooseData} />
+      ) : null}
       <Iconfont glyph={ICON.mobile} style={styles.fieldIcon} />
       <TextInput
         style={styles.input}
@@ -206,7 +231,11 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
         maxLength={11}
       />
       {username ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除手机号" onPress={() => setUsername('')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="清除手机号"
+          onPress={() => setUsername('')}
+        >
           <Iconfont glyph={ICON.clear} style={styles.sideIcon} />
         </TouchableOpacity>
       ) : null}
@@ -250,7 +279,10 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
         placeholder="验证码"
         placeholderTextColor={CONST.PLACEHOLDER}
       />
-      <TouchableOpacity style={[styles.outlineButton, counting && styles.greyButton]} onPress={handleSendCode}>
+      <TouchableOpacity
+        style={[styles.outlineButton, counting && styles.greyButton]}
+        onPress={handleSendCode}
+      >
         <Text style={[styles.outlineText, counting && styles.greyText]}>
           {counting ? `${countdown.time}s重新获取` : '发送验证码'}
         </Text>

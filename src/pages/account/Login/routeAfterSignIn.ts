@@ -17,7 +17,10 @@ const bit0 = (value: unknown) => (wholeNumber(value) & 1) === 1;
  * the review status once it was submitted, else the certification form.
  */
 export function routeAfterSignIn(verifyOff: unknown, data: unknown): SignInDestination {
-  const reply = (data && typeof data === 'object' ? data : {}) as { passStatus?: unknown; isSubmit?: unknown };
+  const reply = (data && typeof data === 'object' ? data : {}) as {
+    passStatus?: unknown;
+    isSubmit?: unknown;
+  };
   if (verifyOff === true || bit0(reply.passStatus)) return 'TabNavigator';
   if (bit0(reply.isSubmit)) return 'VerifyReason';
   return 'Verify';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubTransport, type SentCall } from '../../../api/stubTransport';
+import { testTransport, type SentCall } from '../../../api/testTransport';
 import toast from '../../../platform/toast';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
@@ -16,7 +16,7 @@ const TREE = {
 };
 const REFUSAL = '请同意以上声明后我们才能继续为您提供服务';
 
-const transport = stubTransport();
+const transport = testTransport.stub();
 transport.replyAlways((call: SentCall) => (call.path === REGIONS ? TREE : new Error('not found')));
 
 beforeEach(() => {
@@ -27,7 +27,8 @@ afterAll(() => transport.restore());
 
 async function openWelcome() {
   const app = await renderWithApp({ route: 'Welcome', component: WelcomeScreen });
-  await flush();
+  // Lets the first card finish opening and the region read settle.
+  await flush(5);
   return app;
 }
 
@@ -42,6 +43,7 @@ describe('privacy consent', () => {
     expect(screen.getByText('用户隐私权限声明')).toBeTruthy();
 
     fireEvent.press(screen.getByText('同意'));
+    await flush();
     expect(screen.queryByText('用户隐私权限声明')).toBeNull();
   });
 
@@ -96,8 +98,7 @@ describe('the guide pictures', () => {
     expect(app.stackRouteNames()).toEqual(['Welcome', 'Login']);
 
     act(() => app.navigationRef.goBack());
-    // The card's closing animation ends on a later frame.
-    await flush(10);
+    await flush();
     expect(app.stackRouteNames()).toEqual(['Welcome']);
     expect(screen.queryByText('用户隐私权限声明')).toBeNull();
   });

@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import homeApi from '../../../api/homeApi';
 import BaseModal from '../../../components/BaseModal';
@@ -29,9 +38,13 @@ export function Welcome({ rootStore }: WelcomeProps) {
   useEffect(() => {
     const Global = rootStore.Global;
     if (Global.addressInfoList.length > 0) return;
-    homeApi.getPCD().then((tree) => {
-      if (tree && typeof tree === 'object') Global.setAddressInfoList(Object.values(tree));
-    });
+    homeApi
+      .getPCD()
+      .then((tree) => {
+        if (tree && typeof tree === 'object') Global.setAddressInfoList(Object.values(tree));
+      })
+      // Region pickers load the tree themselves when it is missing.
+      .catch(() => undefined);
   }, [rootStore]);
 
   const handleTapStatement = (agree: boolean) => {
@@ -44,7 +57,7 @@ export function Welcome({ rootStore }: WelcomeProps) {
 
   const handleToLogin = (index: number) => {
     if (index !== imgs.length - 1) return;
-    Storage.setItem('isViewWelcome', '1');
+    Storage.setItem('isViewWelcome', '1').catch(() => undefined);
     void NavigationService.navigate('Login');
   };
 
@@ -100,9 +113,21 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     backgroundColor: CONST.WHITE,
   },
-  title: { fontSize: scale(32), fontWeight: 'bold', textAlign: 'center', color: CONST.GRAY_333, marginBottom: scale(20) },
+  title: {
+    fontSize: scale(32),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: CONST.GRAY_333,
+    marginBottom: scale(20),
+  },
   body: { flex: 1 },
-  heading: { fontSize: scale(26), fontWeight: 'bold', lineHeight: scale(42), color: CONST.GRAY_333, marginTop: scale(10) },
+  heading: {
+    fontSize: scale(26),
+    fontWeight: 'bold',
+    lineHeight: scale(42),
+    color: CONST.GRAY_333,
+    marginTop: scale(10),
+  },
   paragraph: { fontSize: scale(24), lineHeight: scale(40), color: CONST.GRAY_666 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(30) },
   button: {

@@ -52,7 +52,8 @@ const SECTIONS: Section[] = [
       () => '（b）为提供您所要求的产品和服务，而必须和第三方分享您的个人信息；',
       () => '（c）根据法律的有关规定，或者行政或司法机构的要求，向第三方或者行政、司法机构披露；',
       (b) => `（d）如您出现违反中国有关法律、法规或者${b}服务协议或相关规则的情况，需要向第三方披露；`,
-      () => '（e）如您是适格的知识产权投诉人并已提起投诉，应被投诉人要求，向被投诉人披露，以便双方处理可能的权利纠纷；',
+      () =>
+        '（e）如您是适格的知识产权投诉人并已提起投诉，应被投诉人要求，向被投诉人披露，以便双方处理可能的权利纠纷；',
       (b) =>
         `（f）在${b}平台上创建的某一交易中，如交易任何一方履行或部分履行了交易义务并提出信息披露请求的，${b}有权决定向该用户提供其交易对方的联络方式等必要信息，以促成交易的完成或纠纷的解决；`,
       (b) => `（g）其它${b}根据法律、法规或者网站政策认为合适的披露。`,
@@ -87,7 +88,8 @@ const SECTIONS: Section[] = [
     paragraphs: [
       (_b, c) =>
         `如果决定更改隐私政策，我们会在本政策中、${c}网站中以及我们认为适当的位置发布这些更改，以便您了解我们如何收集、使用您的个人信息，哪些人可以访问这些信息，以及在什么情况下我们会透露这些信息。`,
-      (_b, c) => `${c}保留随时修改本政策的权利，因此请经常查看。如对本政策作出重大更改，${c}会通过网站通知的形式告知。`,
+      (_b, c) =>
+        `${c}保留随时修改本政策的权利，因此请经常查看。如对本政策作出重大更改，${c}会通过网站通知的形式告知。`,
       (b) =>
         `请您妥善保护自己的个人信息，仅在必要的情形下向他人提供。如您发现自己的个人信息泄密，尤其是用户名及密码发生泄露，请您立即联络${b}客服，以便采取相应措施。`,
     ],
@@ -101,7 +103,8 @@ export function privacyStatement(name: string, company: string): Statement {
   const blocks: StatementBlock[] = [];
   for (const section of SECTIONS) {
     if (section.heading) blocks.push({ kind: 'heading', text: INDENT + section.heading });
-    for (const paragraph of section.paragraphs) blocks.push({ kind: 'paragraph', text: INDENT + paragraph(b, c) });
+    for (const paragraph of section.paragraphs)
+      blocks.push({ kind: 'paragraph', text: INDENT + paragraph(b, c) });
   }
   return { title: '用户隐私权限声明', blocks };
 }

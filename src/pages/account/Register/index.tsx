@@ -1,0 +1,4 @@
+import Register from './Register';
+
+// Nothing to inject: the screen reads no store.
+export default Register;

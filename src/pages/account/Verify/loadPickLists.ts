@@ -1,0 +1,34 @@
+import loginApi from '../../../api/loginApi';
+import type GlobalStore from '../../../store/GlobalStore';
+import type { PickItem } from '../../../store/GlobalStore';
+
+// Object.values keeps the document's key order: whole-number keys rising, then the others.
+function toPickList(document: unknown): PickItem[] | null {
+  if (!document || typeof document !== 'object') return null;
+  return Object.values(document as Record<string, { name?: unknown; code?: unknown }>)
+    .filter((entry) => entry !== null && typeof entry === 'object')
+    .map((entry) => ({ label: entry.name as string, value: entry.code as string }));
+}
+
+const LISTS = [
+  { field: 'monthTurnover', read: loginApi.getMonthTurnover, setter: 'setMonthTurnover' },
+  { field: 'registChannel', read: loginApi.getRegistChannel, setter: 'setRegistChannel' },
+  { field: 'onlineManageType', read: loginApi.getOnlineManageType, setter: 'setOnlineManageType' },
+] as const;
+
+/**
+ * Reads the registration pick lists that the store does not hold yet, side by side. A stored
+ * list, even an empty one, is kept for the run; one whose read fails stays null and is read
+ * again at the next need.
+ */
+export default function loadPickLists(globalStore: GlobalStore): void {
+  for (const { field, read, setter } of LISTS) {
+    if (globalStore[field] !== null) continue;
+    read()
+      .then((document) => {
+        const list = toPickList(document);
+        if (list) globalStore[setter](list);
+      })
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,84 @@
+import loginApi from '../../../api/loginApi';
+import uploadImage from '../../../api/uploadImage';
+import imagePicker from '../../../platform/imagePicker';
+import toast from '../../../platform/toast';
+import utils from '../../../utils/utils';
+import type FormDraft from './FormDraft';
+import type { VerifyForm } from './verifyForms';
+
+const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
+
+function show(message: string) {
+  toast.show(message, utils.toastOptions);
+}
+
+/**
+ * Lets the member pick one picture and uploads it at once; resolves its stored URL, or null
+ * when nothing is to change (refused permission, cancel, wrong type, failed upload). While an
+ * upload runs the form takes no other picture; the flag goes on every outcome.
+ */
+async function pickAndUpload(draft: FormDraft<object>, { checkType }: { checkType: boolean }): Promise<string | null> {
+  if (draft.isUploading) return null;
+  const picked = await imagePicker.showImagePicker(utils.pickerOptions);
+  if (picked.error) {
+    utils.permissionDenied();
+    return null;
+  }
+  if (picked.didCancel || !picked.uri) return null;
+  if (checkType && !PICTURE_TYPES.includes(picked.type ?? '')) {
+    show('请选择正确的图片格式');
+    return null;
+  }
+  if (draft.isUploading) return null;
+
+  draft.setUploading(true);
+  try {
+    const reply = await uploadImage({ filename: picked.fileName, path: picked.uri });
+    const url = reply?.success === true ? reply.data?.url : undefined;
+    return typeof url === 'string' && url !== '' ? url : null;
+  } catch {
+    // A failed transfer keeps the picture the form had; the upload shows nothing of its own.
+    return null;
+  } finally {
+    draft.setUploading(false);
+  }
+}
+
+/**
+ * "立即认证": the form's checks in order, then one submission at a time. A success replaces
+ * the certification screen by the review status; a refusal or a transport failure (the
+ * request pipeline has told the member) lets the member correct the form and send again.
+ */
+async function submit<Values extends object>(
+  draft: FormDraft<Values>,
+  form: VerifyForm<Values>,
+  replaceByReview: () => void,
+): Promise<void> {
+  const failed = form.check(draft.values);
+  if (failed) {
+    show(failed);
+    return;
+  }
+  if (draft.isSubmitting) return;
+  const extendMapJson = JSON.stringify(form.record(draft.values));
+
+  draft.setSubmitting(true);
+  let succeeded = false;
+  try {
+    const reply = await loginApi.modifyVerify({ memberType: 1, extendMapJson });
+    succeeded = reply?.success === true;
+  } catch {
+    succeeded = false;
+  }
+  if (!succeeded) {
+    draft.setSubmitting(false);
+    return;
+  }
+  // The flag stays set: the screen is being replaced.
+  show('提交成功');
+  replaceByReview();
+}
+
+const verifyActions = { pickAndUpload, submit };
+
+export default verifyActions;

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, smsCode, standinCalls, type OpenedApp } from '../harness';
+
+// Demo members seeded in the stand-in; all of them use this password.
+const PASSWORD = 'abc123';
+const CERTIFIED = '13800000001';
+const UNDER_REVIEW = '13800000002';
+
+const REFUSAL = '请同意以上声明后我们才能继续为您提供服务';
+const WAIT = { timeout: 15000 };
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+// What the app's storage holds under a key, as its JSON text.
+const storedText = (page: Page, key: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        globalThis as unknown as { localStorage: { getItem(key: string): string | null } }
+      ).localStorage.getItem(name),
+    key,
+  );
+
+// The tab bar shows once the tabs open.
+const tabsShown = (page: Page) => page.getByText('首页', { exact: true }).first().waitFor(WAIT);
+
+async function acceptStatement(page: Page) {
+  await page.getByText('用户隐私权限声明').waitFor(WAIT);
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('用户隐私权限声明').waitFor({ state: 'hidden', ...WAIT });
+}
+
+// The part of the page's scroll container that a swipe moves (the tests compile without DOM types).
+interface Scroller {
+  clientWidth: number;
+  scrollBy(offset: { left: number }): void;
+}
+
+// Swipes page by page to the last guide picture and taps it.
+async function finishGuide(page: Page) {
+  const pages = byTestId(page, 'guide-pictures-pages');
+  const last = byTestId(page, 'guide-picture-3');
+  for (let step = 0; step < 3; step++) {
+    await pages.evaluate((element) => {
+      const scroller = element as unknown as Scroller;
+      scroller.scrollBy({ left: scroller.clientWidth });
+    });
+    await page.waitForTimeout(200);
+  }
+  const box = await last.boundingBox();
+  assert.ok(box && Math.abs(box.x) < 2, 'the last picture fills the screen');
+  await last.click();
+  await page.getByPlaceholder('手机号码').waitFor(WAIT);
+}
+
+async function reachLogin(page: Page) {
+  await acceptStatement(page);
+  await finishGuide(page);
+}
+
+async function signInByPassword(page: Page, mobile: string, password: string) {
+  await page.getByPlaceholder('手机号码').fill(mobile);
+  await page.getByPlaceholder('密码').fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+describe('welcome, consent and sign-in', () => {
+  let app: OpenedApp | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('takes a new visitor from the privacy statement through the guide to the tabs', async () => {
+    app = await openApp();
+    const { page } = app;
+
+    await page.getByText('用户隐私权限声明').waitFor(WAIT);
+    await page.getByText('不同意', { exact: true }).click();
+    await page.getByText(REFUSAL).first().waitFor(WAIT);
+    assert.equal(await page.getByText('用户隐私权限声明').isVisible(), true);
+
+    await acceptStatement(page);
+    await finishGuide(page);
+    assert.equal(await storedText(page, 'isViewWelcome'), '"1"');
+
+    await signInByPassword(page, CERTIFIED, PASSWORD);
+    await page.getByText('登录成功').first().waitFor(WAIT);
+    await tabsShown(page);
+
+    const [login] = await standinCalls({ path: '/ssoapi/v2/login/login' });
+    assert.equal(login.query.username, CERTIFIED);
+    assert.equal(login.query.areaCode, '86');
+    assert.notEqual(login.query.password, PASSWORD, 'the password goes out as its digest');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('signs in by SMS code', async () => {
+    app = await openApp();
+    const { page } = app;
+    await reachLogin(page);
+
+    await page.getByText('短信验证码登录').click();
+    await page.getByPlaceholder('手机号码').fill(CERTIFIED);
+    await page.getByText('发送验证码').click();
+    await page.getByText('60s重新获取').waitFor(WAIT);
+    await page.getByText('验证码已发送，请注意查收').first().waitFor(WAIT);
+
+    await page.getByPlaceholder('验证码').fill(await smsCode(CERTIFIED));
+    await page.getByText('登录', { exact: true }).click();
+    await tabsShown(page);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('sends a member under review to the review status', async () => {
+    app = await openApp();
+    const { page } = app;
+    await reachLogin(page);
+
+    await signInByPassword(page, UNDER_REVIEW, PASSWORD);
+    await page.getByText('登录成功').first().waitFor(WAIT);
+    // The review screen's title, or its route name while the screen is not registered yet.
+    await page
+      .getByText(/^(小二审核|VerifyReason)$/)
+      .first()
+      .waitFor(WAIT);
+  });
+
+  it('keeps a refused sign-in on the login screen with the server message', async () => {
+    app = await openApp();
+    const { page } = app;
+    await reachLogin(page);
+
+    await signInByPassword(page, CERTIFIED, 'wrong-password');
+    await page.getByText('手机号或密码错误').first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByPlaceholder('手机号码').inputValue(), CERTIFIED);
+    assert.equal(await page.getByPlaceholder('密码').inputValue(), 'wrong-password');
+    assert.equal(await page.getByText('首页', { exact: true }).count(), 0);
+    assert.equal(await storedText(page, 'userInfo'), null);
+  });
+});

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, smsCode, standinCalls, type OpenedApp } from '../harness';
+
+const NEW_NUMBER = '13900000099';
+// A seeded member; every seeded member starts with the password "abc123".
+const MEMBER = '13800000002';
+const WAIT = { timeout: 15000 };
+
+// A visitor on the member tab is sent to the login screen.
+async function reachLogin(page: Page) {
+  await page.getByText('我的', { exact: true }).first().click();
+  await page.getByPlaceholder('手机号码').waitFor(WAIT);
+}
+
+async function signIn(page: Page, mobile: string, password: string) {
+  await page.getByPlaceholder('手机号码').fill(mobile);
+  await page.getByPlaceholder('密码', { exact: true }).fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+// Asks for a code and types the one the stand-in sent.
+async function typeSmsCode(page: Page, mobile: string) {
+  await page.getByText('发送验证码').click();
+  await page.getByText('60s重新获取').waitFor(WAIT);
+  await page.getByText('验证码已发送，请注意查收').first().waitFor(WAIT);
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(mobile));
+}
+
+describe('registration and password recovery', () => {
+  let app: OpenedApp | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('registers a new number with the SMS code, then signs in with it', async () => {
+    app = await openApp({ storage: { isViewWelcome: '1' } });
+    const { page } = app;
+    await reachLogin(page);
+    await page.getByText('注册账号').click();
+
+    await page.getByPlaceholder('请输入手机号码').fill(NEW_NUMBER);
+    await typeSmsCode(page, NEW_NUMBER);
+    await page.getByPlaceholder('设置密码').fill('secret9');
+    await page.getByLabel('同意协议').click();
+    await page.getByText('下一步').click();
+
+    await page.getByText('注册成功').first().waitFor(WAIT);
+    // The toast's end replaces the registration by the login screen.
+    await page.getByPlaceholder('手机号码').waitFor(WAIT);
+    assert.equal(await page.getByText('下一步').count(), 0);
+
+    await signIn(page, NEW_NUMBER, 'secret9');
+    await page.getByText('登录成功').first().waitFor(WAIT);
+    // An uncertified newcomer lands on the certification screen (or its route name while it is a placeholder).
+    await page
+      .getByText(/^(账号认证|Verify)$/)
+      .first()
+      .waitFor(WAIT);
+
+    const [register] = await standinCalls({ path: '/ssoapi/v2/login/register', host: 'sso' });
+    assert.equal(register.query.uname, NEW_NUMBER);
+    assert.equal(register.query.license, '1');
+    assert.match(String(register.query.password), /^[0-9a-f]{32}$/);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('recovers a password by SMS code, then signs in with the new one only', async () => {
+    app = await openApp({ storage: { isViewWelcome: '1' } });
+    const { page } = app;
+    await reachLogin(page);
+    await page.getByText('忘记密码').click();
+    await page.getByText('找回密码').waitFor(WAIT);
+
+    await page.getByPlaceholder('请输入手机号码').fill(MEMBER);
+    await typeSmsCode(page, MEMBER);
+    await page.getByPlaceholder('设置新密码').fill('renewed7');
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('提交中...').waitFor(WAIT);
+    await page.getByText('密码修改成功').first().waitFor(WAIT);
+
+    // Back on the login screen once the toast has gone.
+    await page.getByText('找回密码').waitFor({ state: 'detached', ...WAIT });
+    await signIn(page, MEMBER, 'abc123');
+    await page.getByText('手机号或密码错误').first().waitFor(WAIT);
+    await signIn(page, MEMBER, 'renewed7');
+    await page.getByText('登录成功').first().waitFor(WAIT);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

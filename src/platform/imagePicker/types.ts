@@ -1,0 +1,45 @@
+// Picking one picture from the camera or the album.
+
+export interface PermissionDeniedTexts {
+  title: string;
+  text: string;
+  reTryTitle: string;
+  okTitle: string;
+}
+
+export interface ImagePickerOptions {
+  /** Title of the camera-or-album choice. */
+  title?: string;
+  cancelButtonTitle?: string;
+  takePhotoButtonTitle?: string;
+  chooseFromLibraryButtonTitle?: string;
+  /** 0 to 1. */
+  quality?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+  /** Cropping before the picture comes back. */
+  allowsEditing?: boolean;
+  /** The picture comes back as a file only, not inline as base64. */
+  noData?: boolean;
+  permissionDenied?: PermissionDeniedTexts;
+  storageOptions?: { path?: string; skipBackup?: boolean };
+}
+
+/** What a pick answers: a refusal (`error`), a cancel (`didCancel`) or the picture. */
+export interface ImagePickerResponse {
+  didCancel?: boolean;
+  /** Set when the picker could not run, e.g. a refused camera or storage permission. */
+  error?: string;
+  /** MIME type, e.g. "image/jpeg". */
+  type?: string;
+  fileName?: string | null;
+  /** Where the picture is: a file URL on a phone, an object URL in a browser. */
+  uri?: string;
+  /** Browser only: the chosen file itself. */
+  file?: Blob;
+}
+
+export interface ImagePickerService {
+  /** Lets the member take or choose one picture; never rejects, every outcome is an answer. */
+  showImagePicker(options: ImagePickerOptions): Promise<ImagePickerResponse>;
+}
