@@ -52,7 +52,9 @@ const setting = (name: string) => operation.file<SettingsDocument>(() => configJ
 
 const api = {
   // Payment
-  getPaymentType: operation.get<{ orderId?: Id; orderSn?: string }, { type: string }[]>(financeURL.getPaymentType),
+  getPaymentType: operation.get<{ orderId?: Id; orderSn?: string }, { type: string }[]>(
+    financeURL.getPaymentType,
+  ),
   getPayment: operation.get<
     { orderId?: Id; orderSn: string; payChannel: 'app_self' | 'app_qrcode' },
     PaymentChannel[]
@@ -79,7 +81,9 @@ const api = {
   getFund: operation.get<{ needFinance: 1; needOrder: 0 }>(myCenterURL.account),
   getBonusCount: operation.get<void, { unused?: number }>(myCenterURL.getBonusCountByType),
   getOrderCount: operation.get<void, OrderCount>(myCenterURL.orderCount),
-  payAccount: operation.get<{ ownerType: 1 }, { payAccount: string; realName: string }>(myCenterURL.payAccount),
+  payAccount: operation.get<{ ownerType: 1 }, { payAccount: string; realName: string }>(
+    myCenterURL.payAccount,
+  ),
   bindPayAccount: operation.get<{ payAccount: string; realName: string; verifyCode: string; accountType: 1 }>(
     myCenterURL.bindPayAccount,
   ),
@@ -114,10 +118,15 @@ const api = {
 
   // Orders and after-sale; the paged lists show the overlay unless told not to
   getOrderList: operation.get<Paging & Fields, PageData>(myCenterURL.orderList, { overlay: 'unlessFalse' }),
-  getAbnormalOrderList: operation.get<Paging & { keyword?: string }, PageData>(myCenterURL.abnormalOrderList, {
+  getAbnormalOrderList: operation.get<Paging & { keyword?: string }, PageData>(
+    myCenterURL.abnormalOrderList,
+    {
+      overlay: 'unlessFalse',
+    },
+  ),
+  getAfterSaleOrderList: operation.get<Paging, PageData>(myCenterURL.returnsOrderList, {
     overlay: 'unlessFalse',
   }),
-  getAfterSaleOrderList: operation.get<Paging, PageData>(myCenterURL.returnsOrderList, { overlay: 'unlessFalse' }),
   getOrderDetail: operation.get<Fields>(myCenterURL.orderDetail),
   /** `orderSns`: order numbers joined by ",". */
   orderCancel: operation.get<{ orderSns: string }, string>(myCenterURL.orderCancel),
@@ -129,17 +138,22 @@ const api = {
     myCenterURL.applyFullRefund,
   ),
   apply: operation.form<AfterSaleFields>(myCenterURL.apply),
-  modifyApply: operation.form<AfterSaleFields & { isGoodsReceived: Id; applyNo: string }>(myCenterURL.modifyApply),
+  modifyApply: operation.form<AfterSaleFields & { isGoodsReceived: Id; applyNo: string }>(
+    myCenterURL.modifyApply,
+  ),
   cancelApply: operation.get<{ orderSn: string }, string>(myCenterURL.cancelApply),
   getReturnsDetail: operation.get<{ orderSn: string; applyNo?: string }>(myCenterURL.returnsDetail),
   getNeedProofByReason: operation.get<{ code: Id }, { name: string }[]>(myCenterURL.getNeedProofByReason),
-  confirmReturnShip: operation.get<{ orderSn: string; dlyCode: string; shipNo: string; sendBackMoney: unknown }, string>(
-    myCenterURL.confirmReturnShip,
-  ),
+  confirmReturnShip: operation.get<
+    { orderSn: string; dlyCode: string; shipNo: string; sendBackMoney: unknown },
+    string
+  >(myCenterURL.confirmReturnShip),
 
   // Messages and push settings
   listSummary: operation.get<{ refType: Id }, MessageSummary[]>(myCenterURL.listSummary, { noToast: true }),
-  listDetail: operation.get<Paging & { refType: Id }, PageData>(myCenterURL.listDetail, { overlay: 'unlessFalse' }),
+  listDetail: operation.get<Paging & { refType: Id }, PageData>(myCenterURL.listDetail, {
+    overlay: 'unlessFalse',
+  }),
   updateState: operation.get<{ messageId: Id } | { refType: Id }>(myCenterURL.updateState),
   logisticsList: operation.get<Paging, PageData>(myCenterURL.logisticsList),
   qryConfig: operation.get<void, { refType: Id; refTypeName: string; refTypeConfig: 0 | 1 }[]>(
@@ -155,7 +169,9 @@ const api = {
   getTkAfterSalesReason: dictionary('tk_afterSales_reason'),
   getAbnormalReasonFenxiao: dictionary('abnormal_reason_fenxiao'),
   getTkAbnormalReason: dictionary('tk_abnormal_reason'),
-  getCompanyJson: operation.file<Record<string, { code: string; name: string }>>(() => configJsonURL.logi_company),
+  getCompanyJson: operation.file<Record<string, { code: string; name: string }>>(
+    () => configJsonURL.logi_company,
+  ),
   getBusinessRulesJson: setting('business_rules_setting'),
   getSystemSettings: setting('system_settings'),
 };

@@ -6,9 +6,21 @@ beforeEach(() => transport.clear());
 afterAll(() => transport.restore());
 
 test.each([
-  ['a category', { catId: 12, brandIds: [3, 4], markupType: 1, markupValue: 5 }, '/api/v2/goods/batchUpdatePriceByCat'],
-  ['no category', { goodsInfo: [{ goodsId: 9 }], markupType: 1, markupValue: 5 }, '/api/v2/goods/batchUpdatePrice'],
-  ['an empty category', { catId: '', goodsInfo: [{ goodsId: 9 }], markupType: 1 }, '/api/v2/goods/batchUpdatePrice'],
+  [
+    'a category',
+    { catId: 12, brandIds: [3, 4], markupType: 1, markupValue: 5 },
+    '/api/v2/goods/batchUpdatePriceByCat',
+  ],
+  [
+    'no category',
+    { goodsInfo: [{ goodsId: 9 }], markupType: 1, markupValue: 5 },
+    '/api/v2/goods/batchUpdatePrice',
+  ],
+  [
+    'an empty category',
+    { catId: '', goodsInfo: [{ goodsId: 9 }], markupType: 1 },
+    '/api/v2/goods/batchUpdatePrice',
+  ],
 ])('batch price with %s posts the record as JSON to %s', async (_case, fields, path) => {
   await b2cApi.batchUpdatePriceToBatchOnMarketAble(fields);
 

@@ -50,7 +50,8 @@ const batchUpdatePrice = {
   plain: operation.json<PriceFields>(B2CURL.batchUpdatePrice),
 };
 
-const hasCatId = (fields: PriceFields) => fields.catId !== undefined && fields.catId !== null && fields.catId !== '';
+const hasCatId = (fields: PriceFields) =>
+  fields.catId !== undefined && fields.catId !== null && fields.catId !== '';
 
 const b2cApi = {
   // Shop, home menu, pick-up stores, users and browse records
@@ -74,10 +75,15 @@ const b2cApi = {
   getBrowseDetail: operation.get<Paging & { goodsId: Id }>(B2CURL.getBrowseDetail),
 
   // Goods management
-  getB2CGoodsManageList: operation.get<Paging & Fields, PageData<GoodsRow> & Fields>(B2CURL.getB2CGoodsManageList, {
-    overlay: 'unlessFalse',
+  getB2CGoodsManageList: operation.get<Paging & Fields, PageData<GoodsRow> & Fields>(
+    B2CURL.getB2CGoodsManageList,
+    {
+      overlay: 'unlessFalse',
+    },
+  ),
+  getB2CGoodsManageDetail: operation.get<{ goodsId: Id }>(B2CURL.getB2CGoodsManageDetail, {
+    overlay: 'always',
   }),
-  getB2CGoodsManageDetail: operation.get<{ goodsId: Id }>(B2CURL.getB2CGoodsManageDetail, { overlay: 'always' }),
   getB2CGoodsDetail: operation.get<{ goodsId: Id }>(B2CURL.getB2CGoodsDetail, { overlay: 'unlessFalse' }),
   getB2cGoodsShareDetail: operation.get<{ goodsId: Id }>(B2CURL.getB2cGoodsShareDetail),
   /** `recommend`: the opposite of the goods' current value. */
@@ -120,7 +126,9 @@ const b2cApi = {
   selectOrderConfirmList: operation.get<Paging & Fields, PageData>(B2CURL.selectOrderConfirmList),
 
   // Mini-program codes; `content` goes as JSON text
-  getWeiXinQRcode: operation.get<{ appid: string; path: string; content: string }, string>(B2CURL.getWeiXinQRcode),
+  getWeiXinQRcode: operation.get<{ appid: string; path: string; content: string }, string>(
+    B2CURL.getWeiXinQRcode,
+  ),
   getWeiXinMinProgramQRcode: operation.get<Fields, string>(B2CURL.getWeiXinMinProgramQRcode),
 
   // Custom activities and activity plans
@@ -129,7 +137,9 @@ const b2cApi = {
   /** List fields such as `addressIds` and `detialImgs` are joined by "," by the editor. */
   publishB2cActivity: operation.get<Fields, Id>(B2CURL.publishB2cActivity),
   updateActivity: operation.get<Fields>(B2CURL.updateActivity),
-  selectActivityList: operation.get<Paging & Fields, PageData>(B2CURL.selectActivityList, { overlay: 'whenTrue' }),
+  selectActivityList: operation.get<Paging & Fields, PageData>(B2CURL.selectActivityList, {
+    overlay: 'whenTrue',
+  }),
   getB2cActivityInfoForOutLine: operation.get<{ id: Id }>(B2CURL.getB2cActivityInfoForOutLine),
   /** `status` 3 ends the activity. */
   updateActivityStatus: operation.get<{ id: Id; status: 3 }>(B2CURL.updateActivityStatus),

@@ -81,9 +81,10 @@ const goodsApi = {
   ),
   getMemberAddress: operation.get(memberURL.getMemberAddress),
   editMemberAddress: operation.get<Partial<MemberAddress> & Fields>(memberURL.editMemberAddress),
-  getEncryptSharingWord: operation.get<{ goodsId: number | string; goodsName: string }, { sharingWord: string }>(
-    goodsURL.getEncryptSharingWord,
-  ),
+  getEncryptSharingWord: operation.get<
+    { goodsId: number | string; goodsName: string },
+    { sharingWord: string }
+  >(goodsURL.getEncryptSharingWord),
   getDecryptSharingWord: operation.get(goodsURL.getDecryptSharingWord),
   getMaterialByGoodsId: operation.get<{ goodsId: number | string; materialType: 0 }, MaterialItem[]>(
     materialURL.getMaterialByGoodsId,

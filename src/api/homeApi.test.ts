@@ -42,11 +42,29 @@ test.each([
 test('keeps advertisements showing now, ordered by sort with ties in file order', async () => {
   transport.replyNext([
     { name: 'late', sort: 5, applyType: 0, ...current },
-    { name: 'ends this second', sort: 0, applyType: 0, beginTime: current.beginTime, endTime: '2024-05-01 12:00:00' },
+    {
+      name: 'ends this second',
+      sort: 0,
+      applyType: 0,
+      beginTime: current.beginTime,
+      endTime: '2024-05-01 12:00:00',
+    },
     { name: 'tie first', sort: '3', applyType: 0, ...current },
-    { name: 'starts this second', sort: 0, applyType: 0, beginTime: '2024-05-01 12:00:00', endTime: current.endTime },
+    {
+      name: 'starts this second',
+      sort: 0,
+      applyType: 0,
+      beginTime: '2024-05-01 12:00:00',
+      endTime: current.endTime,
+    },
     { name: 'tie second', sort: 3, applyType: 0, ...current },
-    { name: 'expired', sort: 1, applyType: 0, beginTime: '2024-01-01 00:00:00', endTime: '2024-02-01 00:00:00' },
+    {
+      name: 'expired',
+      sort: 1,
+      applyType: 0,
+      beginTime: '2024-01-01 00:00:00',
+      endTime: '2024-02-01 00:00:00',
+    },
     { name: 'unreadable time', sort: 1, applyType: 0, beginTime: 'soon', endTime: current.endTime },
     { name: 'early', sort: 1, applyType: 0, ...current },
     { name: 'no sort', applyType: 0, ...current },

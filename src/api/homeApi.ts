@@ -1,7 +1,15 @@
 import request from '../utils/request';
 import { B2CURL, configJsonURL, globalURL, homeURL } from './endpoints';
 import operation from './operation';
-import type { Advertisement, ConfigDocument, Fields, GoodsRow, MemberRecord, PageData, SettingsDocument } from './types';
+import type {
+  Advertisement,
+  ConfigDocument,
+  Fields,
+  GoodsRow,
+  MemberRecord,
+  PageData,
+  SettingsDocument,
+} from './types';
 
 /** Who an advertisement is meant for: 1 new user, 3 level 3, 2 other members, 4 without guest mode. */
 function audienceOf(member: MemberRecord): number {
@@ -16,7 +24,9 @@ const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(
 function parseTime(text: unknown): number {
   const match = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
   if (!match) return NaN;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
   const time = new Date(year, month - 1, day, hour, minute, second);
   // Reject dates that roll over, such as the 31st of a short month.
   return time.getMonth() === month - 1 && time.getDate() === day ? time.getTime() : NaN;
@@ -42,7 +52,9 @@ function visibleAds(list: Advertisement[], audience: number, now: number): Adver
 }
 
 function readAds(name: string) {
-  return request({ url: configJsonURL.adv(name), data: {}, isJson: true }) as Promise<ConfigDocument<Advertisement[]>>;
+  return request({ url: configJsonURL.adv(name), data: {}, isJson: true }) as Promise<
+    ConfigDocument<Advertisement[]>
+  >;
 }
 
 /**

@@ -1,12 +1,17 @@
 import envConfig from '../config/envConfig';
-import keyValueStore from '../platform/keyValueStore';
-import secureStore from '../platform/secureStore';
+import keyValueStore from '../platform/keyValueStore/fake';
+import secureStore from '../platform/secureStore/fake';
 import Storage from '../utils/Storage';
 import loginApi from './loginApi';
 import { testTransport } from './testTransport';
 
 const transport = testTransport.stub();
-const signedIn = { success: true, code: '0', message: '', data: { token: 'tk-9', memberId: 501, passStatus: 1, isSubmit: 1 } };
+const signedIn = {
+  success: true,
+  code: '0',
+  message: '',
+  data: { token: 'tk-9', memberId: 501, passStatus: 1, isSubmit: 1 },
+};
 const member = { success: true, code: '0', message: '', data: { ispass: 1, isSubmit: 1, lvId: 2 } };
 const SIGN_IN_KEYS = ['token', 'memberId', 'username', 'userInfo'];
 
@@ -59,10 +64,22 @@ describe.each([
     expect(fields).toMatchObject(secret);
     expect(read.path).toBe('/api/v2/member/getFxVerifyMemberByMemberId');
     expect(read.query).toMatchObject({ accountId: '501', memberId: '501', token: 'tk-9' });
-    expect(Object.keys(read.query)).toEqual(['accountId', 'appkey', 'memberId', 'token', 'timestamp', 'topSign']);
+    expect(Object.keys(read.query)).toEqual([
+      'accountId',
+      'appkey',
+      'memberId',
+      'token',
+      'timestamp',
+      'topSign',
+    ]);
 
     expect(writes).toEqual(SIGN_IN_KEYS);
-    expect(await stored()).toEqual(['tk-9', 501, '13800000001', { ispass: 1, isSubmit: 1, lvId: 2, mobile: '13800000001' }]);
+    expect(await stored()).toEqual([
+      'tk-9',
+      501,
+      '13800000001',
+      { ispass: 1, isSubmit: 1, lvId: 2, mobile: '13800000001' },
+    ]);
   });
 
   test('a refused sign-in stores nothing and reads no member record', async () => {
@@ -105,6 +122,11 @@ test('register sends a copy with the password digest to the single-sign-on host'
   const [call] = transport.sent;
   expect(call.origin).toBe(new URL(envConfig.ssoApi).origin);
   expect(call.path).toBe('/ssoapi/v2/login/register');
-  expect(call.query).toMatchObject({ ...fields, license: '1', registerApproach: '2', password: 'e99a18c428cb38d5f260853678922e03' });
+  expect(call.query).toMatchObject({
+    ...fields,
+    license: '1',
+    registerApproach: '2',
+    password: 'e99a18c428cb38d5f260853678922e03',
+  });
   expect(fields.password).toBe('abc123');
 });

@@ -27,6 +27,7 @@ const readMemberWith = operation.get<{ accountId: unknown; memberId: unknown; to
   globalURL.getFxVerifyMemberByMemberId,
 );
 const signIn = operation.get<LoginFields | PhoneLoginFields, LoginData>(loginURL.login);
+const sendRegistration = operation.get<RegisterFields>(loginURL.register, { sso: true });
 
 /**
  * Signs in and, only when the member record could be read too, stores the sign-in keys:
@@ -67,11 +68,7 @@ const loginApi = {
   getFxVerifyMemberByMemberId,
   sendMessage: operation.get<SendMessageFields, string>(loginURL.sendMessage),
   /** Sends a copy with the password digest; the caller's record stays as typed. */
-  register: (fields: RegisterFields) =>
-    operation.get<RegisterFields>(loginURL.register, { sso: true })({
-      ...fields,
-      password: digest(fields.password),
-    }),
+  register: (fields: RegisterFields) => sendRegistration({ ...fields, password: digest(fields.password) }),
   forgetPassword: operation.get<ForgetPasswordFields>(loginURL.modifyPassword),
   modifyVerify: operation.get<ModifyVerifyFields>(loginURL.modifyVerify, { sso: true }),
   getVerifyStatus: operation.get<void, MemberRecord>(loginURL.getVerifyStatus),
@@ -81,7 +78,9 @@ const loginApi = {
   getAgreement: operation.file<ArticleDocument>(() => configJsonURL.article('zhucexieyi')),
   getJoinTarvik: operation.file<ArticleDocument>(() => configJsonURL.article('joinTarvik')),
   getAreaCode: operation.file<DictionaryDocument>(() => configJsonURL.datadict('global_roaming')),
-  getMonthTurnover: operation.file<DictionaryDocument>(() => configJsonURL.datadict('register_month_turnover')),
+  getMonthTurnover: operation.file<DictionaryDocument>(() =>
+    configJsonURL.datadict('register_month_turnover'),
+  ),
   getRegistChannel: operation.file<DictionaryDocument>(() => configJsonURL.datadict('regist_channel')),
   getOnlineManageType: operation.file<DictionaryDocument>(() =>
     configJsonURL.datadict('register_online_manage_type'),

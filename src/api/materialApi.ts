@@ -4,9 +4,10 @@ import type { DictionaryDocument, MaterialItem, PageData, Paging } from './types
 
 const materialApi = {
   getMaterialTab: operation.file<DictionaryDocument>(() => configJsonURL.datadict('tarvikAPP_material')),
-  getMaterialList: operation.get<Paging & { groupId: number | string; materialType: 0 }, PageData<MaterialItem>>(
-    homeURL.getMaterialList,
-  ),
+  getMaterialList: operation.get<
+    Paging & { groupId: number | string; materialType: 0 },
+    PageData<MaterialItem>
+  >(homeURL.getMaterialList),
 };
 
 export default materialApi;

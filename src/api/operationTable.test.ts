@@ -1,5 +1,5 @@
 import envConfig from '../config/envConfig';
-import toast from '../platform/toast';
+import toast from '../platform/toast/fake';
 import activeApi from './activeApi';
 import api from './api';
 import b2cApi from './b2cApi';
@@ -330,7 +330,14 @@ test.each(serverRows.map((row) => [row.operation, row] as const))('%s', async (_
   }
   if (row.wire === 'JSON') {
     expect(call.contentType).toMatch(/^application\/json/);
-    expect(Object.keys(call.query).sort()).toEqual(['accountId', 'appkey', 'memberId', 'timestamp', 'token', 'topSign']);
+    expect(Object.keys(call.query).sort()).toEqual([
+      'accountId',
+      'appkey',
+      'memberId',
+      'timestamp',
+      'token',
+      'topSign',
+    ]);
   }
   if (row.flags.includes('noFields')) {
     expect(signed).not.toHaveProperty('probe');

@@ -86,22 +86,36 @@ function overHttp() {
       const headers = Object.fromEntries(
         Object.entries(config.headers?.toJSON?.() ?? {}).map(([name, value]) => [name, String(value)]),
       );
-      const req = http.request(axios.getUri(config), { method: (config.method ?? 'get').toUpperCase(), headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const response = {
-            data: Buffer.concat(chunks).toString('utf8'),
-            status: res.statusCode ?? 0,
-            statusText: res.statusMessage ?? '',
-            headers: res.headers as Record<string, string>,
-            config,
-          };
-          if (response.status >= 200 && response.status < 300) resolve(response);
-          else reject(new AxiosError(`status ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, req, response));
-        });
-      });
-      if (config.timeout) req.setTimeout(config.timeout, () => req.destroy(new AxiosError('timeout', 'ETIMEDOUT', config)));
+      const req = http.request(
+        axios.getUri(config),
+        { method: (config.method ?? 'get').toUpperCase(), headers },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const response = {
+              data: Buffer.concat(chunks).toString('utf8'),
+              status: res.statusCode ?? 0,
+              statusText: res.statusMessage ?? '',
+              headers: res.headers as Record<string, string>,
+              config,
+            };
+            if (response.status >= 200 && response.status < 300) resolve(response);
+            else
+              reject(
+                new AxiosError(
+                  `status ${response.status}`,
+                  AxiosError.ERR_BAD_RESPONSE,
+                  config,
+                  req,
+                  response,
+                ),
+              );
+          });
+        },
+      );
+      if (config.timeout)
+        req.setTimeout(config.timeout, () => req.destroy(new AxiosError('timeout', 'ETIMEDOUT', config)));
       req.on('error', reject);
       req.end(typeof config.data === 'string' ? config.data : undefined);
     });
@@ -127,11 +141,19 @@ function postMultipart(
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
-      { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': body.length } },
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          'Content-Length': body.length,
+        },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
       },
     );
     req.on('error', reject);
@@ -147,7 +169,11 @@ function fetchBytes(url: string): Promise<{ status: number; type: string; bytes:
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), bytes: Buffer.concat(chunks) }),
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            bytes: Buffer.concat(chunks),
+          }),
         );
       })
       .on('error', reject);

@@ -71,7 +71,8 @@ export type SmsCodeType = 10 | 1 | 2 | 6;
 
 export interface SendMessageFields {
   mobile: string;
-  areaCode: string;
+  // A password-change code goes to the member's own number and names no area code.
+  areaCode?: string;
   type: SmsCodeType;
 }
 
@@ -150,7 +151,10 @@ export interface ModifyVerifyFields {
 export type SettingsDocument = Record<string, { value: string; [field: string]: unknown }>;
 
 /** A data dictionary file: code to entry. */
-export type DictionaryDocument = Record<string, { code: string; name: string; sort?: number; [field: string]: unknown }>;
+export type DictionaryDocument = Record<
+  string,
+  { code: string; name: string; sort?: number; [field: string]: unknown }
+>;
 
 /** An article file. */
 export interface ArticleDocument {

@@ -1,9 +1,9 @@
 import envConfig from '../config/envConfig';
-import dialog from '../platform/dialog';
-import fileTransfer from '../platform/fileTransfer';
-import keyValueStore from '../platform/keyValueStore';
-import secureStore from '../platform/secureStore';
-import toast from '../platform/toast';
+import dialog from '../platform/dialog/fake';
+import fileTransfer from '../platform/fileTransfer/fake';
+import keyValueStore from '../platform/keyValueStore/fake';
+import secureStore from '../platform/secureStore/fake';
+import toast from '../platform/toast/fake';
 import loadingOverlay from '../utils/request/loadingOverlay';
 import Storage from '../utils/Storage';
 import { startStandin } from '../platform/standin';
@@ -27,20 +27,35 @@ test('posts the picture as one multipart part with the signed common parameters 
 
   expect(reply.data.url).toBe('https://img.test/a.jpg');
   const [sent] = fileTransfer.uploads;
-  expect(sent).toMatchObject({ name: 'files', filename: 'a.jpg', type: 'image/jpg', path: 'file:///tmp/a.jpg' });
+  expect(sent).toMatchObject({
+    name: 'files',
+    filename: 'a.jpg',
+    type: 'image/jpg',
+    path: 'file:///tmp/a.jpg',
+  });
   const url = new URL(sent.url);
   expect(url.origin + url.pathname).toBe(`${new URL(envConfig.baseApi).origin}/api/v2/base/uploadImg2oss`);
-  expect([...url.searchParams.keys()]).toEqual(['accountId', 'appkey', 'memberId', 'token', 'timestamp', 'topSign']);
+  expect([...url.searchParams.keys()]).toEqual([
+    'accountId',
+    'appkey',
+    'memberId',
+    'token',
+    'timestamp',
+    'topSign',
+  ]);
   expect(url.searchParams.get('memberId')).toBe('501');
   expect(url.searchParams.get('token')).toBe('tk-9');
   expect(url.searchParams.get('topSign')).toMatch(/^[0-9A-F]{32}$/);
 });
 
-test.each([undefined, null, ''])('a picture without a file name (%p) goes out as "未命名.jpg"', async (filename) => {
-  await uploadImage({ filename, path: '/tmp/b.jpg' });
+test.each([undefined, null, ''])(
+  'a picture without a file name (%p) goes out as "未命名.jpg"',
+  async (filename) => {
+    await uploadImage({ filename, path: '/tmp/b.jpg' });
 
-  expect(fileTransfer.uploads[0].filename).toBe('未命名.jpg');
-});
+    expect(fileTransfer.uploads[0].filename).toBe('未命名.jpg');
+  },
+);
 
 test('the reply skips the certification and sign-in checks and shows nothing', async () => {
   const reply = { success: false, code: '30x00101', message: 'memberId 无效', data: null };

@@ -37,14 +37,19 @@ export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
         ),
       })}
     >
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={overrides[name] ?? stackRoutes[name]}
-          initialParams={name === initialRouteName ? (initialParams as never) : undefined}
-        />
-      ))}
+      {ROUTE_NAMES.map((name) => {
+        const component = overrides[name] ?? stackRoutes[name];
+        // Development-only routes are absent from a production build.
+        if (!component) return null;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

@@ -16,7 +16,8 @@ describe('the web app starts', () => {
     app = await openApp();
     const welcome = app.page.getByText(/^(Welcome|用户隐私权限声明)$/).first();
     await welcome.waitFor({ timeout: 15000 });
-    assert.notEqual((await app.page.locator('#root').innerText()).trim(), '');
+    // The privacy statement may sit in a modal, which the browser form mounts outside #root.
+    assert.notEqual((await app.page.locator('body').innerText()).trim(), '');
     await app.screenshot('welcome');
     assert.deepEqual(app.pageErrors, []);
   });

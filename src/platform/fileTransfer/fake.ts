@@ -3,7 +3,12 @@ import type { FileTransferService, FileUpload } from './types';
 type Answer = (file: FileUpload) => string | Promise<string>;
 
 const defaultAnswer: Answer = (file) =>
-  JSON.stringify({ success: true, code: '', message: '', data: { url: `https://img.test/${file.filename}` } });
+  JSON.stringify({
+    success: true,
+    code: '',
+    message: '',
+    data: { url: `https://img.test/${file.filename}` },
+  });
 
 // Records every upload; tests queue answers (a reply text, an error, or a function that may
 // itself post to the stand-in) or replace the default answer.

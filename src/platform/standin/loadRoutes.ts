@@ -5,6 +5,9 @@ import type { RouteModule, RouteSpec } from './types';
 
 export const routesDir = path.join(__dirname, 'routes');
 
+/** Extra `/__standin/` actions a route module offers tests and the demo, keyed "POST verify/approve". */
+export type ControlAction = (state: any, input: Record<string, unknown>) => unknown;
+
 export interface LoadedRoute {
   spec: RouteSpec<any>;
   module: RouteModule<any>;
@@ -15,15 +18,20 @@ export interface LoadedRoute {
 export function loadRouteModules(
   extra: RouteModule<any>[] = [],
   dir = routesDir,
-): { modules: RouteModule<any>[]; routes: Map<string, LoadedRoute> } {
+): { modules: RouteModule<any>[]; routes: Map<string, LoadedRoute>; controls: Map<string, ControlAction> } {
   const files = fs
     .readdirSync(dir)
     .filter((name) => /\.ts$/.test(name) && !/\.(test|d)\.ts$/.test(name))
     .sort();
   const modules: RouteModule<any>[] = [];
   const routes = new Map<string, LoadedRoute>();
+  const controls = new Map<string, ControlAction>();
   const found = files.map((file) => {
     const loaded = require(path.join(dir, file));
+    for (const [action, handler] of Object.entries((loaded?.controls ?? {}) as Record<string, ControlAction>)) {
+      if (controls.has(action)) throw new Error(`stand-in control ${action} is defined twice (again in ${file})`);
+      controls.set(action, handler);
+    }
     return { file, module: (loaded?.default ?? loaded) as RouteModule<any> | undefined };
   });
   const given = extra.map((module, index) => ({ file: `options.modules[${index}]`, module }));
@@ -49,5 +57,5 @@ export function loadRouteModules(
       }
     }
   }
-  return { modules, routes };
+  return { modules, routes, controls };
 }

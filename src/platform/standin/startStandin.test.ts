@@ -551,6 +551,23 @@ describe('picture upload', () => {
   });
 });
 
+describe('seed pictures', () => {
+  const first = fs.readdirSync(path.join(__dirname, 'seed', 'pictures'))[0];
+
+  it('serves a seed picture with its type', async () => {
+    const reply = await send(`${api}/pictures/${first}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+  });
+
+  it.each([['../README.md'], ['..%2FREADME.md'], ['%2e%2e%2fstartStandin.ts'], ['missing.png']])(
+    'refuses %s',
+    async (name) => {
+      expect((await send(`${api}/pictures/${name}`)).status).toBe(404);
+    },
+  );
+});
+
 describe('web host', () => {
   let web: Standin;
   let root: string;

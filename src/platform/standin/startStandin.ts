@@ -107,7 +107,7 @@ function h5Page(pathname: string, search: string): string {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const environment = readEnvironment();
-  const { modules, routes } = loadRouteModules(options.modules);
+  const { modules, routes, controls } = loadRouteModules(options.modules);
   const freshState = () => createState(modules, options.seed);
   const state = freshState();
   const control = new StandinControl(state, freshState);
@@ -317,9 +317,30 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return sendJson(res, 200, { ok: true });
       case 'GET state':
         return sendJson(res, 200, stateForDisplay(state));
-      default:
-        return sendJson(res, 404, { error: `no control action ${req.method} ${action}` });
+      default: {
+        const handler = controls.get(`${req.method} ${action}`);
+        if (!handler) return sendJson(res, 404, { error: `no control action ${req.method} ${action}` });
+        try {
+          const query = Object.fromEntries(url.searchParams.entries());
+          return sendJson(res, 200, handler(state, { ...query, ...input }) ?? { ok: true });
+        } catch (error) {
+          return sendJson(res, 400, { error: (error as Error).message });
+        }
+      }
     }
+  }
+
+  // Seed pictures: plain file names only, so no address reaches outside the folder.
+  function servePicture(res: http.ServerResponse, url: URL): void {
+    const name = decodeURIComponent(url.pathname.slice('/pictures/'.length));
+    if (!/^[\w.-]+\.(png|jpe?g|gif)$/i.test(name) || name.startsWith('.')) {
+      return sendText(res, 404, 'no such picture');
+    }
+    const file = path.join(__dirname, 'seed', 'pictures', name);
+    if (!fs.existsSync(file)) return sendText(res, 404, 'no such picture');
+    const type = name.endsWith('.png') ? 'image/png' : name.endsWith('.gif') ? 'image/gif' : 'image/jpeg';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
+    res.end(fs.readFileSync(file));
   }
 
   function serveUpload(res: http.ServerResponse, url: URL): void {
@@ -370,6 +391,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (host === 'api' && url.pathname.startsWith('/uploads/')) {
           return serveUpload(res, url);
+        }
+        if (host === 'api' && url.pathname.startsWith('/pictures/')) {
+          return servePicture(res, url);
         }
         const raw = await readBody(req);
         const call = record(host, req, url, raw);

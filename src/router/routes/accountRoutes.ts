@@ -1,14 +1,17 @@
+import ForgetPasswordScreen from '../../pages/account/ForgetPassword';
 import GuideScreen from '../../pages/account/Guide';
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import RegisterScreen from '../../pages/account/Register';
+import VerifyScreen from '../../pages/account/Verify';
+import VerifyReasonScreen from '../../pages/account/VerifyReason';
 import type { AccountParamList, RouteGroup } from '../types';
 
 // Account pages: registration, guide, password, certification.
 const accountRoutes: RouteGroup<AccountParamList> = {
-  Register: PlaceholderScreen,
+  Register: RegisterScreen,
   Guide: GuideScreen,
-  ForgetPassword: PlaceholderScreen,
-  Verify: PlaceholderScreen,
-  VerifyReason: PlaceholderScreen,
+  ForgetPassword: ForgetPasswordScreen,
+  Verify: VerifyScreen,
+  VerifyReason: VerifyReasonScreen,
 };
 
 export default accountRoutes;

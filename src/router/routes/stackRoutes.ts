@@ -9,7 +9,9 @@ import rootRoutes from './rootRoutes';
 import searchRoutes from './searchRoutes';
 
 // Every route of the card stack, merged key by key in this order.
-const stackRoutes: RouteGroup<RootStackParamList> = {
+// `Test` is there in development builds only.
+const stackRoutes: Omit<RouteGroup<RootStackParamList>, 'Test'> &
+  Partial<Pick<RouteGroup<RootStackParamList>, 'Test'>> = {
   ...rootRoutes,
   ...accountRoutes,
   ...myWebRoutes,

@@ -122,9 +122,11 @@ export function ForgetPassword({ navigation, route, rootStore }: ForgetPasswordP
     if (countdown.isSend()) return;
     countdown.start();
     // A change goes to the member's own number and names no area code.
-    const fields = isEdit ? { mobile: number, type: SMS_CHANGE } : { mobile, areaCode: chooseData, type: SMS_RECOVER };
+    const fields: SendMessageFields = isEdit
+      ? { mobile: number, type: SMS_CHANGE }
+      : { mobile, areaCode: chooseData, type: SMS_RECOVER };
     loginApi
-      .sendMessage(fields as SendMessageFields)
+      .sendMessage(fields)
       .then((reply) => {
         if (reply?.success === true) {
           if (reply.data !== null && reply.data !== undefined && reply.data !== '') show(String(reply.data));

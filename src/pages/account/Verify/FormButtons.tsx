@@ -12,7 +12,12 @@ export interface FormButtonsProps {
 export function FormButtons({ onSubmit }: FormButtonsProps) {
   return (
     <View style={styles.box}>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onSubmit} style={[styles.button, styles.submit]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={onSubmit}
+        style={[styles.button, styles.submit]}
+      >
         <Text style={[styles.text, styles.submitText]}>立即认证</Text>
       </TouchableOpacity>
       <TouchableOpacity

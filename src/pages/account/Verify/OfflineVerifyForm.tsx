@@ -51,7 +51,12 @@ function OfflineVerifyFormView({ draft, navigation }: FormProps<OfflineValues>) 
           value={values.address}
           onChangeText={(address) => draft.set({ address })}
         />
-        <FormInputRow label="QQ" placeholder="可选填" value={values.qq} onChangeText={(qq) => draft.set({ qq })} />
+        <FormInputRow
+          label="QQ"
+          placeholder="可选填"
+          value={values.qq}
+          onChangeText={(qq) => draft.set({ qq })}
+        />
       </FormSection>
       <FormSection title="图片资料">
         <View style={styles.tiles}>
@@ -79,7 +84,9 @@ function OfflineVerifyFormView({ draft, navigation }: FormProps<OfflineValues>) 
           onChangeText={(identificationNumber) => draft.set({ identificationNumber })}
         />
       </FormSection>
-      <FormButtons onSubmit={() => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'))} />
+      <FormButtons
+        onSubmit={() => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'))}
+      />
     </View>
   );
 }

@@ -85,7 +85,9 @@ function OnlineVerifyFormView({ draft, navigation }: FormProps<OnlineValues>) {
           </View>
         </View>
       </FormSection>
-      <FormButtons onSubmit={() => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'))} />
+      <FormButtons
+        onSubmit={() => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'))}
+      />
     </View>
   );
 }

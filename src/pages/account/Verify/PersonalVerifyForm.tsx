@@ -42,7 +42,12 @@ function PersonalVerifyFormView({ draft, navigation }: FormProps<PersonalValues>
           value={values.address}
           onChangeText={(address) => draft.set({ address })}
         />
-        <FormInputRow label="QQ" placeholder="请输入QQ" value={values.qq} onChangeText={(qq) => draft.set({ qq })} />
+        <FormInputRow
+          label="QQ"
+          placeholder="请输入QQ"
+          value={values.qq}
+          onChangeText={(qq) => draft.set({ qq })}
+        />
         <FormInputRow
           label="邮箱"
           placeholder="请输入邮箱"
@@ -64,7 +69,9 @@ function PersonalVerifyFormView({ draft, navigation }: FormProps<PersonalValues>
           />
         </View>
       </FormSection>
-      <FormButtons onSubmit={() => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'))} />
+      <FormButtons
+        onSubmit={() => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'))}
+      />
     </View>
   );
 }

@@ -16,7 +16,12 @@ const CAMERA = '\ue656';
 /** A square picture slot. */
 export function PictureTile({ text, uri, onPress }: PictureTileProps) {
   return (
-    <TouchableOpacity accessibilityLabel={text} accessibilityRole="button" activeOpacity={0.8} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityLabel={text}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+    >
       <View style={styles.tile}>
         {uri ? (
           <Image resizeMode="cover" source={{ uri }} style={styles.picture} testID={`picture-${text}`} />

@@ -72,7 +72,12 @@ export function Verify({ navigation, route, rootStore }: VerifyProps) {
   const renderForm = () => {
     if (activeIndex === 1) {
       return (
-        <OnlineVerifyForm draft={drafts.online} navigation={navigation} onlineManageTypeList={onlineManageType} {...lists} />
+        <OnlineVerifyForm
+          draft={drafts.online}
+          navigation={navigation}
+          onlineManageTypeList={onlineManageType}
+          {...lists}
+        />
       );
     }
     if (activeIndex === 2) {

@@ -17,7 +17,10 @@ function show(message: string) {
  * when nothing is to change (refused permission, cancel, wrong type, failed upload). While an
  * upload runs the form takes no other picture; the flag goes on every outcome.
  */
-async function pickAndUpload(draft: FormDraft<object>, { checkType }: { checkType: boolean }): Promise<string | null> {
+async function pickAndUpload(
+  draft: FormDraft<object>,
+  { checkType }: { checkType: boolean },
+): Promise<string | null> {
   if (draft.isUploading) return null;
   const picked = await imagePicker.showImagePicker(utils.pickerOptions);
   if (picked.error) {

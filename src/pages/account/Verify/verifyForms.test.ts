@@ -1,6 +1,18 @@
-import verifyForms, { regionChosen, type OfflineValues, type OnlineValues, type PersonalValues } from './verifyForms';
+import verifyForms, {
+  regionChosen,
+  type OfflineValues,
+  type OnlineValues,
+  type PersonalValues,
+} from './verifyForms';
 
-const chosen = { provinceId: 31, cityId: 3101, regionId: 310101, provinceName: '上海市', cityName: '市辖区', regionName: '黄浦区' };
+const chosen = {
+  provinceId: 31,
+  cityId: 3101,
+  regionId: 310101,
+  provinceName: '上海市',
+  cityName: '市辖区',
+  regionName: '黄浦区',
+};
 
 const offlineFilled: OfflineValues = {
   ...verifyForms.offline.initial(),
@@ -78,19 +90,56 @@ describe('the submitted record', () => {
     [
       'offline',
       JSON.stringify(verifyForms.offline.record(offlineFilled)),
-      ['verifyType', 'contactsName', 'contactType', 'qq', 'monthTurnover', 'channel', 'address', 'provinceId', 'cityId',
-        'regionId', 'shopName', 'shopPhoto', 'businessLicense', 'businessLicenseNumber', 'identificationNumber'],
+      [
+        'verifyType',
+        'contactsName',
+        'contactType',
+        'qq',
+        'monthTurnover',
+        'channel',
+        'address',
+        'provinceId',
+        'cityId',
+        'regionId',
+        'shopName',
+        'shopPhoto',
+        'businessLicense',
+        'businessLicenseNumber',
+        'identificationNumber',
+      ],
     ],
     [
       'online',
       JSON.stringify(verifyForms.online.record(onlineFilled)),
-      ['verifyType', 'contactsName', 'address', 'provinceId', 'cityId', 'regionId', 'shopName', 'shopPhoto', 'shopUrl'],
+      [
+        'verifyType',
+        'contactsName',
+        'address',
+        'provinceId',
+        'cityId',
+        'regionId',
+        'shopName',
+        'shopPhoto',
+        'shopUrl',
+      ],
     ],
     [
       'personal',
       JSON.stringify(verifyForms.personal.record(personalFilled)),
-      ['verifyType', 'qq', 'email', 'address', 'provinceId', 'shopkeeperIdcardBack', 'shopkeeperIdcard', 'cityId',
-        'regionId', 'shopName', 'monthTurnover', 'channel'],
+      [
+        'verifyType',
+        'qq',
+        'email',
+        'address',
+        'provinceId',
+        'shopkeeperIdcardBack',
+        'shopkeeperIdcard',
+        'cityId',
+        'regionId',
+        'shopName',
+        'monthTurnover',
+        'channel',
+      ],
     ],
   ])('%s: members in the platform order', (_kind, text, keys) => {
     expect(Object.keys(JSON.parse(text))).toEqual(keys);
@@ -123,7 +172,10 @@ describe('the submitted record', () => {
   });
 
   test('a prefilled field that the record lacked stays out of the text; empty texts go as ""', () => {
-    const values = { ...verifyForms.offline.initial({ shopName: '店', provinceId: 1, cityId: 2, regionId: 3 }), address: '' };
+    const values = {
+      ...verifyForms.offline.initial({ shopName: '店', provinceId: 1, cityId: 2, regionId: 3 }),
+      address: '',
+    };
     const sent = JSON.parse(JSON.stringify(verifyForms.offline.record(values)));
     expect(sent).not.toHaveProperty('qq');
     expect(sent).not.toHaveProperty('contactsName');
@@ -166,7 +218,13 @@ describe('prefill from an earlier submission', () => {
 
   test('a record of another kind fills the fields the form shares with it', () => {
     const offline = verifyForms.offline.initial(personalRecord);
-    expect(offline).toMatchObject({ shopName: '张三', qq: '123', monthTurnover: '2', channel: '3', address: '解放路 3 号' });
+    expect(offline).toMatchObject({
+      shopName: '张三',
+      qq: '123',
+      monthTurnover: '2',
+      channel: '3',
+      address: '解放路 3 号',
+    });
     expect(offline.contactsName).toBeUndefined();
     expect(offline).not.toHaveProperty('email');
   });
@@ -182,8 +240,21 @@ describe('prefill from an earlier submission', () => {
   });
 
   test('without a record: empty texts, personal choices "1", offline ids empty text, others null', () => {
-    expect(verifyForms.offline.initial()).toMatchObject({ provinceId: '', areaName: '请选择', pcdInfo: null, monthTurnover: '' });
-    expect(verifyForms.online.initial()).toMatchObject({ provinceId: null, shopPhoto: [], areaName: '请选择' });
-    expect(verifyForms.personal.initial()).toMatchObject({ regionId: null, monthTurnover: '1', channel: '1' });
+    expect(verifyForms.offline.initial()).toMatchObject({
+      provinceId: '',
+      areaName: '请选择',
+      pcdInfo: null,
+      monthTurnover: '',
+    });
+    expect(verifyForms.online.initial()).toMatchObject({
+      provinceId: null,
+      shopPhoto: [],
+      areaName: '请选择',
+    });
+    expect(verifyForms.personal.initial()).toMatchObject({
+      regionId: null,
+      monthTurnover: '1',
+      channel: '1',
+    });
   });
 });

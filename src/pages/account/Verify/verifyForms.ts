@@ -81,7 +81,8 @@ function copyFields(record: VerifyInfo, names: string[]): Record<string, any> {
 }
 
 function regionFrom(record: VerifyInfo | null | undefined, emptyId: '' | null): RegionValues {
-  if (!record) return { provinceId: emptyId, cityId: emptyId, regionId: emptyId, areaName: '请选择', pcdInfo: null };
+  if (!record)
+    return { provinceId: emptyId, cityId: emptyId, regionId: emptyId, areaName: '请选择', pcdInfo: null };
   const { provinceId, cityId, regionId, province, city, region } = record;
   return {
     provinceId,

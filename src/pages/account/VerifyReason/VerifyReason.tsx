@@ -89,7 +89,11 @@ export function VerifyReason({ rootStore }: VerifyReasonProps) {
 
   const remark = verifyReason?.remark;
   const texts = {
-    0: { title: '认证信息提交', tip: '您的认证信息已经提交成功,\n我们会在24小时内会以电话或短信形式进行核实。', button: '查看审核结果' },
+    0: {
+      title: '认证信息提交',
+      tip: '您的认证信息已经提交成功,\n我们会在24小时内会以电话或短信形式进行核实。',
+      button: '查看审核结果',
+    },
     1: { title: '', tip: null, button: '查看审核结果' },
     2: {
       title: '很遗憾，您的资料未通过审核',
@@ -113,7 +117,12 @@ export function VerifyReason({ rootStore }: VerifyReasonProps) {
           >
             <Text style={styles.buttonText}>{texts.button}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={toLogin} style={styles.button}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            onPress={toLogin}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>回至登录页</Text>
           </TouchableOpacity>
         </View>

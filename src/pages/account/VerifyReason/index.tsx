@@ -5,4 +5,6 @@ import type { ScreenProps } from '../../../router/types';
 import { VerifyReason } from './VerifyReason';
 
 // The root store comes from the app's provider; re-submission fills its pick lists.
-export default inject('rootStore')(observer(VerifyReason)) as unknown as ComponentType<ScreenProps<'VerifyReason'>>;
+export default inject('rootStore')(observer(VerifyReason)) as unknown as ComponentType<
+  ScreenProps<'VerifyReason'>
+>;

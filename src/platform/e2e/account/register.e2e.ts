@@ -13,13 +13,14 @@ const WAIT = { timeout: 15000 };
 // A visitor on the member tab is sent to the login screen.
 async function reachLogin(page: Page) {
   await page.getByText('我的', { exact: true }).first().click();
-  await page.getByPlaceholder('手机号码').waitFor(WAIT);
+  await page.getByPlaceholder('手机号码', { exact: true }).waitFor(WAIT);
 }
 
+// After a registration the stack holds two login screens; the last in the page is the one on top.
 async function signIn(page: Page, mobile: string, password: string) {
-  await page.getByPlaceholder('手机号码').fill(mobile);
-  await page.getByPlaceholder('密码', { exact: true }).fill(password);
-  await page.getByText('登录', { exact: true }).click();
+  await page.getByPlaceholder('手机号码', { exact: true }).last().fill(mobile);
+  await page.getByPlaceholder('密码', { exact: true }).last().fill(password);
+  await page.getByText('登录', { exact: true }).last().click();
 }
 
 // Asks for a code and types the one the stand-in sent.
@@ -52,16 +53,13 @@ describe('registration and password recovery', () => {
 
     await page.getByText('注册成功').first().waitFor(WAIT);
     // The toast's end replaces the registration by the login screen.
-    await page.getByPlaceholder('手机号码').waitFor(WAIT);
-    assert.equal(await page.getByText('下一步').count(), 0);
+    await page.getByText('下一步').waitFor({ state: 'detached', ...WAIT });
 
     await signIn(page, NEW_NUMBER, 'secret9');
     await page.getByText('登录成功').first().waitFor(WAIT);
-    // An uncertified newcomer lands on the certification screen (or its route name while it is a placeholder).
-    await page
-      .getByText(/^(账号认证|Verify)$/)
-      .first()
-      .waitFor(WAIT);
+    // An uncertified newcomer lands on the certification screen.
+    await page.getByText('Quillan，让买卖更简单').first().waitFor(WAIT);
+    await page.getByText('个人认证').first().waitFor(WAIT);
 
     const [register] = await standinCalls({ path: '/ssoapi/v2/login/register', host: 'sso' });
     assert.equal(register.query.uname, NEW_NUMBER);

@@ -2,19 +2,27 @@ import loginApi from '../../../api/loginApi';
 import { testTransport } from '../../../api/testTransport';
 import envConfig from '../../../config/envConfig';
 import Storage from '../../../utils/Storage';
-import keyValueStore from '../../../platform/keyValueStore';
-import secureStore from '../../../platform/secureStore';
+import keyValueStore from '../../../platform/keyValueStore/fake';
+import secureStore from '../../../platform/secureStore/fake';
 import { startStandin, type Standin } from '../index';
 
 // The account routes driven by the app's own sign-in and account operations over real HTTP.
 
 let standin: Standin;
 const transport = testTransport.overHttp();
-const hosts = { baseApi: envConfig.baseApi, ssoApi: envConfig.ssoApi, configJsonApi: envConfig.configJsonApi };
+const hosts = {
+  baseApi: envConfig.baseApi,
+  ssoApi: envConfig.ssoApi,
+  configJsonApi: envConfig.configJsonApi,
+};
 
 beforeAll(async () => {
   standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(envConfig, { baseApi: standin.urls.api, ssoApi: standin.urls.sso, configJsonApi: standin.urls.config });
+  Object.assign(envConfig, {
+    baseApi: standin.urls.api,
+    ssoApi: standin.urls.sso,
+    configJsonApi: standin.urls.config,
+  });
 });
 afterAll(async () => {
   Object.assign(envConfig, hosts);
@@ -28,7 +36,8 @@ beforeEach(() => {
 });
 
 const codeSentTo = (mobile: string) => standin.state.sms[mobile]?.code ?? '';
-const signIn = (username: string, password = 'abc123') => loginApi.login({ username, password, areaCode: '86' });
+const signIn = (username: string, password = 'abc123') =>
+  loginApi.login({ username, password, areaCode: '86' });
 
 test.each([
   ['13800000001', 'certified', { ispass: 1, isSubmit: 1, passStatus: 1 }],
@@ -41,7 +50,9 @@ test.each([
   expect(reply.success).toBe(true);
   expect(reply.data).toMatchObject({ passStatus: verify.passStatus, isSubmit: verify.isSubmit });
   expect(await Storage.getItem('userInfo')).toMatchObject({ ...verify, mobile });
-  expect(standin.state.sessions[(await Storage.getItem('token')) as string]).toBe(await Storage.getItem('memberId'));
+  expect(standin.state.sessions[(await Storage.getItem('token')) as string]).toBe(
+    await Storage.getItem('memberId'),
+  );
 });
 
 test('a wrong password is refused and nothing is stored', async () => {
@@ -67,12 +78,9 @@ test('a sign-in whose member record cannot be read leaves no keys behind', async
 
   await expect(signIn('13800000001')).rejects.toThrow();
 
-  expect(await Promise.all(['token', 'memberId', 'username', 'userInfo'].map((key) => Storage.getItem(key)))).toEqual([
-    null,
-    null,
-    null,
-    null,
-  ]);
+  expect(
+    await Promise.all(['token', 'memberId', 'username', 'userInfo'].map((key) => Storage.getItem(key))),
+  ).toEqual([null, null, null, null]);
 });
 
 test('register, recover the password, then sign in with the new one', async () => {
@@ -106,7 +114,15 @@ test('register, recover the password, then sign in with the new one', async () =
 
 test('a submitted certification waits for review and can be read back', async () => {
   await signIn('13800000004');
-  const record = { verifyType: '3', qq: '1', email: 'a@b.c', address: '路 1 号', provinceId: '310000' };
+  const record = {
+    verifyType: '3',
+    qq: '1',
+    email: 'a@b.c',
+    address: '路 1 号',
+    provinceId: '310000',
+    cityId: '310100',
+    regionId: '310101',
+  };
 
   const submitted = await loginApi.modifyVerify({ memberType: 1, extendMapJson: JSON.stringify(record) });
   const status = await loginApi.getVerifyStatus();
@@ -114,7 +130,8 @@ test('a submitted certification waits for review and can be read back', async ()
 
   expect(submitted.success).toBe(true);
   expect(status.data).toEqual({ passStatus: 0, remark: '' });
-  expect(info.data).toEqual(record);
+  // Read back with the names of its regions, which the forms show when prefilled.
+  expect(info.data).toEqual({ ...record, province: '上海市', city: '市辖区', region: '黄浦区' });
   expect(standin.control.lastCall('/ssoapi/v2/verify/modifyVerify')?.host).toBe('sso');
 });
 

@@ -46,11 +46,15 @@ function accountOf(state: StandinState): AccountArea {
 }
 
 export function memberByMobile(state: StandinState, mobile: unknown): DemoMember | undefined {
-  return accountOf(state).members.find((member) => member.mobile === String(mobile ?? '') && !member.disabled);
+  return accountOf(state).members.find(
+    (member) => member.mobile === String(mobile ?? '') && !member.disabled,
+  );
 }
 
 export function memberById(state: StandinState, memberId: string | null): DemoMember | undefined {
-  return memberId === null ? undefined : accountOf(state).members.find((member) => member.memberId === memberId);
+  return memberId === null
+    ? undefined
+    : accountOf(state).members.find((member) => member.memberId === memberId);
 }
 
 /**
@@ -66,11 +70,15 @@ export function requireMember(ctx: RouteContext<any>): DemoMember | Envelope {
 
 /** Issues a six-digit code to a mobile number; tests read it through the control routes. */
 export function issueCode(state: StandinState, mobile: string, type: string): void {
-  state.sms[mobile] = { code: String(crypto.randomInt(0, 1_000_000)).padStart(6, '0'), type, time: Date.now() };
+  state.sms[mobile] = {
+    code: String(crypto.randomInt(0, 1_000_000)).padStart(6, '0'),
+    type,
+    time: Date.now(),
+  };
 }
 
 /** Checks and uses up the last code sent to the number for this purpose. */
-export function useCode(state: StandinState, mobile: string, type: string, code: unknown): boolean {
+export function redeemCode(state: StandinState, mobile: string, type: string, code: unknown): boolean {
   const sent = state.sms[mobile];
   const valid =
     sent !== undefined &&
@@ -130,7 +138,8 @@ export default defineRoutes<AccountArea>({
         const member = memberByMobile(state, params.username);
         if (!member) return envelope.fail('该手机号尚未注册', 'NO_ACCOUNT');
         if (params.validCode !== undefined) {
-          if (!useCode(state, member.mobile, '10', params.validCode)) return envelope.fail('验证码错误或已过期', 'BAD_CODE');
+          if (!redeemCode(state, member.mobile, '10', params.validCode))
+            return envelope.fail('验证码错误或已过期', 'BAD_CODE');
         } else if (String(params.password ?? '').toLowerCase() !== member.password) {
           return envelope.fail('手机号或密码错误', 'BAD_PASSWORD');
         }
@@ -157,8 +166,10 @@ export default defineRoutes<AccountArea>({
         const mobile = String(params.mobile ?? '');
         if (String(params.license) !== '1') return envelope.fail('请先同意注册协议', 'NO_LICENSE');
         if (memberByMobile(state, mobile)) return envelope.fail('该手机号已注册', 'REGISTERED');
-        if (!/^[0-9a-f]{32}$/.test(String(params.password ?? ''))) return envelope.fail('密码格式不对', 'BAD_PASSWORD');
-        if (!useCode(state, mobile, '1', params.validCode)) return envelope.fail('验证码错误或已过期', 'BAD_CODE');
+        if (!/^[0-9a-f]{32}$/.test(String(params.password ?? '')))
+          return envelope.fail('密码格式不对', 'BAD_PASSWORD');
+        if (!redeemCode(state, mobile, '1', params.validCode))
+          return envelope.fail('验证码错误或已过期', 'BAD_CODE');
         const member: DemoMember = {
           memberId: String(area.nextMemberId++),
           mobile,
@@ -167,7 +178,15 @@ export default defineRoutes<AccountArea>({
           password: String(params.password),
           facePic: '',
           disabled: false,
-          verify: { ispass: 0, isSubmit: 0, passStatus: 0, lvId: 1, isOpenGuest: 1, isNewUser: 1, remark: '' },
+          verify: {
+            ispass: 0,
+            isSubmit: 0,
+            passStatus: 0,
+            lvId: 1,
+            isOpenGuest: 1,
+            isNewUser: 1,
+            remark: '',
+          },
           certification: null,
         };
         area.members.push(member);
@@ -190,8 +209,10 @@ export default defineRoutes<AccountArea>({
         // The password arrives as typed here; the platform keeps the same digest the sign-in sends.
         const password = String(params.password ?? '').trim();
         if (password.length < 6) return envelope.fail('密码至少 6 位', 'BAD_PASSWORD');
-        if (String(params.confirmPassword ?? '').trim() !== password) return envelope.fail('两次输入的密码不一致', 'MISMATCH');
-        if (!useCode(state, member.mobile, type, params.verifyCode)) return envelope.fail('验证码错误或已过期', 'BAD_CODE');
+        if (String(params.confirmPassword ?? '').trim() !== password)
+          return envelope.fail('两次输入的密码不一致', 'MISMATCH');
+        if (!redeemCode(state, member.mobile, type, params.verifyCode))
+          return envelope.fail('验证码错误或已过期', 'BAD_CODE');
         member.password = md5(password);
         return '密码修改成功';
       },
@@ -212,7 +233,13 @@ export default defineRoutes<AccountArea>({
         }
         member.certification = record as Record<string, unknown>;
         // Submitted and waiting for review.
-        member.verify = { ...member.verify, ispass: 0, isSubmit: member.verify.isSubmit | 1, passStatus: 0, remark: '' };
+        member.verify = {
+          ...member.verify,
+          ispass: 0,
+          isSubmit: member.verify.isSubmit | 1,
+          passStatus: 0,
+          remark: '',
+        };
         return '提交成功';
       },
     },
@@ -232,7 +259,8 @@ export default defineRoutes<AccountArea>({
         const member = requireMember(ctx);
         if ('success' in member) return member;
         if (!member.certification) return envelope.fail('尚未提交认证资料', 'NO_RECORD');
-        return { ...member.certification };
+        const tree = ctx.state.config.regionsAll as Record<string, RegionNode> | undefined;
+        return { ...member.certification, ...regionNames(tree, member.certification) };
       },
     },
     {
@@ -272,7 +300,10 @@ export default defineRoutes<AccountArea>({
       handle: (ctx) => {
         const member = requireMember(ctx);
         if ('success' in member) return member;
-        if (String(ctx.params.memberId) !== member.memberId || String(ctx.params.accountId) !== member.memberId) {
+        if (
+          String(ctx.params.memberId) !== member.memberId ||
+          String(ctx.params.accountId) !== member.memberId
+        ) {
           return envelope.fail('只能注销本人的账号', 'NOT_OWNER');
         }
         member.disabled = true;
@@ -294,3 +325,15 @@ export default defineRoutes<AccountArea>({
     },
   ],
 });
+
+type RegionNode = { regionId: number; regionName: string; children?: Record<string, RegionNode> };
+
+// The platform answers a stored record with the names of its region ids as well.
+function regionNames(tree: Record<string, RegionNode> | undefined, record: Record<string, unknown>) {
+  const find = (level: Record<string, RegionNode> | undefined, id: unknown) =>
+    level ? Object.values(level).find((node) => String(node.regionId) === String(id)) : undefined;
+  const province = find(tree, record.provinceId);
+  const city = find(province?.children, record.cityId);
+  const region = find(city?.children, record.regionId);
+  return { province: province?.regionName ?? '', city: city?.regionName ?? '', region: region?.regionName ?? '' };
+}

@@ -1,7 +1,7 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import type { RouteContext, StandinState } from '../types';
-import { requireMember, useCode, type DemoMember } from './account';
+import { requireMember, redeemCode, type DemoMember } from './account';
 import { page } from './goods';
 
 // The member centre: wallet, withdrawal account, customer manager, money records, the address
@@ -102,7 +102,10 @@ function saveAddress(ctx: RouteContext<GeneralArea>, member: DemoMember, editing
   const list = addressesOf(area, member.memberId);
   const existing = editing ? list.find((entry) => String(entry.id) === String(params.id)) : undefined;
   if (editing && !existing) return envelope.fail('地址不存在', 'NO_ADDRESS');
-  const [province, city, region] = regionNames(state, [params.provinceId, params.cityId, params.regionId].map(String));
+  const [province, city, region] = regionNames(
+    state,
+    [params.provinceId, params.cityId, params.regionId].map(String),
+  );
   const record: Address = {
     ...(existing ?? { id: Date.now() % 1_000_000_000, frontImg: '', backImg: '' }),
     type: Number(params.type) || 2,
@@ -134,7 +137,9 @@ function resolveAddress(state: StandinState, text: string) {
   const found: RegionNode[] = [];
   let level: Record<string, RegionNode> | undefined = provinces;
   while (level) {
-    const node: RegionNode | undefined = Object.values(level).find((entry) => rest.includes(entry.regionName));
+    const node: RegionNode | undefined = Object.values(level).find((entry) =>
+      rest.includes(entry.regionName),
+    );
     if (!node) break;
     found.push(node);
     rest = rest.replace(node.regionName, ' ');
@@ -159,8 +164,9 @@ function resolveAddress(state: StandinState, text: string) {
 
 function unread(area: GeneralArea, memberId: string, refType: number) {
   const read = area.read?.[memberId] ?? [];
-  return area.messages.filter((message) => message.refType === refType && !read.includes(message.messageId) && message.readStatus === 0)
-    .length;
+  return area.messages.filter(
+    (message) => message.refType === refType && !read.includes(message.messageId) && message.readStatus === 0,
+  ).length;
 }
 
 export default defineRoutes<GeneralArea>({
@@ -176,7 +182,9 @@ export default defineRoutes<GeneralArea>({
     },
     {
       path: '/api/v2/member/payAccount',
-      handle: withMember(({ area }, member) => area.payAccounts[member.memberId] ?? { payAccount: '', realName: '' }),
+      handle: withMember(
+        ({ area }, member) => area.payAccounts[member.memberId] ?? { payAccount: '', realName: '' },
+      ),
     },
     {
       path: '/api/v2/member/bindPayAccount',
@@ -184,8 +192,12 @@ export default defineRoutes<GeneralArea>({
         if (!String(params.payAccount ?? '').trim() || !String(params.realName ?? '').trim()) {
           return envelope.fail('请填写支付宝账号和真实姓名', 'MISSING_FIELD');
         }
-        if (!useCode(state, member.mobile, 'member-3', params.verifyCode)) return envelope.fail('验证码错误或已过期', 'BAD_CODE');
-        area.payAccounts[member.memberId] = { payAccount: String(params.payAccount), realName: String(params.realName) };
+        if (!redeemCode(state, member.mobile, 'member-3', params.verifyCode))
+          return envelope.fail('验证码错误或已过期', 'BAD_CODE');
+        area.payAccounts[member.memberId] = {
+          payAccount: String(params.payAccount),
+          realName: String(params.realName),
+        };
         return '绑定成功';
       }),
     },
@@ -193,10 +205,13 @@ export default defineRoutes<GeneralArea>({
       path: '/api/v2/member/applyCashCommit',
       handle: withMember(({ params, area, state }, member) => {
         const amount = cents(params.amount);
-        if (!Number.isFinite(amount) || amount <= 0) return envelope.fail('请输入正确的提现金额', 'BAD_AMOUNT');
+        if (!Number.isFinite(amount) || amount <= 0)
+          return envelope.fail('请输入正确的提现金额', 'BAD_AMOUNT');
         if (!area.payAccounts[member.memberId]) return envelope.fail('请先绑定提现账户', 'NO_ACCOUNT');
-        if (!useCode(state, member.mobile, 'member-7', params.verifyCode)) return envelope.fail('验证码错误或已过期', 'BAD_CODE');
-        if (!spendBalance(state, member.memberId, amount)) return envelope.fail('可提现余额不足', 'NO_BALANCE');
+        if (!redeemCode(state, member.mobile, 'member-7', params.verifyCode))
+          return envelope.fail('验证码错误或已过期', 'BAD_CODE');
+        if (!spendBalance(state, member.memberId, amount))
+          return envelope.fail('可提现余额不足', 'NO_BALANCE');
         const wallet = walletOf(state, member.memberId);
         wallet.frozenAmount = (cents(wallet.frozenAmount) + amount) / 100;
         return '提现申请已提交';
@@ -210,7 +225,9 @@ export default defineRoutes<GeneralArea>({
       path: '/api/v2/member/dealRecordList',
       handle: withMember(({ params, area }, member) => {
         const type = String(params.businessType ?? '');
-        const rows = (area.records[member.memberId] ?? []).filter((row) => !type || String(row.businessType) === type);
+        const rows = (area.records[member.memberId] ?? []).filter(
+          (row) => !type || String(row.businessType) === type,
+        );
         return page(rows, params);
       }),
     },
@@ -238,11 +255,19 @@ export default defineRoutes<GeneralArea>({
     },
     {
       path: '/api/v2/member/getMemberAddress',
-      handle: withMember(({ area }, member) => addressesOf(area, member.memberId).find((entry) => entry.defAddr === 1) ?? null),
+      handle: withMember(
+        ({ area }, member) => addressesOf(area, member.memberId).find((entry) => entry.defAddr === 1) ?? null,
+      ),
     },
-    { path: '/api/v2/member/addMemberAddress', handle: withMember((ctx, member) => saveAddress(ctx, member, false)) },
+    {
+      path: '/api/v2/member/addMemberAddress',
+      handle: withMember((ctx, member) => saveAddress(ctx, member, false)),
+    },
     // Sent as a form post by the address book and as a query by the real-name screen.
-    { path: '/api/v2/member/editMemberAddress', handle: withMember((ctx, member) => saveAddress(ctx, member, true)) },
+    {
+      path: '/api/v2/member/editMemberAddress',
+      handle: withMember((ctx, member) => saveAddress(ctx, member, true)),
+    },
     {
       path: '/api/v2/member/defaultMemberAddress',
       handle: withMember(({ params, area }, member) => {
@@ -273,7 +298,10 @@ export default defineRoutes<GeneralArea>({
     {
       path: '/api/v2/push/listSummary',
       handle: withMember(({ area }, member) =>
-        area.messageTypes.map((type) => ({ ...type, messageCount: unread(area, member.memberId, type.refType) })),
+        area.messageTypes.map((type) => ({
+          ...type,
+          messageCount: unread(area, member.memberId, type.refType),
+        })),
       ),
     },
     {
@@ -282,7 +310,10 @@ export default defineRoutes<GeneralArea>({
         const read = area.read?.[member.memberId] ?? [];
         const rows = area.messages
           .filter((message) => String(message.refType) === String(params.refType))
-          .map((message) => ({ ...message, readStatus: read.includes(message.messageId) ? 1 : message.readStatus }));
+          .map((message) => ({
+            ...message,
+            readStatus: read.includes(message.messageId) ? 1 : message.readStatus,
+          }));
         return page(rows, params);
       }),
     },

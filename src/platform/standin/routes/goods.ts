@@ -40,7 +40,14 @@ export interface Catalogue {
   categories: { id: number; name: string; parentId: number; image: string }[];
   brands: { id: number; name: string; logo: string; catIds: number[] }[];
   goods: Goods[];
-  materials: { id: number; title: string; content: string; businessId: number; groupId: number; [field: string]: unknown }[];
+  materials: {
+    id: number;
+    title: string;
+    content: string;
+    businessId: number;
+    groupId: number;
+    [field: string]: unknown;
+  }[];
   hotKeywords: { keyword: string; sort: number; isDefault: number; appUrl: string }[];
   tags: { tagId: number; tagName: string; days: number }[];
   groups: { groupId: number; name: string; goodsIds: number[]; banner: string }[];
@@ -105,7 +112,15 @@ function activitiesOf(goods: Goods) {
 
 /** A search row: the fields lists and cards read. */
 export function goodsRow(goods: Goods) {
-  const { specs: _specs, lifes: _lifes, tags: _tags, catIds: _catIds, sale: _sale, taxRate: _taxRate, ...row } = goods;
+  const {
+    specs: _specs,
+    lifes: _lifes,
+    tags: _tags,
+    catIds: _catIds,
+    sale: _sale,
+    taxRate: _taxRate,
+    ...row
+  } = goods;
   return row;
 }
 
@@ -119,7 +134,10 @@ function matches(state: StandinState, goods: Goods, params: Params): boolean {
   const catalogue = catalogueOf(state);
   const keyword = String(params.keyword ?? '').trim();
   const catId = String(params.catId ?? '');
-  if (keyword && !(contains(goods.name, keyword) || contains(goods.brandName, keyword) || contains(goods.catName, keyword))) {
+  if (
+    keyword &&
+    !(contains(goods.name, keyword) || contains(goods.brandName, keyword) || contains(goods.catName, keyword))
+  ) {
     // A category opened from the Source tab sends its name as the keyword too.
     if (!catId) return false;
   }
@@ -130,7 +148,9 @@ function matches(state: StandinState, goods: Goods, params: Params): boolean {
   if (params.lowPrice && goods.price < Number(params.lowPrice)) return false;
   if (params.highPrice && goods.price > Number(params.highPrice)) return false;
   if (params.activityId || params.tagId) {
-    const tag = catalogue.tags.find((entry) => String(entry.tagId) === String(params.activityId || params.tagId));
+    const tag = catalogue.tags.find(
+      (entry) => String(entry.tagId) === String(params.activityId || params.tagId),
+    );
     if (!tag || !goods.tags.includes(tag.tagName)) return false;
   }
   if (params.groupId) {
@@ -183,7 +203,12 @@ function priceRecord(goods: Goods, params: Params) {
     fee: 0,
     taxAmount: yuan(Math.round(min * goods.taxRate)),
     lifeType: goods.lifeType,
-    lifes: goods.lifes.map((life, index) => ({ life, enable: true, isDefaultSelect: index === 0, isSelect: index === 0 })),
+    lifes: goods.lifes.map((life, index) => ({
+      life,
+      enable: true,
+      isDefaultSelect: index === 0,
+      isSelect: index === 0,
+    })),
     specs: goods.specs.map((spec, index) => ({
       productNum: spec.productNum,
       productName: spec.productName,
@@ -230,12 +255,17 @@ export default defineRoutes<Catalogue>({
     {
       path: '/api/v2/goods/recommend',
       handle: ({ params, area }) =>
-        area.goods.filter((goods) => String(goods.goodsId) !== String(params.goodsId)).slice(0, 4).map(goodsRow),
+        area.goods
+          .filter((goods) => String(goods.goodsId) !== String(params.goodsId))
+          .slice(0, 4)
+          .map(goodsRow),
     },
     {
       path: '/api/v2/goods/getTopCategory',
       handle: ({ params, area }) => {
-        const children = area.categories.filter((category) => String(category.parentId) === String(params.catId ?? 0));
+        const children = area.categories.filter(
+          (category) => String(category.parentId) === String(params.catId ?? 0),
+        );
         return { result: children, totalCount: children.length };
       },
     },
@@ -243,7 +273,10 @@ export default defineRoutes<Catalogue>({
       path: '/api/v2/goods/getCatBrands',
       handle: ({ params, area }) =>
         area.brands
-          .filter((brand) => params.pCatId === undefined || brand.catIds.map(String).includes(String(params.pCatId)))
+          .filter(
+            (brand) =>
+              params.pCatId === undefined || brand.catIds.map(String).includes(String(params.pCatId)),
+          )
           .map(({ catIds: _catIds, ...brand }) => brand),
     },
     {
@@ -258,7 +291,8 @@ export default defineRoutes<Catalogue>({
     { path: '/api/v2/base/getHotKeywords', handle: ({ area }) => area.hotKeywords },
     {
       path: '/api/v2/material/getMaterialByGoodsId',
-      handle: ({ params, area }) => area.materials.filter((item) => String(item.businessId) === String(params.goodsId)),
+      handle: ({ params, area }) =>
+        area.materials.filter((item) => String(item.businessId) === String(params.goodsId)),
     },
     {
       path: '/api/v2/material/getMaterialList',
@@ -299,12 +333,17 @@ export default defineRoutes<Catalogue>({
         return page(rows, params, 9);
       },
     },
-    { path: '/api/v2/goods/getRecommendGoods', handle: ({ params, area }) => page(area.goods.map(goodsRow), params) },
+    {
+      path: '/api/v2/goods/getRecommendGoods',
+      handle: ({ params, area }) => page(area.goods.map(goodsRow), params),
+    },
     {
       path: '/api/v2/activity/getTagInfo',
       handle: ({ params, area }) => {
         const tag = area.tags.find((entry) => String(entry.tagId) === String(params.tagId));
-        return tag ? { tagId: tag.tagId, tagName: tag.tagName, tagEndTimeStr: tagEnd(tag.days) } : envelope.fail('活动不存在', 'NO_TAG');
+        return tag
+          ? { tagId: tag.tagId, tagName: tag.tagName, tagEndTimeStr: tagEnd(tag.days) }
+          : envelope.fail('活动不存在', 'NO_TAG');
       },
     },
   ],

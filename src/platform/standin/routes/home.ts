@@ -1,6 +1,6 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
-import type { RouteContext } from '../types';
+import type { RouteContext, StandinState } from '../types';
 import { requireMember } from './account';
 import { page, tagEnd, timeText } from './goods';
 
@@ -44,9 +44,40 @@ function claim(ctx: RouteContext<HomeArea>) {
   const type = ctx.area.types.find((entry) => String(entry.typeId) === String(ctx.params.typeId));
   if (!type) return envelope.fail('优惠券不存在', 'NO_COUPON');
   const claimed = (ctx.area.claimed[member.memberId] ??= []);
-  if (claimed.some((entry) => entry.typeId === type.typeId)) return envelope.fail('您已领取过该优惠券', 'CLAIMED');
+  if (claimed.some((entry) => entry.typeId === type.typeId))
+    return envelope.fail('您已领取过该优惠券', 'CLAIMED');
   claimed.push({ typeId: type.typeId, status: 0 });
   return '领取成功';
+}
+
+/** The member's unused coupons as the order check offers them. */
+export function memberCoupons(state: StandinState, memberId: string) {
+  const area = state.home as HomeArea;
+  return (area.claimed[memberId] ?? [])
+    .filter((entry) => entry.status === 0)
+    .map((entry) => area.types.find((type) => type.typeId === entry.typeId))
+    .filter((type): type is CouponType => type !== undefined)
+    .map((type) => {
+      const row = couponRow(type);
+      return {
+        bonusId: `${memberId}-${type.typeId}`,
+        typeId: type.typeId,
+        typeName: type.typeName,
+        bonusMoney: type.bonusMoney,
+        minGoodsAmount: type.minGoodsAmount,
+        useBeginDate: row.useStartDateStr,
+        useEndDate: row.useEndDateStr,
+      };
+    });
+}
+
+/** Marks a coupon used; false when the member holds no such unused coupon. */
+export function redeemCoupon(state: StandinState, memberId: string, bonusId: string): boolean {
+  const area = state.home as HomeArea;
+  const entry = (area.claimed[memberId] ?? []).find((claimed) => `${memberId}-${claimed.typeId}` === bonusId);
+  if (!entry || entry.status !== 0) return false;
+  entry.status = 1;
+  return true;
 }
 
 export default defineRoutes<HomeArea>({
@@ -75,7 +106,9 @@ export default defineRoutes<HomeArea>({
       path: '/api/v2/activity/getBonusInfo',
       handle: ({ params, area }) => {
         const type = area.types.find((entry) => String(entry.typeId) === String(params.typeId));
-        return type ? { ...couponRow(type), bonusMoney: type.bonusMoney } : envelope.fail('优惠券不存在', 'NO_COUPON');
+        return type
+          ? { ...couponRow(type), bonusMoney: type.bonusMoney }
+          : envelope.fail('优惠券不存在', 'NO_COUPON');
       },
     },
     {

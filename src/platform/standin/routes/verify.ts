@@ -22,7 +22,11 @@ export interface ReviewOutcome {
  * Throws when there is no such member or nothing was submitted. A rejection without a remark
  * leaves the reason empty, which the app shows as its standard reason.
  */
-export function reviewCertification(state: StandinState, mobile: string, review: ReviewDecision): ReviewOutcome {
+export function reviewCertification(
+  state: StandinState,
+  mobile: string,
+  review: ReviewDecision,
+): ReviewOutcome {
   const member = memberByMobile(state, mobile);
   if (!member) throw new Error(`no member with the mobile number ${mobile}`);
   if ((member.verify.isSubmit & 1) === 0 || !member.certification) {
@@ -35,7 +39,12 @@ export function reviewCertification(state: StandinState, mobile: string, review:
     passStatus: approved ? PASSED : REJECTED,
     remark: review.decision === 'reject' ? (review.remark ?? '') : '',
   };
-  return { mobile, ispass: member.verify.ispass, passStatus: member.verify.passStatus, remark: member.verify.remark };
+  return {
+    mobile,
+    ispass: member.verify.ispass,
+    passStatus: member.verify.passStatus,
+    remark: member.verify.remark,
+  };
 }
 
 /**
@@ -45,8 +54,12 @@ export function reviewCertification(state: StandinState, mobile: string, review:
  *   POST /__standin/verify/reject   {"mobile": "13800000004", "remark": "营业执照照片不清晰"}
  * Each answers 200 with the member's new review state, or 400 with `error`.
  */
-export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => ReviewOutcome> = {
-  'POST verify/approve': (state, input) => reviewCertification(state, String(input.mobile ?? ''), { decision: 'approve' }),
+export const controls: Record<
+  string,
+  (state: StandinState, input: Record<string, unknown>) => ReviewOutcome
+> = {
+  'POST verify/approve': (state, input) =>
+    reviewCertification(state, String(input.mobile ?? ''), { decision: 'approve' }),
   'POST verify/reject': (state, input) =>
     reviewCertification(state, String(input.mobile ?? ''), {
       decision: 'reject',

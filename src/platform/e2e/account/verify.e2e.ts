@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { e2eUrls, openApp, standinCalls, type OpenedApp } from '../harness';
+
+// The seeded member who has not submitted a certification yet; demo password for every member.
+const NEW_MEMBER = '13800000004';
+const PASSWORD = 'abc123';
+const WAIT = { timeout: 15000 };
+
+// A 1 x 1 PNG: what the member picks in the browser's file chooser.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The platform's reviewer decides, through the stand-in's control actions.
+async function review(decision: 'approve' | 'reject', mobile: string) {
+  const response = await fetch(`${e2eUrls.api}/__standin/verify/${decision}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile }),
+  });
+  assert.equal(response.status, 200, `the stand-in reviews a certification: ${await response.text()}`);
+}
+
+async function signIn(page: Page, mobile: string) {
+  await page.getByPlaceholder('手机号码').fill(mobile);
+  await page.getByPlaceholder('密码').fill(PASSWORD);
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByText('登录成功').first().waitFor(WAIT);
+}
+
+async function uploadPicture(page: Page, tile: string, name: string) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByText(tile).click()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  // The tile shows the stored picture in place of its text once the upload has answered.
+  await page.getByText(tile).waitFor({ state: 'detached', ...WAIT });
+}
+
+async function pressDialogButton(page: Page, message: string, button: string) {
+  const box = page.locator('[data-testid="app-dialog"]').filter({ hasText: message });
+  await box.waitFor(WAIT);
+  await box.getByText(button, { exact: true }).click();
+  await box.waitFor({ state: 'detached', ...WAIT });
+}
+
+describe('account certification', () => {
+  let app: OpenedApp | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a new member certifies as a person, waits for the review and, once approved, reaches the tabs', async () => {
+    app = await openApp({ storage: { isViewWelcome: '1' } });
+    const { page } = app;
+
+    // A visitor's member centre gives way to the sign-in.
+    await page.getByText('我的', { exact: true }).click();
+    await signIn(page, NEW_MEMBER);
+    await page.getByText('个人认证', { exact: true }).waitFor(WAIT);
+
+    await page.getByText('个人认证', { exact: true }).click();
+    await page.getByPlaceholder('请输入真实姓名').fill('张三');
+    await page.getByText('请选择', { exact: true }).click();
+    const wheel = page.locator('[data-testid="wheel-picker"]');
+    await wheel.waitFor(WAIT);
+    await wheel.getByText('确定', { exact: true }).click();
+    await page.getByText('请选择', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await page.getByPlaceholder('请输入详细地址').fill('解放路 3 号');
+    await uploadPicture(page, '上传身份证正面', 'front.png');
+    await uploadPicture(page, '上传身份证背面', 'back.png');
+
+    await page.getByText('立即认证', { exact: true }).click();
+    await page.getByText('提交成功').first().waitFor(WAIT);
+    await page.getByText('小二审核', { exact: true }).waitFor(WAIT);
+    await page.getByText('认证信息提交', { exact: true }).waitFor(WAIT);
+    await pressDialogButton(page, '信息审核中请耐心等待', '好的');
+
+    const [submitted] = await standinCalls({ path: '/ssoapi/v2/verify/modifyVerify' });
+    assert.equal(submitted.host, 'sso');
+    assert.equal(submitted.query.memberType, '1');
+    const record = JSON.parse(submitted.query.extendMapJson);
+    assert.deepEqual(Object.keys(record), [
+      'verifyType',
+      'qq',
+      'email',
+      'address',
+      'provinceId',
+      'shopkeeperIdcardBack',
+      'shopkeeperIdcard',
+      'cityId',
+      'regionId',
+      'shopName',
+      'monthTurnover',
+      'channel',
+    ]);
+    assert.equal(record.verifyType, '3');
+    assert.equal(record.shopName, '张三');
+    assert.match(record.shopkeeperIdcard, /\/uploads\/.+\/front\.png$/);
+    assert.match(record.shopkeeperIdcardBack, /\/uploads\/.+\/back\.png$/);
+    assert.match(record.regionId, /^\d+$/);
+
+    await review('approve', NEW_MEMBER);
+    await page.getByText('查看审核结果', { exact: true }).click();
+    await pressDialogButton(page, '审核已通过，请登录', '是');
+
+    await signIn(page, NEW_MEMBER);
+    await page.getByText('首页', { exact: true }).first().waitFor(WAIT);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

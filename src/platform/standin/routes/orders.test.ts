@@ -1,0 +1,112 @@
+import api from '../../../api/api';
+import goodsApi from '../../../api/goodsApi';
+import loginApi from '../../../api/loginApi';
+import { testTransport } from '../../../api/testTransport';
+import envConfig from '../../../config/envConfig';
+import keyValueStore from '../../../platform/keyValueStore/fake';
+import secureStore from '../../../platform/secureStore/fake';
+import request from '../../../utils/request';
+import { startStandin, type Standin } from '../index';
+
+// From the goods search to a paid order, through the app's own operations.
+
+let standin: Standin;
+const transport = testTransport.overHttp();
+const hosts = {
+  baseApi: envConfig.baseApi,
+  ssoApi: envConfig.ssoApi,
+  configJsonApi: envConfig.configJsonApi,
+};
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
+  Object.assign(envConfig, {
+    baseApi: standin.urls.api,
+    ssoApi: standin.urls.sso,
+    configJsonApi: standin.urls.config,
+  });
+});
+afterAll(async () => {
+  Object.assign(envConfig, hosts);
+  transport.restore();
+  await standin.close();
+});
+beforeEach(async () => {
+  standin.control.reset();
+  keyValueStore.reset();
+  secureStore.reset();
+  await loginApi.login({ username: '13800000001', password: 'abc123', areaCode: '86' });
+});
+
+const search = { pageSize: 30, pageNum: 1, status: 1, needFacet: 1, ignoreStock: 1 };
+
+test.each([
+  ['a category', { keyword: '美妆个护', catId: 2 }, [1003, 1004, 1005]],
+  ['a brand', { brandName: '谷仓' }, [1006, 1007]],
+  ['a trade type, by sales', { tradeType: '2202', sort: 'buyNum', direct: 'desc' }, [1007, 1008, 1003]],
+  [
+    'a price range, cheapest first',
+    { lowPrice: 50, highPrice: 100, sort: 'price', direct: 'asc' },
+    [1003, 1002, 1007],
+  ],
+])('the goods search narrows by %s', async (_case, filter, goodsIds) => {
+  const reply = await goodsApi.getGoodsList({ ...search, ...filter });
+
+  expect(reply.data.result.map((row) => row.goodsId)).toEqual(goodsIds);
+  expect(reply.data.totalCount).toBe(goodsIds.length);
+  expect(reply.data.facet).toMatchObject({
+    brandNameList: expect.any(Array),
+    tradeTypeNameList: expect.any(Array),
+  });
+});
+
+test('an order is checked, created, paid from the balance with an SMS code and counted', async () => {
+  const goods = { goodsIds: '1007', nums: '2', productNums: '1', lifes: '2026-06-01' };
+  const check = await goodsApi.createOrderCheck({ ...goods, cityId: '310100' });
+  expect(check.data.sum).toBe(198);
+  expect(check.data.depots).toHaveLength(1);
+
+  const created = await goodsApi.createOrders({
+    ...goods,
+    addressId: 801,
+    name: '王一',
+    mobile: '13800000001',
+    identification: '',
+    area: '310101',
+    remarks: '',
+    buyType: 1,
+  });
+  expect(created.result).toBe(true);
+  const [{ orderId, sn }] = created.data;
+  expect((await api.getOrderCount()).data.toPay).toBe(1);
+
+  await api.sendCode({ messageType: 4 });
+  const paid = await request({
+    url: '/api/v2/finance/toPayForBalance',
+    data: { orderIds: orderId, verifyCode: standin.state.sms['13800000001'].code, orderType: 1 },
+  });
+
+  expect(paid.success).toBe(true);
+  expect((await api.getOrderDetail({ orderSn: sn })).data.status).toBe(2);
+  expect((await api.getFund({ needFinance: 1, needOrder: 0 })).data.balance).toBe(1090.5);
+});
+
+test('a wrong SMS code pays nothing', async () => {
+  const created = await goodsApi.createOrders({
+    goodsIds: '1008',
+    nums: '1',
+    productNums: '1',
+    addressId: 801,
+    name: '王一',
+    mobile: '13800000001',
+  });
+  await api.sendCode({ messageType: 4 });
+
+  const paid = await request({
+    url: '/api/v2/finance/toPayForBalance',
+    data: { orderIds: created.data[0].orderId, verifyCode: '999999x', orderType: 1 },
+  });
+
+  expect(paid.success).toBe(false);
+  expect((await api.getFund({ needFinance: 1, needOrder: 0 })).data.balance).toBe(1288.5);
+});

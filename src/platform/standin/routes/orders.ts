@@ -1,0 +1,582 @@
+import { defineRoutes } from '../defineRoutes';
+import { envelope } from '../envelope';
+import type { Params, RouteContext, StandinState } from '../types';
+import { requireMember, type DemoMember } from './account';
+import { goodsById, page, timeText, type Goods } from './goods';
+import { memberCoupons, redeemCoupon } from './home';
+
+// Orders: the order check and creation, the member's order lists, detail, cancel, receipt,
+// tracking, refunds and after-sale applications. Status codes: 0 awaiting payment,
+// 2 awaiting shipment, 5 awaiting receipt, 7 received, 8 cancelled.
+
+export interface OrderLine {
+  goodsId: number;
+  image: string;
+  name: string;
+  productName: string;
+  price: number;
+  num: number;
+  [field: string]: unknown;
+}
+
+export interface Order {
+  id: number;
+  sn: string;
+  memberId: string;
+  status: number;
+  orderSource: number;
+  abnormal: number;
+  abnormalSource: number;
+  abnormalStatus: number;
+  applyReason: string;
+  applyNo: string;
+  returnsOrderType: number;
+  tradeType: string;
+  buyType: number;
+  flag: string;
+  canApplyAfterSales: number;
+  goodsNum: number;
+  needPayMoney: number;
+  preferential: number;
+  shippingAmount: number;
+  expirationTime: string;
+  ships: { shipNo: string; dlyCode: string }[];
+  orderItemList: OrderLine[];
+  [field: string]: unknown;
+}
+
+interface AfterSale {
+  applyNo: string;
+  orderSn: string;
+  type: number;
+  applyReason: string;
+  applyMoney: number;
+  returnDes: string;
+  photos: string;
+  state: number;
+  abnormalStatus: number;
+  createTime: string;
+  dlyCode?: string;
+  shipNo?: string;
+}
+
+export interface OrdersArea {
+  nextOrderId: number;
+  orders: Order[];
+  afterSales: AfterSale[];
+  tracks: { time: string; context: string }[];
+}
+
+const CUSTOMER_ORDER = 18;
+const PAY_WINDOW_MS = 30 * 60 * 1000;
+const DEPOTS: Record<string, string> = { '1': '保税仓', '2': '国内仓', '3': '海外直邮仓' };
+
+const cents = (yuan: unknown) => Math.round(Number(yuan) * 100);
+
+export function ordersOf(state: StandinState): OrdersArea {
+  return state.orders as OrdersArea;
+}
+
+/** The member's orders, the customer orders of the member's micro-shop included. */
+export function memberOrders(state: StandinState, memberId: string): Order[] {
+  return ordersOf(state).orders.filter((order) => order.memberId === memberId);
+}
+
+export function findOrder(state: StandinState, memberId: string, params: Params): Order | undefined {
+  const sn = params.orderSn ?? params.orderSns;
+  return memberOrders(state, memberId).find((order) =>
+    sn !== undefined
+      ? order.sn === String(sn)
+      : String(order.id) === String(params.orderId ?? params.orderIds),
+  );
+}
+
+function withMember(handle: (ctx: RouteContext<OrdersArea>, member: DemoMember) => unknown) {
+  return (ctx: RouteContext<OrdersArea>) => {
+    const member = requireMember(ctx);
+    return 'success' in member ? member : handle(ctx, member);
+  };
+}
+
+function withOrder(handle: (ctx: RouteContext<OrdersArea>, order: Order, member: DemoMember) => unknown) {
+  return withMember((ctx, member) => {
+    const order = findOrder(ctx.state, member.memberId, ctx.params);
+    return order ? handle(ctx, order, member) : envelope.fail('订单不存在', 'NO_ORDER');
+  });
+}
+
+function detailOf(order: Order) {
+  const afterSaleAmount =
+    order.status === 5 || order.status === 7 ? order.needPayMoney - order.preferential : 0;
+  return {
+    ...order,
+    orderId: String(order.id),
+    depotName: DEPOTS[order.tradeType[1]] ?? '国内仓',
+    shippingArea: String(order.shipAddr ?? '')
+      .split(' ')
+      .slice(0, 3)
+      .join(' '),
+    idNumber: '',
+    needIDCardPhoto: 0,
+    remark: order.remark ?? '',
+    paySuccessTime: order.status === 0 || order.status === 8 ? '' : String(order.createTime ?? ''),
+    cAftersaleAmount: afterSaleAmount,
+  };
+}
+
+interface PlannedLine {
+  goods: Goods;
+  num: number;
+  productNum: number;
+  life: string;
+  cartId?: string;
+}
+
+// Goods bought at once name them; purchase-list orders name the lines a cart route keeps in
+// `state.cart.lines` ({ cartId, goodsId, num, productNum, life }).
+function plannedLines(state: StandinState, params: Params): PlannedLine[] | string {
+  const list = (value: unknown) =>
+    String(value ?? '')
+      .split(',')
+      .filter((item) => item !== '');
+  if (params.cartIds) {
+    const lines = ((state.cart as any)?.lines ?? []) as Record<string, unknown>[];
+    const planned = list(params.cartIds).map((cartId) => {
+      const line = lines.find((entry) => String(entry.cartId) === cartId);
+      const goods = line && goodsById(state, line.goodsId);
+      return goods && line
+        ? {
+            goods,
+            cartId,
+            num: Number(line.num) || 1,
+            productNum: Number(line.productNum) || 1,
+            life: String(line.life ?? ''),
+          }
+        : null;
+    });
+    return planned.every(Boolean) ? (planned as PlannedLine[]) : '进货单商品不存在';
+  }
+  const goodsIds = list(params.goodsIds);
+  if (goodsIds.length === 0) return '请选择商品';
+  const nums = list(params.nums);
+  const productNums = list(params.productNums);
+  const lifes = list(params.lifes);
+  const planned = goodsIds.map((goodsId, index) => {
+    const goods = goodsById(state, goodsId);
+    return goods
+      ? {
+          goods,
+          num: Number(nums[index]) || 1,
+          productNum: Number(productNums[index]) || goods.specs[0].productNum,
+          life: lifes[index] ?? goods.lifes[0] ?? '',
+        }
+      : null;
+  });
+  return planned.every(Boolean) ? (planned as PlannedLine[]) : '商品不存在或已下架';
+}
+
+function unitPrice(line: PlannedLine): number {
+  const spec = line.goods.specs.find((entry) => entry.productNum === line.productNum) ?? line.goods.specs[0];
+  return cents(spec.price);
+}
+
+function depotsOf(lines: PlannedLine[]) {
+  const byDepot = new Map<string, PlannedLine[]>();
+  for (const line of lines) {
+    const depot = DEPOTS[line.goods.tradeType[1]] ?? '国内仓';
+    byDepot.set(depot, [...(byDepot.get(depot) ?? []), line]);
+  }
+  return [...byDepot.entries()].map(([depotName, depotLines]) => {
+    const products = depotLines.map((line) => ({
+      goodsId: line.goods.goodsId,
+      goodsName: line.goods.name,
+      thumbnail: line.goods.thumbnail,
+      life: line.life,
+      lifeType: line.goods.lifeType,
+      productName: line.goods.specs.find((spec) => spec.productNum === line.productNum)?.productName ?? '',
+      productNum: line.productNum,
+      quantity: line.num,
+      price: unitPrice(line) / 100,
+      preferential: 0,
+      tradeType: line.goods.tradeType,
+      buyAmount: 0,
+      taxAmount: Math.round(unitPrice(line) * line.goods.taxRate) / 100,
+    }));
+    const sumCents = depotLines.reduce(
+      (total, line) => total + unitPrice(line) * line.num * line.productNum,
+      0,
+    );
+    return {
+      depotName,
+      shipAmout: 0,
+      orders: [{ products, sum: sumCents / 100, reducedPreferential: 0 }],
+      lines: depotLines,
+      sumCents,
+    };
+  });
+}
+
+function checkStock(lines: PlannedLine[]): string | null {
+  for (const line of lines) {
+    const pieces = line.num * line.productNum;
+    if (line.goods.enableStore < pieces) return `「${line.goods.name}」库存不足`;
+  }
+  return null;
+}
+
+const crossBorder = (lines: PlannedLine[]) => lines.some((line) => line.goods.tradeType.startsWith('1'));
+
+export default defineRoutes<OrdersArea>({
+  area: 'orders',
+  seed: ({ readSeed }) => readSeed('orders/orders.json'),
+  routes: [
+    {
+      path: '/api/v2/order/createOrderCheck',
+      handle: withMember(({ params, state }, member) => {
+        const lines = plannedLines(state, params);
+        if (typeof lines === 'string') return envelope.fail(lines, 'BAD_ORDER');
+        const depots = depotsOf(lines);
+        const sumCents = depots.reduce((total, depot) => total + depot.sumCents, 0);
+        return {
+          depots: depots.map(({ lines: _lines, sumCents: _sum, ...depot }) => depot),
+          sum: sumCents / 100,
+          orderPreferential: 0,
+          preferential: 0,
+          bonusList: memberCoupons(state, member.memberId).filter(
+            (coupon) => cents(coupon.minGoodsAmount) <= sumCents,
+          ),
+          needIDCard: crossBorder(lines),
+          needIDCardPhoto: false,
+          failCart: lines
+            .filter((line) => line.goods.enableStore < line.num * line.productNum)
+            .map((line) => ({ goodsId: line.goods.goodsId })),
+          profit: 0,
+          diffTaxAmount: 0,
+          cartIds: String(params.cartIds ?? ''),
+        };
+      }),
+    },
+    {
+      path: '/api/v2/order/createOrders',
+      handle: withMember(({ params, state, area }, member) => {
+        const lines = plannedLines(state, params);
+        if (typeof lines === 'string') return envelope.fail(lines, 'BAD_ORDER');
+        const short = checkStock(lines);
+        if (short) return envelope.fail(short, 'NO_STOCK');
+        if (!params.addressId || !params.name || !params.mobile)
+          return envelope.fail('请选择收货地址', 'NO_ADDRESS');
+        if (crossBorder(lines) && !String(params.identification ?? '').trim()) {
+          return envelope.fail('跨境商品需要收货人身份证号', 'NO_ID');
+        }
+        const bonusId = String(params.bonusId ?? '');
+        const coupon = bonusId
+          ? memberCoupons(state, member.memberId).find((entry) => entry.bonusId === bonusId)
+          : undefined;
+        if (bonusId && !coupon) return envelope.fail('优惠券不可用', 'BAD_COUPON');
+        const remarks = String(params.remarks ?? '').split(' #,# ');
+        const now = new Date();
+        const created = depotsOf(lines).map((depot, index) => {
+          const id = area.nextOrderId++;
+          const discount = index === 0 && coupon ? Math.min(cents(coupon.bonusMoney), depot.sumCents) : 0;
+          const order: Order = {
+            id,
+            sn: `D${timeText(now).replace(/\D/g, '')}${String(id).slice(-4)}`,
+            memberId: member.memberId,
+            status: 0,
+            orderSource: 1,
+            abnormal: 0,
+            abnormalSource: 0,
+            abnormalStatus: 0,
+            applyReason: '',
+            applyNo: '',
+            returnsOrderType: 0,
+            isShowReturnOrderDetail: 0,
+            orderState: '',
+            state: '',
+            declareStatus: 0,
+            tradeType: depot.lines[0].goods.tradeType,
+            buyType: Number(params.buyType) === 2 ? 2 : 1,
+            flag: '',
+            canApplyAfterSales: 0,
+            goodsNum: depot.lines.reduce((total, line) => total + line.num * line.productNum, 0),
+            needPayMoney: depot.sumCents / 100,
+            preferential: discount / 100,
+            shippingAmount: 0,
+            shipName: String(params.name),
+            shipMobile: String(params.mobile),
+            shipAddr: String(params.area ?? ''),
+            remark: remarks[index] ?? '',
+            createTime: timeText(now),
+            expirationTime: timeText(new Date(now.getTime() + PAY_WINDOW_MS)),
+            ships: [],
+            orderItemList: depot.lines.map((line) => ({
+              goodsId: line.goods.goodsId,
+              image: line.goods.small,
+              name: line.goods.name,
+              productName:
+                line.goods.specs.find((spec) => spec.productNum === line.productNum)?.productName ?? '',
+              price: unitPrice(line) / 100,
+              num: line.num * line.productNum,
+              life: line.life,
+              lifeEnd: line.life,
+              lifeType: line.goods.lifeType,
+            })),
+          };
+          area.orders.unshift(order);
+          return order;
+        });
+        for (const line of lines) line.goods.enableStore -= line.num * line.productNum;
+        if (coupon) redeemCoupon(state, member.memberId, coupon.bonusId);
+        const cart = (state.cart as any)?.lines as { cartId: unknown }[] | undefined;
+        if (cart && params.cartIds) {
+          const bought = String(params.cartIds).split(',');
+          (state.cart as any).lines = cart.filter((line) => !bought.includes(String(line.cartId)));
+        }
+        return envelope.ok(
+          created.map((order) => ({ sn: order.sn, orderId: String(order.id) })),
+          { result: true },
+        );
+      }),
+    },
+    {
+      path: '/api/v2/order/orderList',
+      handle: withMember(({ params, state }, member) => {
+        const status = String(params.status ?? '');
+        const keyword = String(params.keyword ?? '').trim();
+        const customer = String(params.orderSource ?? '') === String(CUSTOMER_ORDER);
+        const rows = memberOrders(state, member.memberId).filter(
+          (order) =>
+            (order.orderSource === CUSTOMER_ORDER) === customer &&
+            (status === '' || String(order.status) === status) &&
+            (!keyword ||
+              order.sn.includes(keyword) ||
+              String(order.shipName ?? '').includes(keyword) ||
+              order.orderItemList.some((line) => line.name.includes(keyword))),
+        );
+        return page(rows, params);
+      }),
+    },
+    {
+      path: '/api/v2/order/abnormalOrderList',
+      handle: withMember(({ params, state }, member) =>
+        page(
+          memberOrders(state, member.memberId).filter(
+            (order) => order.abnormal !== 0 && order.returnsOrderType === 0,
+          ),
+          params,
+        ),
+      ),
+    },
+    {
+      path: '/api/v2/order/returnsOrderList',
+      handle: withMember(({ params, state, area }, member) => {
+        const mine = new Map(memberOrders(state, member.memberId).map((order) => [order.sn, order]));
+        const rows = area.afterSales
+          .filter((entry) => mine.has(entry.orderSn))
+          .map((entry) => {
+            const order = mine.get(entry.orderSn)!;
+            return { ...detailOf(order), ...entry, ordersn: order.sn, itemList: order.orderItemList };
+          });
+        return page(rows, params);
+      }),
+    },
+    { path: '/api/v2/order/orderDetail', handle: withOrder((_ctx, order) => detailOf(order)) },
+    {
+      path: '/api/v2/order/orderCount',
+      handle: withMember(({ state }, member) => {
+        const own = memberOrders(state, member.memberId).filter(
+          (order) => order.orderSource !== CUSTOMER_ORDER,
+        );
+        const count = (status: number) =>
+          own.filter((order) => order.status === status && order.abnormal === 0).length;
+        return {
+          toPay: count(0),
+          toShip: count(2),
+          toAccept: count(5),
+          abnormal: own.filter((order) => order.abnormal !== 0).length,
+        };
+      }),
+    },
+    {
+      path: '/api/v2/order/orderCancel',
+      handle: withOrder((_ctx, order) => {
+        if (order.status !== 0) return envelope.fail('只有待付款的订单可以取消', 'BAD_STATE');
+        order.status = 8;
+        return '订单已取消';
+      }),
+    },
+    {
+      path: '/api/v2/order/rogConfirm',
+      handle: withOrder((_ctx, order) => {
+        if (order.status !== 5) return envelope.fail('订单尚未发货', 'BAD_STATE');
+        order.status = 7;
+        return '已确认收货';
+      }),
+    },
+    {
+      path: '/api/v2/order/orderKuaidi',
+      handle: withOrder(({ params, area }, order) => {
+        const ship =
+          order.ships.find((entry) => entry.shipNo === String(params.shipNo ?? '')) ?? order.ships[0];
+        if (!ship) return envelope.fail('暂无物流信息', 'NO_SHIPMENT');
+        return { com: ship.dlyCode, codenumber: ship.shipNo, data: [...area.tracks].reverse() };
+      }),
+    },
+    {
+      path: '/api/v2/order/applyFullRefund',
+      handle: withOrder(({ params, area }, order) => {
+        if (order.status !== 2 || order.abnormal !== 0)
+          return envelope.fail('该订单不能申请退款', 'BAD_STATE');
+        if (!params.applyReason) return envelope.fail('请选择退款原因', 'NO_REASON');
+        const applyNo = `RF${order.id}`;
+        area.afterSales.unshift({
+          applyNo,
+          orderSn: order.sn,
+          type: 1,
+          applyReason: String(params.applyReason),
+          applyMoney: order.needPayMoney - order.preferential,
+          returnDes: String(params.returnDes ?? ''),
+          photos: '',
+          state: 0,
+          abnormalStatus: 0,
+          createTime: timeText(new Date()),
+        });
+        Object.assign(order, {
+          abnormal: 2,
+          abnormalSource: 1,
+          abnormalStatus: 0,
+          returnsOrderType: 1,
+          applyNo,
+          applyReason: String(params.applyReason),
+        });
+        return '退款申请已提交';
+      }),
+    },
+    {
+      path: '/api/v2/order/apply',
+      handle: withOrder(({ params, area }, order) => {
+        if (order.abnormal !== 0) return envelope.fail('该订单已在售后中', 'BAD_STATE');
+        const money = cents(params.applyMoney);
+        if (
+          !Number.isFinite(money) ||
+          money <= 0 ||
+          money > cents(order.needPayMoney) - cents(order.preferential)
+        ) {
+          return envelope.fail('申请金额不对', 'BAD_AMOUNT');
+        }
+        const applyNo = `AS${order.id}${area.afterSales.length}`;
+        area.afterSales.unshift({
+          applyNo,
+          orderSn: order.sn,
+          type: Number(params.type) || 1,
+          applyReason: String(params.applyReason ?? ''),
+          applyMoney: money / 100,
+          returnDes: String(params.returnDes ?? ''),
+          photos: String(params.photos ?? ''),
+          state: 0,
+          abnormalStatus: 0,
+          createTime: timeText(new Date()),
+        });
+        Object.assign(order, {
+          abnormal: 2,
+          abnormalSource: 1,
+          abnormalStatus: 0,
+          returnsOrderType: 1,
+          applyNo,
+          applyReason: String(params.applyReason ?? ''),
+        });
+        return '售后申请已提交';
+      }),
+    },
+    {
+      path: '/api/v2/order/modifyApply',
+      handle: withOrder(({ params, area }, order) => {
+        const entry = area.afterSales.find(
+          (item) => item.applyNo === String(params.applyNo) && item.orderSn === order.sn,
+        );
+        if (!entry) return envelope.fail('售后申请不存在', 'NO_APPLY');
+        Object.assign(entry, {
+          type: Number(params.type) || entry.type,
+          applyReason: String(params.applyReason ?? entry.applyReason),
+          applyMoney: params.applyMoney !== undefined ? cents(params.applyMoney) / 100 : entry.applyMoney,
+          returnDes: String(params.returnDes ?? entry.returnDes),
+          photos: String(params.photos ?? entry.photos),
+          abnormalStatus: 0,
+        });
+        order.abnormalStatus = 0;
+        return '资料已补全';
+      }),
+    },
+    {
+      path: '/api/v2/order/cancelApply',
+      handle: withOrder(({ area }, order) => {
+        if (order.abnormal === 0) return envelope.fail('该订单没有售后申请', 'NO_APPLY');
+        area.afterSales = area.afterSales.filter((entry) => entry.orderSn !== order.sn);
+        Object.assign(order, {
+          abnormal: 0,
+          abnormalSource: 0,
+          abnormalStatus: 0,
+          returnsOrderType: 0,
+          applyNo: '',
+          applyReason: '',
+        });
+        return '售后已取消';
+      }),
+    },
+    {
+      path: '/api/v2/order/returnsDetail',
+      handle: withOrder(({ params, area }, order) => {
+        const entry = area.afterSales.find(
+          (item) => item.orderSn === order.sn && (!params.applyNo || item.applyNo === String(params.applyNo)),
+        );
+        return entry
+          ? {
+              ...entry,
+              ordersn: order.sn,
+              itemList: order.orderItemList,
+              cAftersaleAmount: order.needPayMoney,
+            }
+          : envelope.fail('售后申请不存在', 'NO_APPLY');
+      }),
+    },
+    {
+      path: '/api/v2/base/getNeedProofByReason',
+      handle: ({ params }) =>
+        String(params.code) === '4' ? [{ name: '问题描述' }] : [{ name: '商品照片' }, { name: '外包装照片' }],
+    },
+    {
+      path: '/api/v2/order/confirmReturnShip',
+      handle: withOrder(({ params, area }, order) => {
+        const entry = area.afterSales.find((item) => item.orderSn === order.sn);
+        if (!entry) return envelope.fail('售后申请不存在', 'NO_APPLY');
+        if (!params.dlyCode || !params.shipNo) return envelope.fail('请填写物流公司和单号', 'MISSING_FIELD');
+        Object.assign(entry, {
+          dlyCode: String(params.dlyCode),
+          shipNo: String(params.shipNo),
+          abnormalStatus: 8,
+          state: 8,
+        });
+        Object.assign(order, { abnormalStatus: 8, state: 8 });
+        return '回寄信息已提交';
+      }),
+    },
+    {
+      path: '/api/v2/push/logisticsList',
+      handle: withMember(({ params, state, area }, member) => {
+        const rows = memberOrders(state, member.memberId)
+          .filter((order) => order.ships.length > 0)
+          .map((order) => ({
+            sn: order.sn,
+            dlyName: order.ships[0].dlyCode,
+            ships: order.ships.map(({ shipNo }) => ({ shipNo })),
+            shipName: order.shipName,
+            image: order.orderItemList[0]?.image ?? '',
+            message: area.tracks[area.tracks.length - 1]?.context ?? '',
+            messageTime: area.tracks[area.tracks.length - 1]?.time ?? '',
+            updateTime: area.tracks[area.tracks.length - 1]?.time ?? '',
+          }));
+        return page(rows, params);
+      }),
+    },
+  ],
+});

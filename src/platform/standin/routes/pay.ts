@@ -1,0 +1,184 @@
+import crypto from 'node:crypto';
+
+import { defineRoutes } from '../defineRoutes';
+import { envelope } from '../envelope';
+import type { Params, RouteContext, StandinState } from '../types';
+import { requireMember, redeemCode, type DemoMember } from './account';
+import { spendBalance, walletOf } from './general';
+import { timeText } from './goods';
+import { findOrder, type Order } from './orders';
+
+// Payments: payment kinds and channels, balance payment with an SMS code, app payments and
+// recharges (the stand-in plays the payment provider and counts an app payment as made), the
+// payer choice and QR code of declared orders.
+
+interface PayArea {
+  channels: {
+    paymentId: number;
+    bankId: string;
+    channelType: string;
+    type: string;
+    [field: string]: unknown;
+  }[];
+  paymentTypes: { type: string }[];
+  declarePayments: Record<string, unknown>[];
+}
+
+const cents = (yuan: unknown) => Math.round(Number(yuan) * 100);
+
+function withMember(handle: (ctx: RouteContext<PayArea>, member: DemoMember) => unknown) {
+  return (ctx: RouteContext<PayArea>) => {
+    const member = requireMember(ctx);
+    return 'success' in member ? member : handle(ctx, member);
+  };
+}
+
+/** The unpaid orders named by `orderIds` (ids joined by ","); a text when one cannot be paid. */
+function unpaidOrders(state: StandinState, memberId: string, params: Params): Order[] | string {
+  const ids = String(params.orderIds ?? '')
+    .split(',')
+    .filter(Boolean);
+  if (ids.length === 0) return '请选择要支付的订单';
+  const orders = ids.map((id) => findOrder(state, memberId, { orderId: id }));
+  if (orders.some((order) => !order)) return '订单不存在';
+  if (orders.some((order) => order!.status !== 0)) return '订单已支付或已取消';
+  return orders as Order[];
+}
+
+const due = (order: Order) =>
+  cents(order.needPayMoney) - cents(order.preferential) + cents(order.shippingAmount);
+
+function markPaid(orders: Order[]) {
+  for (const order of orders) {
+    order.status = 2;
+    order.canApplyAfterSales = 1;
+    order.paySuccessTime = timeText(new Date());
+    order.payTradeNo = `T${Date.now()}${order.id}`;
+  }
+}
+
+function declaredTypes(state: StandinState): string[] {
+  const setting = state.config['dataconf/declare_trade_type'] as
+    { declare_trade_type?: { value?: string } } | undefined;
+  return String(setting?.declare_trade_type?.value ?? '')
+    .split(',')
+    .filter(Boolean);
+}
+
+const payData = (paymentId: unknown, amount: number) => ({
+  paymentId,
+  payAmount: amount / 100,
+  // What a provider's app takes to start the payment; the demo wallets accept anything.
+  payInfo: crypto.randomBytes(12).toString('hex'),
+});
+
+export default defineRoutes<PayArea>({
+  area: 'pay',
+  seed: ({ readSeed }) => readSeed('pay/payments.json'),
+  routes: [
+    {
+      path: '/api/v2/finance/getPaymentType',
+      handle: withMember(({ params, state, area }, member) =>
+        findOrder(state, member.memberId, params)
+          ? area.paymentTypes
+          : envelope.fail('订单不存在', 'NO_ORDER'),
+      ),
+    },
+    {
+      path: '/api/v2/finance/getPayment',
+      handle: withMember(({ params, state, area }, member) => {
+        if (!findOrder(state, member.memberId, { orderSn: params.orderSn }))
+          return envelope.fail('订单不存在', 'NO_ORDER');
+        return params.payChannel === 'app_qrcode'
+          ? area.channels.filter((channel) => channel.channelType === 'heliWeixinAppletPay')
+          : area.channels.filter((channel) => channel.channelType !== 'heliWeixinAppletPay');
+      }),
+    },
+    {
+      path: '/api/v2/finance/getAppPayChannels',
+      handle: ({ area }) => area.channels.filter((channel) => channel.bankId !== 'heli'),
+    },
+    {
+      path: '/api/v2/finance/getOrderBuyPaymentType',
+      handle: withMember(({ params, state, area }, member) => {
+        const sns = String(params.orderSn ?? '')
+          .split(',')
+          .filter(Boolean);
+        const orders = sns.map((orderSn) => findOrder(state, member.memberId, { orderSn }));
+        if (orders.length === 0 || orders.some((order) => !order))
+          return envelope.fail('订单不存在', 'NO_ORDER');
+        const declared = declaredTypes(state);
+        return orders.some((order) => declared.includes(order!.tradeType)) ? area.declarePayments : null;
+      }),
+    },
+    {
+      path: '/api/v2/finance/getPaymentMyselfOrQuCode',
+      handle: withMember(({ params, state }, member) => {
+        const order = findOrder(state, member.memberId, { orderSn: params.orderSn });
+        return order ? order.flag : envelope.fail('订单不存在', 'NO_ORDER');
+      }),
+    },
+    {
+      path: '/api/v2/finance/savePaymentMyselfOrQuCode',
+      handle: withMember(({ params, state }, member) => {
+        const order = findOrder(state, member.memberId, { orderSn: params.orderSn });
+        if (!order) return envelope.fail('订单不存在', 'NO_ORDER');
+        const flag = String(params.flag);
+        if (flag !== '0' && flag !== '1') return envelope.fail('支付方式不对', 'BAD_FLAG');
+        order.flag = flag;
+        return '已保存';
+      }),
+    },
+    {
+      path: '/api/v2/order/getPayQrcode',
+      handle: withMember(({ params, state, urls }, member) => {
+        const order = findOrder(state, member.memberId, { orderSn: params.orderSn });
+        if (!order || order.status !== 0) return envelope.fail('订单不存在或已支付', 'NO_ORDER');
+        return {
+          qrcodeImg: `${urls.api}/pictures/pay-qrcode.png`,
+          invalidTime: order.expirationTime,
+        };
+      }),
+    },
+    {
+      path: '/api/v2/finance/toPayForBalance',
+      handle: withMember(({ params, state }, member) => {
+        const orders = unpaidOrders(state, member.memberId, params);
+        if (typeof orders === 'string') return envelope.fail(orders, 'BAD_ORDER');
+        if (!redeemCode(state, member.mobile, 'member-4', params.verifyCode))
+          return envelope.fail('验证码错误或已过期', 'BAD_CODE');
+        const total = orders.reduce((sum, order) => sum + due(order), 0);
+        if (!spendBalance(state, member.memberId, total)) return envelope.fail('余额不足', 'NO_BALANCE');
+        markPaid(orders);
+        return '支付成功';
+      }),
+    },
+    {
+      path: '/api/v2/finance/requestPay',
+      handle: withMember(({ params, state, area }, member) => {
+        const orders = unpaidOrders(state, member.memberId, params);
+        if (typeof orders === 'string') return envelope.fail(orders, 'BAD_ORDER');
+        if (!area.channels.some((channel) => String(channel.paymentId) === String(params.paymentId))) {
+          return envelope.fail('支付方式不可用', 'BAD_PAYMENT');
+        }
+        const total = orders.reduce((sum, order) => sum + due(order), 0);
+        markPaid(orders);
+        return payData(params.paymentId, total);
+      }),
+    },
+    {
+      path: '/api/v2/finance/toRecharge',
+      handle: withMember(({ params, state, area }, member) => {
+        const amount = cents(params.paymoney);
+        if (!Number.isFinite(amount) || amount <= 0)
+          return envelope.fail('请输入正确的充值金额', 'BAD_AMOUNT');
+        if (!area.channels.some((channel) => String(channel.paymentId) === String(params.paymentId))) {
+          return envelope.fail('支付方式不可用', 'BAD_PAYMENT');
+        }
+        const wallet = walletOf(state, member.memberId);
+        wallet.balance = (cents(wallet.balance) + amount) / 100;
+        return payData(params.paymentId, amount);
+      }),
+    },
+  ],
+});
