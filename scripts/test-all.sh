@@ -16,6 +16,9 @@ step() { printf '\n=== %s\n' "$1"; }
 
 step "type-check"
 npm run --silent typecheck
+step "lint and format"
+npm run --silent lint
+npx prettier --check --log-level warn "src/**/*.{ts,tsx}"
 step "unit and component tests"
 npx jest --ci
 step "web build"

@@ -42,8 +42,18 @@ describe('start-up', () => {
   test.each([
     ['nothing stored', {}, 'Welcome', [null, null]],
     ['the guide seen', { isViewWelcome: '"1"' }, 'TabNavigator', ['1', null]],
-    ['a member signed in', { isViewWelcome: '"1"', userInfo: '{"ispass":1}' }, 'TabNavigator', ['1', { ispass: 1 }]],
-    ['an unreadable stored value', { isViewWelcome: '"1"', userInfo: '{broken' }, 'TabNavigator', ['1', null]],
+    [
+      'a member signed in',
+      { isViewWelcome: '"1"', userInfo: '{"ispass":1}' },
+      'TabNavigator',
+      ['1', { ispass: 1 }],
+    ],
+    [
+      'an unreadable stored value',
+      { isViewWelcome: '"1"', userInfo: '{broken' },
+      'TabNavigator',
+      ['1', null],
+    ],
     ['an unreadable guide flag', { isViewWelcome: 'not json' }, 'Welcome', [null, null]],
   ])('with %s it opens the right first screen', async (_name, stored, first, args) => {
     Object.entries(stored).forEach(([key, value]) => fakeStore.data.set(key, value as string));

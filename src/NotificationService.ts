@@ -5,7 +5,10 @@ import type { ReceivedNotification } from './platform/localNotification/types';
 export default class NotificationService {
   lastId = 0;
 
-  constructor(onRegister: (token: unknown) => void, onNotification: (notification: ReceivedNotification) => void) {
+  constructor(
+    onRegister: (token: unknown) => void,
+    onNotification: (notification: ReceivedNotification) => void,
+  ) {
     localNotification.configure({
       onRegister,
       onNotification,

@@ -21,9 +21,13 @@ jest.mock('../pages/account/Welcome', () => jest.requireActual('../pages/placeho
 jest.mock('../pages/account/Login', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/account/Guide', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/account/Register', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/ForgetPassword', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/ForgetPassword', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 jest.mock('../pages/account/Verify', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/VerifyReason', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/VerifyReason', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 const getBusinessSet = homeApi.getBusinessSet as jest.Mock;
 const fakeDialog = dialog as unknown as {

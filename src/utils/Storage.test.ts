@@ -14,7 +14,12 @@ describe('Storage', () => {
     ['an empty text', 'memberId', '', '""'],
     ['a number', 'timestamp', 1700000000000, '1700000000000'],
     ['false', 'verify_off', false, 'false'],
-    ['a record', 'userInfo', { ispass: 1, mobile: '138', list: [1, 2] }, '{"ispass":1,"mobile":"138","list":[1,2]}'],
+    [
+      'a record',
+      'userInfo',
+      { ispass: 1, mobile: '138', list: [1, 2] },
+      '{"ispass":1,"mobile":"138","list":[1,2]}',
+    ],
   ])('round-trips %s as JSON', async (_name, key, value, text) => {
     await Storage.setItem(key, value);
     expect(store.data.get(key)).toBe(text);
@@ -42,7 +47,11 @@ describe('Storage', () => {
   });
 
   test('clear removes every key, the token too', async () => {
-    await Promise.all([Storage.setItem('token', 'x'), Storage.setItem('userInfo', {}), Storage.setItem('isViewWelcome', '1')]);
+    await Promise.all([
+      Storage.setItem('token', 'x'),
+      Storage.setItem('userInfo', {}),
+      Storage.setItem('isViewWelcome', '1'),
+    ]);
     await Storage.clear();
     await expect(Storage.getAllKeys()).resolves.toEqual([]);
     await expect(Storage.getItem('token')).resolves.toBeNull();

@@ -17,7 +17,9 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 export default class Storage {
   static setItem(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value) ?? 'null';
-    return enqueue(() => (SECURE_KEYS.has(key) ? secureStore.setItem(key, text) : keyValueStore.setItem(key, text)));
+    return enqueue(() =>
+      SECURE_KEYS.has(key) ? secureStore.setItem(key, text) : keyValueStore.setItem(key, text),
+    );
   }
 
   /** Parsed value, or null when the key is missing. A text that is not JSON rejects. */
@@ -29,7 +31,9 @@ export default class Storage {
   }
 
   static removeItem(key: string): Promise<void> {
-    return enqueue(() => (SECURE_KEYS.has(key) ? secureStore.removeItem(key) : keyValueStore.removeItem(key)));
+    return enqueue(() =>
+      SECURE_KEYS.has(key) ? secureStore.removeItem(key) : keyValueStore.removeItem(key),
+    );
   }
 
   static clear(): Promise<void> {

@@ -44,5 +44,4 @@ describe('AutoHeightImage', () => {
     await act(async () => cachedImage.failSize('https://img/a.jpg'));
     expect(drawnSize()).toEqual({ width: undefined, height: undefined });
   });
-
 });

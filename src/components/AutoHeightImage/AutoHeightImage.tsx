@@ -45,7 +45,10 @@ export function AutoHeightImage({ imageUri, baseWidth, rest, cdnStyle }: AutoHei
     };
   }, [uri, width]);
 
-  const drawn = size.width === undefined || size.height === undefined ? {} : { width: scale(size.width), height: scale(size.height) };
+  const drawn =
+    size.width === undefined || size.height === undefined
+      ? {}
+      : { width: scale(size.width), height: scale(size.height) };
   return (
     <View style={styles.box}>
       <cachedImage.Image source={{ uri }} style={drawn} {...rest} />

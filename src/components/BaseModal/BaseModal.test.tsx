@@ -16,26 +16,37 @@ function setup(props: Partial<BaseModalProps> = {}) {
   return { onCloseModal, onContent };
 }
 
-const backdropColour = () => StyleSheet.flatten(screen.getByTestId('base-modal-screen').props.style)?.backgroundColor;
+const backdropColour = () =>
+  StyleSheet.flatten(screen.getByTestId('base-modal-screen').props.style)?.backgroundColor;
 
 describe('BaseModal', () => {
-  test.each(['slide', 'fade', 'none'] as const)('%s: the backdrop closes, the content does not', (animationType) => {
-    const { onCloseModal, onContent } = setup({ animationType });
-    fireEvent.press(screen.getByText('dialog content'));
-    expect(onContent).toHaveBeenCalled();
-    expect(onCloseModal).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('base-modal-backdrop'));
-    expect(onCloseModal).toHaveBeenCalledWith(false);
-  });
+  test.each(['slide', 'fade', 'none'] as const)(
+    '%s: the backdrop closes, the content does not',
+    (animationType) => {
+      const { onCloseModal, onContent } = setup({ animationType });
+      fireEvent.press(screen.getByText('dialog content'));
+      expect(onContent).toHaveBeenCalled();
+      expect(onCloseModal).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('base-modal-backdrop'));
+      expect(onCloseModal).toHaveBeenCalledWith(false);
+    },
+  );
 
   // Later siblings are drawn on top: the content must come after the touch layer to receive touches.
-  test.each(['slide', 'fade', 'none'] as const)('%s: the touch layer lies beneath the content', (animationType) => {
-    setup({ animationType });
-    const order = screen.root
-      .findAll((node) => typeof node.type === 'string' && (node.props.testID === 'base-modal-backdrop' || node.props.children === 'dialog content'))
-      .map((node) => (node.props.testID ? 'backdrop' : 'content'));
-    expect(order).toEqual(['backdrop', 'content']);
-  });
+  test.each(['slide', 'fade', 'none'] as const)(
+    '%s: the touch layer lies beneath the content',
+    (animationType) => {
+      setup({ animationType });
+      const order = screen.root
+        .findAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            (node.props.testID === 'base-modal-backdrop' || node.props.children === 'dialog content'),
+        )
+        .map((node) => (node.props.testID ? 'backdrop' : 'content'));
+      expect(order).toEqual(['backdrop', 'content']);
+    },
+  );
 
   test('closeDisabled leaves no touch layer', () => {
     setup({ closeDisabled: true, animationType: 'fade' });
@@ -55,7 +66,12 @@ describe('BaseModal', () => {
     const onShowModal = jest.fn();
     setup({ onShowModal, statusBarTranslucent: true, modalVisible: false });
     const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ transparent: true, visible: false, animationType: 'slide', statusBarTranslucent: true });
+    expect(modal.props).toMatchObject({
+      transparent: true,
+      visible: false,
+      animationType: 'slide',
+      statusBarTranslucent: true,
+    });
     modal.props.onShow();
     expect(onShowModal).toHaveBeenCalledWith();
   });

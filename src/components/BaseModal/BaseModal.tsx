@@ -36,7 +36,10 @@ export function BaseModal({
       onShow={() => onShowModal?.()}
       {...rest}
     >
-      <View testID="base-modal-screen" style={[styles.screen, animationType === 'none' && styles.top, { backgroundColor: tint }]}>
+      <View
+        testID="base-modal-screen"
+        style={[styles.screen, animationType === 'none' && styles.top, { backgroundColor: tint }]}
+      >
         {/* The backdrop lies beneath the content whatever the animation, so touches on the content stay there. */}
         {closeDisabled ? null : (
           <Pressable

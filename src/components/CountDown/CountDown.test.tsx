@@ -46,7 +46,14 @@ describe('CountDown display', () => {
   test('reports days, hours, minutes and seconds as texts', () => {
     const { last, tick } = setup({ endTime: NOW + 2 * DAY + 3 * HOUR + 4 * MINUTE + 5.5 * SECOND });
     tick();
-    expect(last()).toEqual({ day: '2', hour: '03', minute: '04', second: '03', isStart: true, isEnded: false });
+    expect(last()).toEqual({
+      day: '2',
+      hour: '03',
+      minute: '04',
+      second: '03',
+      isStart: true,
+      isEnded: false,
+    });
   });
 
   test('children are drawn instead of the text', () => {
@@ -79,7 +86,14 @@ describe('CountDown periods', () => {
     tick();
     expect(last()).toMatchObject({ second: '01', isStart: false, isEnded: false });
     tick(2 * SECOND);
-    expect(last()).toEqual({ day: '0', hour: '00', minute: '00', second: '00', isStart: false, isEnded: true });
+    expect(last()).toEqual({
+      day: '0',
+      hour: '00',
+      minute: '00',
+      second: '00',
+      isStart: false,
+      isEnded: true,
+    });
     const reports = callBack.mock.calls.length;
     tick(10 * SECOND);
     expect(callBack).toHaveBeenCalledTimes(reports);
@@ -109,7 +123,14 @@ describe('CountDown periods', () => {
     tick();
     jest.setSystemTime(Date.now() + HOUR);
     tick();
-    expect(last()).toEqual({ day: '0', hour: '00', minute: '00', second: '00', isStart: true, isEnded: true });
+    expect(last()).toEqual({
+      day: '0',
+      hour: '00',
+      minute: '00',
+      second: '00',
+      isStart: true,
+      isEnded: true,
+    });
   });
 
   test('follows a new end time, but not a rebuilt equal one', () => {

@@ -42,17 +42,30 @@ describe('PagedList empty view and footer', () => {
   test.each([
     ['before the first reply', { isAjaxDone: false, list: [] }, [], ['暂无数据', LOADING_TEXT, NO_MORE_TEXT]],
     ['empty after the first reply', { list: [] }, ['暂无数据'], [LOADING_TEXT, NO_MORE_TEXT]],
-    ['own empty text', { list: [], emptyProps: { icon: '\ue617', text: '暂无订单' } }, ['暂无订单'], ['暂无数据']],
-    ['own empty view', { list: [], emptyComponent: <Text>nothing here</Text> }, ['nothing here'], ['暂无数据']],
+    [
+      'own empty text',
+      { list: [], emptyProps: { icon: '\ue617', text: '暂无订单' } },
+      ['暂无订单'],
+      ['暂无数据'],
+    ],
+    [
+      'own empty view',
+      { list: [], emptyComponent: <Text>nothing here</Text> },
+      ['nothing here'],
+      ['暂无数据'],
+    ],
     ['more rows to come', { totalCount: 30 }, [LOADING_TEXT], [NO_MORE_TEXT, '暂无数据']],
     ['all rows shown', { totalCount: 10 }, [NO_MORE_TEXT], [LOADING_TEXT]],
     ['total not known yet', { totalCount: null }, [LOADING_TEXT], [NO_MORE_TEXT]],
     ['no paging', { endReachedCb: undefined }, [], [LOADING_TEXT, NO_MORE_TEXT]],
-  ] as [string, Partial<PagedListProps<Row>>, string[], string[]][])('%s', (_name, overrides, shown, hidden) => {
-    setup(overrides);
-    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
-    hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
-  });
+  ] as [string, Partial<PagedListProps<Row>>, string[], string[]][])(
+    '%s',
+    (_name, overrides, shown, hidden) => {
+      setup(overrides);
+      shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+      hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
 
   test('an unknown total reads "no more" once the end has been reached', () => {
     const { endReached, props } = setup({ totalCount: null });

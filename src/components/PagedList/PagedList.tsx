@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -148,7 +157,8 @@ function PagedListView<Row>(props: PagedListProps<Row>) {
     }
   }, []);
 
-  const track = <E extends ScrollEvent>(change: (state: typeof motion.current) => void, handler?: (event: E) => void) =>
+  const track =
+    <E extends ScrollEvent>(change: (state: typeof motion.current) => void, handler?: (event: E) => void) =>
     (event: E) => {
       change(motion.current);
       handler?.(event);
@@ -156,12 +166,16 @@ function PagedListView<Row>(props: PagedListProps<Row>) {
 
   const keys = useMemo(() => rowKeys(list), [list]);
   const keyOf = useCallback((_row: Row, index: number) => keys[index] ?? `#${index}`, [keys]);
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Row>) => _renderItem(item, index), [_renderItem]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => _renderItem(item, index),
+    [_renderItem],
+  );
 
   const showsFooter = list.length > 0 && !!endReachedCb;
   let footer: ReactElement | null = null;
   if (showsFooter) {
-    const text = typeof totalCount === 'number' ? (totalCount > list.length ? LOADING_TEXT : NO_MORE_TEXT) : footerText;
+    const text =
+      typeof totalCount === 'number' ? (totalCount > list.length ? LOADING_TEXT : NO_MORE_TEXT) : footerText;
     footer = <Text style={styles.footer}>{text}</Text>;
   }
 
@@ -215,10 +229,22 @@ function PagedListView<Row>(props: PagedListProps<Row>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  footer: { textAlign: 'center', lineHeight: scale(60), marginVertical: scale(30), fontSize: scale(24), color: CONST.GRAY_999 },
+  footer: {
+    textAlign: 'center',
+    lineHeight: scale(60),
+    marginVertical: scale(30),
+    fontSize: scale(24),
+    color: CONST.GRAY_999,
+  },
   empty: { marginVertical: scale(200), alignItems: 'center', justifyContent: 'center' },
   emptyIcon: { fontSize: scale(100), color: CONST.GRAY_999 },
-  emptyText: { marginTop: scale(20), fontSize: scale(24), color: CONST.GRAY_666, lineHeight: scale(40), textAlign: 'center' },
+  emptyText: {
+    marginTop: scale(20),
+    fontSize: scale(24),
+    color: CONST.GRAY_666,
+    lineHeight: scale(40),
+    textAlign: 'center',
+  },
 });
 
 // Draws again only when a prop or its own state changes.

@@ -12,10 +12,22 @@ describe('PlaceholderImage', () => {
 
   test.each([
     ['the spinner by default', {}, [true, undefined, false]],
-    ['the spinner even with a custom placeholder', { customPlaceholder: <Text>custom</Text> }, [true, undefined, false]],
-    ['the custom placeholder instead', { isShowLoading: false, customPlaceholder: <Text>custom</Text> }, [false, undefined, true]],
+    [
+      'the spinner even with a custom placeholder',
+      { customPlaceholder: <Text>custom</Text> },
+      [true, undefined, false],
+    ],
+    [
+      'the custom placeholder instead',
+      { isShowLoading: false, customPlaceholder: <Text>custom</Text> },
+      [false, undefined, true],
+    ],
     ['the colour box', { isShowLoading: false, placeholderColor: '#abcdef' }, [false, '#abcdef', false]],
-    ['the grey box for an empty colour', { isShowLoading: false, placeholderColor: '' }, [false, '#e3e3e3', false]],
+    [
+      'the grey box for an empty colour',
+      { isShowLoading: false, placeholderColor: '' },
+      [false, '#e3e3e3', false],
+    ],
   ] as [string, Partial<PlaceholderImageProps>, [boolean, string | undefined, boolean]][])(
     'while loading shows %s',
     (_name, props, [hasSpinner, colour, hasCustom]) => {
@@ -38,7 +50,11 @@ describe('PlaceholderImage', () => {
 
   test.each([
     ['a URL text', 'https://img/a.jpg', { uri: 'https://img/a.jpg' }],
-    ['a source object', { uri: 'https://img/b.jpg', headers: { a: '1' } }, { uri: 'https://img/b.jpg', headers: { a: '1' } }],
+    [
+      'a source object',
+      { uri: 'https://img/b.jpg', headers: { a: '1' } },
+      { uri: 'https://img/b.jpg', headers: { a: '1' } },
+    ],
   ])('%s is handed to the image with a cover resize', (_name, source, expected) => {
     render(<PlaceholderImage source={source} style={{ width: 10 }} />);
     expect(image().props).toMatchObject({ source: expected, resizeMode: 'cover', style: { width: 10 } });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import cachedImage from '../../platform/cachedImage';
 
@@ -40,7 +48,12 @@ export function PlaceholderImage({
     running.current?.stop();
     setLoading(true);
     const animation = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     running.current = animation;
     animation.start();
@@ -59,7 +72,13 @@ export function PlaceholderImage({
   let placeholder: ReactElement | null = null;
   if (loading) {
     if (isShowLoading) placeholder = <ActivityIndicator />;
-    else placeholder = customPlaceholder ?? <View testID="placeholder-box" style={[styles.fill, { backgroundColor: placeholderColor || DEFAULT_COLOR }]} />;
+    else
+      placeholder = customPlaceholder ?? (
+        <View
+          testID="placeholder-box"
+          style={[styles.fill, { backgroundColor: placeholderColor || DEFAULT_COLOR }]}
+        />
+      );
   }
 
   return (

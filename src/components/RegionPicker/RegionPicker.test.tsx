@@ -14,7 +14,11 @@ const regionFile = {
     regionId: 20,
     regionName: '广东省',
     children: {
-      '2002': { regionId: 2002, regionName: '深圳市', children: { '200201': { regionId: 200201, regionName: '南山区' } } },
+      '2002': {
+        regionId: 2002,
+        regionName: '深圳市',
+        children: { '200201': { regionId: 200201, regionName: '南山区' } },
+      },
       '2001': {
         regionId: 2001,
         regionName: '广州市',
@@ -29,7 +33,13 @@ const regionFile = {
   '3': {
     regionId: 3,
     regionName: '河北省',
-    children: { '301': { regionId: 301, regionName: '石家庄市', children: { '30101': { regionId: 30101, regionName: '长安区' } } } },
+    children: {
+      '301': {
+        regionId: 301,
+        regionName: '石家庄市',
+        children: { '30101': { regionId: 30101, regionName: '长安区' } },
+      },
+    },
   },
 };
 
@@ -58,12 +68,18 @@ describe('RegionPicker wheel', () => {
     setup();
     const [opening] = wheelPicker.openings;
     expect(opening).toMatchObject({ title: '省市区', confirmText: '确定', cancelText: '取消' });
-    const names = opening.data.map((province) => [province.name, province.children!.map((city) => city.name)]);
+    const names = opening.data.map((province) => [
+      province.name,
+      province.children!.map((city) => city.name),
+    ]);
     expect(names).toEqual([
       ['河北省', ['石家庄市']],
       ['广东省', ['广州市', '深圳市', '东莞市']],
     ]);
-    expect(opening.data[1].children![0].children!.map((district) => district.name)).toEqual(['天河区', '海珠区']);
+    expect(opening.data[1].children![0].children!.map((district) => district.name)).toEqual([
+      '天河区',
+      '海珠区',
+    ]);
   });
 
   test.each([
@@ -77,9 +93,42 @@ describe('RegionPicker wheel', () => {
   });
 
   test.each([
-    ['a district', [1, 1, 0], { provinceId: 20, cityId: 2002, regionId: 200201, provinceName: '广东省', cityName: '深圳市', regionName: '南山区' }],
-    ['the second district', [1, 0, 1], { provinceId: 20, cityId: 2001, regionId: 200102, provinceName: '广东省', cityName: '广州市', regionName: '海珠区' }],
-    ['a city without districts', [1, 2, -1], { provinceId: 20, cityId: 'x9', regionId: '', provinceName: '广东省', cityName: '东莞市', regionName: '' }],
+    [
+      'a district',
+      [1, 1, 0],
+      {
+        provinceId: 20,
+        cityId: 2002,
+        regionId: 200201,
+        provinceName: '广东省',
+        cityName: '深圳市',
+        regionName: '南山区',
+      },
+    ],
+    [
+      'the second district',
+      [1, 0, 1],
+      {
+        provinceId: 20,
+        cityId: 2001,
+        regionId: 200102,
+        provinceName: '广东省',
+        cityName: '广州市',
+        regionName: '海珠区',
+      },
+    ],
+    [
+      'a city without districts',
+      [1, 2, -1],
+      {
+        provinceId: 20,
+        cityId: 'x9',
+        regionId: '',
+        provinceName: '广东省',
+        cityName: '东莞市',
+        regionName: '',
+      },
+    ],
   ])('confirming %s hands back its ids and names', (_name, indexes, choice) => {
     loaded();
     const { onRequestClose } = setup();
@@ -115,7 +164,9 @@ describe('RegionPicker tree loading', () => {
     expect(wheelPicker.isOpen).toBe(false);
     await act(async () => {});
     expect(getPCD).toHaveBeenCalledTimes(1);
-    expect(rootStore.Global.addressInfoList.map((province: { regionId: number }) => province.regionId)).toEqual([3, 20]);
+    expect(
+      rootStore.Global.addressInfoList.map((province: { regionId: number }) => province.regionId),
+    ).toEqual([3, 20]);
     expect(wheelPicker.isOpen).toBe(true);
   });
 

@@ -34,7 +34,12 @@ async function loadTree() {
   }
 }
 
-function RegionPickerView({ visible = false, pcdInfo, onRequestClose = noop, onCancel = noop }: RegionPickerProps) {
+function RegionPickerView({
+  visible = false,
+  pcdInfo,
+  onRequestClose = noop,
+  onCancel = noop,
+}: RegionPickerProps) {
   const provinces = rootStore.Global.addressInfoList as RegionNode[];
 
   useEffect(() => {

@@ -59,7 +59,9 @@ export function DialogHost() {
                 onPress={() => press(button)}
                 style={[styles.button, index > 0 && styles.divider]}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}>{button.text}</Text>
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -72,9 +74,21 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 270, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', marginTop: 20, marginHorizontal: 16 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: '#000',
+    marginTop: 20,
+    marginHorizontal: 16,
+  },
   message: { fontSize: 13, textAlign: 'center', color: '#333', marginTop: 8, marginHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 20 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    marginTop: 20,
+  },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc' },
   buttonText: { fontSize: 17, color: '#1770CB' },

@@ -9,7 +9,11 @@ let handler: NotificationConfig['onNotification'] | null = null;
 const localNotification: LocalNotificationService = {
   configure(config) {
     handler = config.onNotification;
-    if (config.requestPermissions && typeof Notification !== 'undefined' && Notification.permission === 'default') {
+    if (
+      config.requestPermissions &&
+      typeof Notification !== 'undefined' &&
+      Notification.permission === 'default'
+    ) {
       Notification.requestPermission().catch(() => undefined);
     }
   },
@@ -17,7 +21,8 @@ const localNotification: LocalNotificationService = {
     shown.push(fields);
     if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
       const notice = new Notification(fields.title, { body: fields.message, tag: fields.id });
-      notice.onclick = () => handler?.({ title: fields.title, message: fields.message, data: fields.userInfo });
+      notice.onclick = () =>
+        handler?.({ title: fields.title, message: fields.message, data: fields.userInfo });
     }
   },
   setApplicationIconBadgeNumber(count) {

@@ -10,7 +10,10 @@ export class EmitterPush implements PushService {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
     return {
       remove: () => {
-        this.listeners.set(event, (this.listeners.get(event) ?? []).filter((entry) => entry !== listener));
+        this.listeners.set(
+          event,
+          (this.listeners.get(event) ?? []).filter((entry) => entry !== listener),
+        );
       },
     };
   }

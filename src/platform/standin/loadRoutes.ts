@@ -28,8 +28,11 @@ export function loadRouteModules(
   const controls = new Map<string, ControlAction>();
   const found = files.map((file) => {
     const loaded = require(path.join(dir, file));
-    for (const [action, handler] of Object.entries((loaded?.controls ?? {}) as Record<string, ControlAction>)) {
-      if (controls.has(action)) throw new Error(`stand-in control ${action} is defined twice (again in ${file})`);
+    for (const [action, handler] of Object.entries(
+      (loaded?.controls ?? {}) as Record<string, ControlAction>,
+    )) {
+      if (controls.has(action))
+        throw new Error(`stand-in control ${action} is defined twice (again in ${file})`);
       controls.set(action, handler);
     }
     return { file, module: (loaded?.default ?? loaded) as RouteModule<any> | undefined };

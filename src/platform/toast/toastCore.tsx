@@ -68,7 +68,11 @@ export function ToastHost() {
   if (!current) return null;
   const { position = 0, shadow, hideOnPress } = current.options;
   const placement =
-    position === 0 ? styles.centre : position > 0 ? { top: position, ...styles.edge } : { bottom: -position, ...styles.edge };
+    position === 0
+      ? styles.centre
+      : position > 0
+        ? { top: position, ...styles.edge }
+        : { bottom: -position, ...styles.edge };
 
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer, placement]}>

@@ -9,7 +9,16 @@ const rowHeight = scale(80);
 const visibleRows = 5;
 
 // Wheels drawn as tappable columns: works wherever react-native renders, the browser included.
-export function ColumnWheel({ visible, title, confirmText, cancelText, data, selectedValue, onConfirm, onCancel }: WheelPickerProps) {
+export function ColumnWheel({
+  visible,
+  title,
+  confirmText,
+  cancelText,
+  data,
+  selectedValue,
+  onConfirm,
+  onCancel,
+}: WheelPickerProps) {
   const depth = useMemo(() => depthOf(data), [data]);
   const [indexes, setIndexes] = useState<number[]>([]);
   const [wasVisible, setWasVisible] = useState(false);
@@ -21,7 +30,8 @@ export function ColumnWheel({ visible, title, confirmText, cancelText, data, sel
   }
 
   const wheels = wheelsFor(data, indexes, depth);
-  const answer = (reply: (names: string[], indexes: number[]) => void) => reply(namesAt(data, indexes), indexes);
+  const answer = (reply: (names: string[], indexes: number[]) => void) =>
+    reply(namesAt(data, indexes), indexes);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => answer(onCancel)}>

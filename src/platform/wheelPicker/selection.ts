@@ -46,5 +46,7 @@ export function choose(data: WheelNode[], indexes: number[], level: number, inde
 }
 
 export function namesAt(data: WheelNode[], indexes: number[]): string[] {
-  return wheelsFor(data, indexes, indexes.length).map((entries, level) => entries[indexes[level]]?.name ?? '');
+  return wheelsFor(data, indexes, indexes.length).map(
+    (entries, level) => entries[indexes[level]]?.name ?? '',
+  );
 }

@@ -4,7 +4,8 @@ import type { MyCenterParamList, RouteGroup } from '../types';
 
 // Member centre, with the order, after-sale, help and notice screens.
 // The developer test screen exists only in development builds.
-const myCenterRoutes: Omit<RouteGroup<MyCenterParamList>, 'Test'> & Partial<Pick<RouteGroup<MyCenterParamList>, 'Test'>> = {
+const myCenterRoutes: Omit<RouteGroup<MyCenterParamList>, 'Test'> &
+  Partial<Pick<RouteGroup<MyCenterParamList>, 'Test'>> = {
   LogOffStatus: PlaceholderScreen,
   LogOff: PlaceholderScreen,
   MsgCenter: PlaceholderScreen,

@@ -43,7 +43,13 @@ function BenchApp() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 80, alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    height: 80,
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+  },
   picture: { width: 60, height: 60, backgroundColor: '#e3e3e3' },
   texts: { marginLeft: 12 },
   name: { fontSize: 15, color: '#333' },

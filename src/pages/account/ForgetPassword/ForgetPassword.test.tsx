@@ -11,7 +11,10 @@ import { rootStore } from '../../../store';
 import renderWithApp, { resetApp } from '../../../testing/renderWithApp';
 import ForgetPasswordScreen from './index';
 
-const fakeToast = toast as unknown as { shown: { message: string; options?: ToastOptions }[]; messages(): string[] };
+const fakeToast = toast as unknown as {
+  shown: { message: string; options?: ToastOptions }[];
+  messages(): string[];
+};
 
 const MODIFY = '/ssoapi/v2/login/modifyPassword';
 const SEND = '/ssoapi/v2/sendMessage/sendMessage';
@@ -27,7 +30,11 @@ let api: Record<string, unknown>;
 
 transport.replyAlways((call: SentCall) => {
   if (call.path.startsWith('/statics/')) {
-    const key = call.path.replace(/\.json$/, '').split('/').slice(-2).join('/');
+    const key = call.path
+      .replace(/\.json$/, '')
+      .split('/')
+      .slice(-2)
+      .join('/');
     return CONFIG[key] ?? new Error('not found');
   }
   return api[call.path] ?? ok();
@@ -60,7 +67,10 @@ async function openScreen(isEdit: boolean, storage: Record<string, unknown> = {}
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   act(() =>
     app.navigationRef.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: 'Login' }, { name: 'ForgetPassword', params: { isEdit } }] }),
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'Login' }, { name: 'ForgetPassword', params: { isEdit } }],
+      }),
     ),
   );
   await flush();
@@ -76,7 +86,8 @@ function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
-const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('finding a password', () => {
   test('sends the typed number with its area code, toasts the reply and goes back when the toast has gone', async () => {
@@ -108,7 +119,11 @@ describe('finding a password', () => {
 
   test.each([
     ['the code empty', { code: '' }, undefined],
-    ['a mainland number of the wrong form', { mobile: '12345678901', password: 'a1' }, '请输入正确格式的手机号'],
+    [
+      'a mainland number of the wrong form',
+      { mobile: '12345678901', password: 'a1' },
+      '请输入正确格式的手机号',
+    ],
     ['a password of 5 characters', { password: 'abc12' }, '请设置不少于6位数的密码'],
     ['a password ending with a blank', { password: 'abc123 ' }, '密码首尾不能有空格'],
     ['a password starting with a blank', { password: ' abc123' }, '密码首尾不能有空格'],

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import loginApi from '../../../api/loginApi';
@@ -82,7 +91,9 @@ export function ForgetPassword({ navigation, route, rootStore }: ForgetPasswordP
     };
     const loadSmsSwitch = async () => {
       const set = await loginApi.getAinternationalSms();
-      const value = isDocument<Record<string, { value?: string }>>(set) ? set.international_sms?.value : undefined;
+      const value = isDocument<Record<string, { value?: string }>>(set)
+        ? set.international_sms?.value
+        : undefined;
       if (typeof value === 'string') setIsSupportIt(value);
     };
     const loadOwnNumber = async () => {
@@ -158,7 +169,14 @@ export function ForgetPassword({ navigation, route, rootStore }: ForgetPasswordP
     setIsSubmit(true);
     const fields: ForgetPasswordFields = isEdit
       ? { mobile: number, verifyCode: validCode, password, confirmPassword, type: '6' }
-      : { mobile, verifyCode: validCode, password, confirmPassword: password, type: '2', areaCode: chooseData };
+      : {
+          mobile,
+          verifyCode: validCode,
+          password,
+          confirmPassword: password,
+          type: '2',
+          areaCode: chooseData,
+        };
     try {
       const reply = await loginApi.forgetPassword(fields);
       if (reply?.success === true) {
@@ -189,7 +207,9 @@ export function ForgetPassword({ navigation, route, rootStore }: ForgetPasswordP
           {/* Behind the rows: only a tap beside the fields and buttons lands on it. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
           <View style={[styles.row, styles.mobileRow]}>
-            {showsPicker ? <AreaCodePicker options={groble} value={chooseData} onChange={setChooseData} /> : null}
+            {showsPicker ? (
+              <AreaCodePicker options={groble} value={chooseData} onChange={setChooseData} />
+            ) : null}
             <Iconfont glyph={ICON.mobile} style={styles.fieldIcon} />
             <TextInput
               style={[styles.input, !typesNumber && styles.fixed]}
@@ -219,7 +239,9 @@ export function ForgetPassword({ navigation, route, rootStore }: ForgetPasswordP
               onPress={handleSendCode}
               testID="send-code-button"
             >
-              <Text style={styles.codeText}>{countdown.time > 0 ? `${countdown.time}s重新获取` : '发送验证码'}</Text>
+              <Text style={styles.codeText}>
+                {countdown.time > 0 ? `${countdown.time}s重新获取` : '发送验证码'}
+              </Text>
             </TouchableOpacity>
           </View>
           <View style={styles.row}>

@@ -5,4 +5,6 @@ import type { ScreenProps } from '../../../router/types';
 import { ForgetPassword } from './ForgetPassword';
 
 // The root store comes from the app's provider.
-export default inject('rootStore')(observer(ForgetPassword)) as unknown as ComponentType<ScreenProps<'ForgetPassword'>>;
+export default inject('rootStore')(observer(ForgetPassword)) as unknown as ComponentType<
+  ScreenProps<'ForgetPassword'>
+>;

@@ -11,7 +11,10 @@ import type { ToastOptions } from '../../../platform/toast/types';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import RegisterScreen from './index';
 
-const fakeToast = toast as unknown as { shown: { message: string; options?: ToastOptions }[]; messages(): string[] };
+const fakeToast = toast as unknown as {
+  shown: { message: string; options?: ToastOptions }[];
+  messages(): string[];
+};
 
 const REGISTER = '/ssoapi/v2/login/register';
 const SEND = '/ssoapi/v2/sendMessage/sendMessage';
@@ -29,7 +32,11 @@ let api: Record<string, unknown>;
 
 transport.replyAlways((call: SentCall) => {
   if (call.path.startsWith('/statics/')) {
-    const key = call.path.replace(/\.json$/, '').split('/').slice(-2).join('/');
+    const key = call.path
+      .replace(/\.json$/, '')
+      .split('/')
+      .slice(-2)
+      .join('/');
     return CONFIG[key] ?? new Error('not found');
   }
   return api[call.path] ?? ok();
@@ -63,14 +70,19 @@ function fill({ mobile = '13800000001', code = '123456', password = 'abc123', ti
   if (tick) fireEvent.press(screen.getByLabelText('同意协议'));
 }
 
-const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('registering', () => {
   // Each case breaks its own rule and every later one, so the first failing check is the one that speaks.
   test.each([
     ['licence not ticked', { tick: false, mobile: '12345', password: 'a1' }, undefined],
     ['a field empty', { code: '', mobile: '12345', password: 'a1' }, undefined],
-    ['a mainland number of the wrong form', { mobile: '12345678901', password: 'a1' }, '请输入正确格式的手机号'],
+    [
+      'a mainland number of the wrong form',
+      { mobile: '12345678901', password: 'a1' },
+      '请输入正确格式的手机号',
+    ],
     ['a password of 5 characters', { password: ' abcd' }, '请设置不少于6位数的密码'],
     ['a password starting with a blank', { password: ' abc123' }, '密码首尾不能有空格'],
     ['a password ending with a blank', { password: 'abc123 ' }, '密码首尾不能有空格'],

@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import loginApi from '../../../api/loginApi';
@@ -76,7 +86,9 @@ export function Register({ navigation }: RegisterProps) {
     };
     const loadSmsSwitch = async () => {
       const set = await loginApi.getAinternationalSms();
-      const value = isDocument<Record<string, { value?: string }>>(set) ? set.international_sms?.value : undefined;
+      const value = isDocument<Record<string, { value?: string }>>(set)
+        ? set.international_sms?.value
+        : undefined;
       if (typeof value === 'string') setIsSupportIt(value);
     };
     for (const load of [
@@ -154,7 +166,11 @@ export function Register({ navigation }: RegisterProps) {
   };
 
   const openArticle = (article: ArticleDocument | null) => {
-    void NavigationService.navigate('RenderHtml', { title: article?.title, html: article?.content ?? '', fullImg: true });
+    void NavigationService.navigate('RenderHtml', {
+      title: article?.title,
+      html: article?.content ?? '',
+      fullImg: true,
+    });
   };
 
   return (
@@ -168,7 +184,9 @@ export function Register({ navigation }: RegisterProps) {
           {/* Behind the rows: only a tap beside the fields and buttons lands on it. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
           <View style={[styles.row, styles.mobileRow]}>
-            {showsPicker ? <AreaCodePicker options={groble} value={chooseData} onChange={setChooseData} /> : null}
+            {showsPicker ? (
+              <AreaCodePicker options={groble} value={chooseData} onChange={setChooseData} />
+            ) : null}
             <Iconfont glyph={ICON.mobile} style={styles.fieldIcon} />
             <TextInput
               style={styles.input}
@@ -180,7 +198,11 @@ export function Register({ navigation }: RegisterProps) {
               maxLength={11}
             />
             {mobile ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除手机号" onPress={() => setMobile('')}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="清除手机号"
+                onPress={() => setMobile('')}
+              >
                 <Iconfont glyph={ICON.clear} style={styles.sideIcon} />
               </TouchableOpacity>
             ) : null}
@@ -202,7 +224,9 @@ export function Register({ navigation }: RegisterProps) {
               onPress={handleSendCode}
               testID="send-code-button"
             >
-              <Text style={styles.codeText}>{countdown.time > 0 ? `${countdown.time}s重新获取` : '发送验证码'}</Text>
+              <Text style={styles.codeText}>
+                {countdown.time > 0 ? `${countdown.time}s重新获取` : '发送验证码'}
+              </Text>
             </TouchableOpacity>
           </View>
           <View style={styles.row}>
@@ -217,7 +241,11 @@ export function Register({ navigation }: RegisterProps) {
               maxLength={18}
             />
             {password ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除密码" onPress={() => setPassword('')}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="清除密码"
+                onPress={() => setPassword('')}
+              >
                 <Iconfont glyph={ICON.clear} style={styles.sideIcon} />
               </TouchableOpacity>
             ) : null}
@@ -307,7 +335,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { fontSize: scale(32), color: CONST.WHITE },
-  toLogin: { alignSelf: 'center', marginTop: scale(40), fontSize: scale(26), color: CONST.GRAY_666, padding: scale(10) },
+  toLogin: {
+    alignSelf: 'center',
+    marginTop: scale(40),
+    fontSize: scale(26),
+    color: CONST.GRAY_666,
+    padding: scale(10),
+  },
 });
 
 export default Register;

@@ -335,5 +335,9 @@ function regionNames(tree: Record<string, RegionNode> | undefined, record: Recor
   const province = find(tree, record.provinceId);
   const city = find(province?.children, record.cityId);
   const region = find(city?.children, record.regionId);
-  return { province: province?.regionName ?? '', city: city?.regionName ?? '', region: region?.regionName ?? '' };
+  return {
+    province: province?.regionName ?? '',
+    city: city?.regionName ?? '',
+    region: region?.regionName ?? '',
+  };
 }
