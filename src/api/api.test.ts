@@ -1,8 +1,16 @@
+import envConfig from '../config/envConfig';
+import keyValueStore from '../platform/keyValueStore/fake';
+import secureStore from '../platform/secureStore/fake';
+import Storage from '../utils/Storage';
 import api from './api';
 import { testTransport } from './testTransport';
 
 const transport = testTransport.stub();
-beforeEach(() => transport.clear());
+beforeEach(() => {
+  transport.clear();
+  keyValueStore.reset();
+  secureStore.reset();
+});
 afterAll(() => transport.restore());
 
 const address = {
@@ -28,4 +36,19 @@ test.each([
   expect(call.path).toBe(path);
   expect(call.contentType).toMatch(/^application\/x-www-form-urlencoded/);
   expect(call.body).toMatchObject({ name: '张三', addr: '人民路 1 号', id: '7' });
+});
+
+test('logging off sends the member in a JSON body and the stored sign-in keys again in the query', async () => {
+  await Storage.setItem('memberId', '501');
+  await Storage.setItem('token', 'tk-9');
+
+  await api.disableMember({ memberId: 501, accountId: 501 });
+
+  const [call] = transport.sent;
+  expect(call.method).toBe('POST');
+  expect(call.contentType).toMatch(/^application\/json/);
+  expect(call.body).toMatchObject({ memberId: 501, accountId: 501, token: 'tk-9', appkey: envConfig.appkey });
+  expect(call.body.topSign).toMatch(/^[0-9A-F]{32}$/);
+  expect(call.query).toMatchObject({ memberId: '501', accountId: '501', token: 'tk-9' });
+  expect(call.query.topSign).toMatch(/^[0-9A-F]{32}$/);
 });

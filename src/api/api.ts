@@ -55,8 +55,9 @@ const api = {
   getPaymentType: operation.get<{ orderId?: Id; orderSn?: string }, { type: string }[]>(
     financeURL.getPaymentType,
   ),
+  // The pay modal sends no `orderSn` when it has no order number.
   getPayment: operation.get<
-    { orderId?: Id; orderSn: string; payChannel: 'app_self' | 'app_qrcode' },
+    { orderId?: Id; orderSn?: string; payChannel: 'app_self' | 'app_qrcode' },
     PaymentChannel[]
   >(financeURL.getPayment),
   getOrderBuyPaymentType: operation.get<{ orderSn: string }, PaymentChannel[] | null>(
@@ -64,9 +65,11 @@ const api = {
   ),
   /** `data`: "0" the member pays, "1" a declarant's QR code pays. */
   getPaymentMyselfOrQuCode: operation.get<{ orderSn: string }, string>(financeURL.getPaymentMyselfOrQuCode),
-  getPayQrcode: operation.get<{ orderSn: string; paymentId: Id }, { qrcodeImg: string; invalidTime: string }>(
-    myCenterURL.getPayQrcode,
-  ),
+  /** Without a channel, `paymentId` is simply not sent. */
+  getPayQrcode: operation.get<
+    { orderSn: string; paymentId?: Id },
+    { qrcodeImg: string; invalidTime: string }
+  >(myCenterURL.getPayQrcode),
   getNewPaymentConfig: setting('new_payment_config'),
 
   // Articles and notices

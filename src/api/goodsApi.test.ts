@@ -12,6 +12,7 @@ test.each([
   ['3', 'goumaixuzhizhiyou'],
   ['4', ''],
   [2, ''],
+  ['constructor', ''],
   [undefined, ''],
 ])('purchase notes of trade mode %p read the article "%s" without fields', async (tradeTypeCode, article) => {
   await goodsApi.getInstructions({ tradeTypeCode });

@@ -30,18 +30,50 @@ import type {
 } from './types';
 
 // Purchase notes per trade mode: the second digit of the goods' trade type, as a text.
-const PURCHASE_NOTES: Record<string, string> = {
-  '1': 'goumaixuzhibaoshui',
-  '2': 'goumaixuzhiyibanmaoyi',
-  '3': 'goumaixuzhizhiyou',
-};
+const PURCHASE_NOTES = new Map<unknown, string>([
+  ['1', 'goumaixuzhibaoshui'],
+  ['2', 'goumaixuzhiyibanmaoyi'],
+  ['3', 'goumaixuzhizhiyou'],
+]);
 
 /** The purchase-notes article of a trade mode; any other value, a number included, reads the empty name. */
 function getInstructions({ tradeTypeCode }: { tradeTypeCode?: unknown } = {}) {
-  const name = typeof tradeTypeCode === 'string' ? (PURCHASE_NOTES[tradeTypeCode] ?? '') : '';
+  // A map, not an object: the number 2 must not find the text "2", nor "constructor" anything inherited.
+  const name = PURCHASE_NOTES.get(tradeTypeCode) ?? '';
   return request({ url: configJsonURL.article(name), data: {}, isJson: true }) as Promise<
     ConfigDocument<ArticleDocument>
   >;
+}
+
+type Id = number | string;
+
+// Lists go as texts joined by ","; the order confirmation leaves out what it does not need.
+interface OrderGoodsFields {
+  cartIds?: string;
+  goodsIds?: string;
+  nums?: string;
+  productNums?: string;
+  batchNos?: string;
+  lifes?: string;
+  buyAmounts?: string;
+  buyType?: Id;
+}
+
+interface OrderCheckFields extends OrderGoodsFields {
+  addressId?: Id;
+  cityId?: Id;
+}
+
+interface CreateOrdersFields extends OrderGoodsFields {
+  addressId: Id;
+  name: string;
+  identification?: string;
+  mobile: string;
+  /** The address's region id. */
+  area?: Id;
+  /** The depots' remarks joined by " #,# ". */
+  remarks?: string;
+  bonusId?: Id;
 }
 
 const goodsApi = {
@@ -71,8 +103,8 @@ const goodsApi = {
     Paging & { cityId?: number | string; tradeType?: string },
     PageData<MemberAddress>
   >(myCenterURL.getOrderMemberAddressList),
-  createOrderCheck: operation.get(orderURL.createOrderCheck),
-  createOrders: operation.get<Fields, CreatedOrder[]>(orderURL.createOrders),
+  createOrderCheck: operation.get<OrderCheckFields>(orderURL.createOrderCheck),
+  createOrders: operation.get<CreateOrdersFields, CreatedOrder[]>(orderURL.createOrders),
   getOrderBuyPaymentType: operation.get<{ orderSn: string }, PaymentChannel[] | null>(
     financeURL.getOrderBuyPaymentType,
   ),

@@ -16,6 +16,7 @@ import type {
   RegisterFields,
   SendMessageFields,
   SettingsDocument,
+  VerifyStatus,
 } from './types';
 
 // The platform takes passwords as the lower-case hex MD5 of their text.
@@ -71,7 +72,7 @@ const loginApi = {
   register: (fields: RegisterFields) => sendRegistration({ ...fields, password: digest(fields.password) }),
   forgetPassword: operation.get<ForgetPasswordFields>(loginURL.modifyPassword),
   modifyVerify: operation.get<ModifyVerifyFields>(loginURL.modifyVerify, { sso: true }),
-  getVerifyStatus: operation.get<void, MemberRecord>(loginURL.getVerifyStatus),
+  getVerifyStatus: operation.get<void, VerifyStatus>(loginURL.getVerifyStatus),
   getVerifyInfo: operation.get(loginURL.getVerifyInfo),
 
   article: operation.named<ArticleDocument>(configJsonURL.article),

@@ -141,6 +141,12 @@ export type CertificationRecord =
       channel: string;
     };
 
+/** `data` of `getVerifyStatus`: the review bits and, once rejected, the reviewer's reason. */
+export interface VerifyStatus {
+  passStatus: number;
+  remark?: string;
+}
+
 export interface ModifyVerifyFields {
   memberType: 1;
   /** JSON text of a `CertificationRecord`. */
@@ -187,6 +193,12 @@ export interface GoodsRow {
   thumbnail?: string;
   price?: number | string;
   originalPrice?: number | string;
+  /** Promotion goods: the progress bar's share and the label drawn on the picture. */
+  displayProgress?: number | string;
+  labelType?: number | string;
+  labelValue?: string;
+  /** Decoration goods blocks: the tag picture over the goods picture. */
+  tagBigLogo?: string;
   isExclusively?: number;
   enableStore?: number;
   tradeType?: string;

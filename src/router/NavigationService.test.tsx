@@ -146,12 +146,18 @@ describe('navigate', () => {
     expect(app.currentRoute()?.params).toEqual({ goodsId: '2', from: 'list' });
   });
 
-  test('a tab route closes the stacked screens and shows that tab with its params', async () => {
+  test('a tab route closes the stacked screens and shows that tab, merging or keeping its params', async () => {
     const app = await renderWithApp(MEMBER);
     await navigate('Order');
     await navigate('Source', { catId: '9' });
     expect(app.stackRouteNames()).toEqual(['TabNavigator']);
     expect(app.currentRoute()).toEqual({ name: 'Source', params: { catId: '9' } });
+    await navigate('Order');
+    await navigate('Source', { sort: '1' });
+    expect(app.currentRoute()).toEqual({ name: 'Source', params: { catId: '9', sort: '1' } });
+    await navigate('Home');
+    await navigate('Source');
+    expect(app.currentRoute()).toEqual({ name: 'Source', params: { catId: '9', sort: '1' } });
   });
 
   test('hands a bare value through as the params', async () => {

@@ -43,7 +43,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // a bare value such as a poster id replaces them.
 function navigateAction(routeName: string, params: unknown): NavigationAction {
   if (tabRouteNames.includes(routeName as never)) {
-    return CommonActions.navigate('TabNavigator', { screen: routeName, params }, { merge: true, pop: true });
+    // `merge` inside: the tab keeps its own parameters too.
+    return CommonActions.navigate(
+      'TabNavigator',
+      { screen: routeName, params, merge: true },
+      { merge: true, pop: true },
+    );
   }
   return CommonActions.navigate(routeName, params as object | undefined, {
     merge: params === undefined || isRecord(params),

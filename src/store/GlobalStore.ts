@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 export interface MessageSummary {
   refType: number | string;
@@ -27,7 +27,8 @@ export default class GlobalStore {
   verifyInfo: Record<string, any> | null = null;
 
   constructor() {
-    makeAutoObservable(this);
+    // The region tree is only ever replaced whole: no need to make its thousands of nodes observable.
+    makeAutoObservable(this, { addressInfoList: observable.ref });
   }
 
   setListSummary(list: MessageSummary[]) {

@@ -118,6 +118,18 @@ describe('CountDown periods', () => {
     expect(text()).toBe('00:04:58');
   });
 
+  test('a tick that fires a little late neither skips nor repeats a second', () => {
+    const { text, tick } = setup({ endTime: NOW + 10 * SECOND });
+    tick();
+    expect(text()).toBe('00:00:08');
+    jest.setSystemTime(Date.now() + 30);
+    tick();
+    expect(text()).toBe('00:00:07');
+    jest.setSystemTime(Date.now() - 60);
+    tick();
+    expect(text()).toBe('00:00:06');
+  });
+
   test('a jump past the end reads zero in every field', () => {
     const { last, tick } = setup({ endTime: NOW + 10 * MINUTE });
     tick();

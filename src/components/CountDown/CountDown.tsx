@@ -68,9 +68,11 @@ export function CountDown({ startTime, endTime, callBack, style, children }: Cou
 
   useEffect(() => {
     setDisplay(ZERO);
-    // The count is read from the clock at each tick, so a late or paused timer cannot make it drift;
-    // it stays one second short of the target.
-    const countAt = (now: number) => target - now - SECOND;
+    // The count starts one second short of the target and loses the whole seconds the clock has
+    // moved on since, so a paused timer cannot make it drift and a late tick cannot skip a second.
+    const startedAt = Date.now();
+    const first = target - startedAt - SECOND;
+    const countAt = (now: number) => first - Math.round((now - startedAt) / SECOND) * SECOND;
     const end = () => {
       clearInterval(timer);
       // After a pause the count may jump past zero: every field reads zero at the end.

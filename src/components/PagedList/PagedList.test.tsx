@@ -171,6 +171,53 @@ describe('PagedList paging', () => {
     expect(jest.mocked(props.endReachedCb!).mock.calls).toEqual([[2], [3]]);
   });
 
+  test('a parent that returns no promise and whose page failed gets it again after the request timeout', () => {
+    jest.useFakeTimers();
+    const { endReached, fire, props } = setup();
+    fire('onScrollBeginDrag');
+    endReached();
+    jest.advanceTimersByTime(14000);
+    endReached();
+    expect(props.endReachedCb).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    endReached();
+    expect(jest.mocked(props.endReachedCb!).mock.calls).toEqual([[2], [2]]);
+  });
+
+  test('a page whose promise settles before its rows are drawn is not asked again', async () => {
+    const requested: number[] = [];
+    function Parent() {
+      const [list, setList] = useState(rows(10));
+      const load = async (page: number) => {
+        requested.push(page);
+        await Promise.resolve();
+        setList((current) => [...current, ...rows(10, current.length + 1)]);
+      };
+      return (
+        <PagedList
+          list={list}
+          _renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
+          isAjaxDone
+          isResetPageNum={false}
+          refreshCb={() => {}}
+          totalCount={30}
+          endReachedCb={load}
+        />
+      );
+    }
+    render(<Parent />);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    act(() => list().props.onScrollBeginDrag({ nativeEvent: {} }));
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      // The load has settled, but the parent's new rows wait for the next render.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(requested).toEqual([2, 3]);
+  });
+
   test('after a refresh the next page is 2 again', () => {
     const { endReached, fire, props, rerender } = setup();
     fire('onScrollBeginDrag');

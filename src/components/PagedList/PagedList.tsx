@@ -28,6 +28,8 @@ export const NO_MORE_TEXT = '没有更多数据了~';
 const defaultEmpty = { icon: '\ue614', text: '暂无数据' };
 // Browsers report neither drags nor flings, only scroll events: a scroll this recent counts as scrolling.
 const recentScrollMs = 250;
+// Requests time out after 15 s: a page load that gave no promise has surely ended by then.
+const pageWaitMs = 15000;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -44,7 +46,8 @@ export interface PagedListProps<Row> extends Omit<FlatListProps<Row>, 'data' | '
   totalCount?: number | null;
   /**
    * Loads a page (2, 3, ...). Return the load's promise: no further page is asked until it settles,
-   * and a page that brought no rows is asked again. Without a promise the next page waits for a new `list`.
+   * and a page that brought no rows is asked again. Without a promise the next page waits until the
+   * number of rows changes, or 15 s for a page that failed.
    */
   endReachedCb?: (page: number) => unknown;
   numColumns?: number;
@@ -58,6 +61,9 @@ interface PageAsk {
   rowsBefore: number;
   inFlight: boolean;
   hasPromise: boolean;
+  /** The load's promise has settled; the guard opens once the parent's rows have been drawn. */
+  settled: boolean;
+  wait?: ReturnType<typeof setTimeout>;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -108,6 +114,7 @@ function PagedListView<Row>(props: PagedListProps<Row>) {
   } = props;
 
   const [footerText, setFooterText] = useState(LOADING_TEXT);
+  const [, setSettledCount] = useState(0);
   const page = useRef(1);
   const ask = useRef<PageAsk | null>(null);
   const motion = useRef({ dragging: false, gliding: false, scrolledAt: -Infinity });
@@ -117,15 +124,22 @@ function PagedListView<Row>(props: PagedListProps<Row>) {
   useEffect(() => {
     if (isResetPageNum && (page.current !== 1 || ask.current)) {
       page.current = 1;
+      clearTimeout(ask.current?.wait);
       ask.current = null;
     }
   });
 
-  // A parent that gives no promise has answered once the number of its rows changes.
+  // A page has answered once its promise settled and the rows it brought (if any) have been drawn, so a
+  // page whose rows are still on their way is not asked again; without a promise, once its rows arrive.
   useEffect(() => {
     const current = ask.current;
-    if (current && !current.hasPromise && list.length !== current.rowsBefore) current.inFlight = false;
-  }, [list.length]);
+    if (current?.inFlight && (current.hasPromise ? current.settled : list.length !== current.rowsBefore)) {
+      current.inFlight = false;
+      clearTimeout(current.wait);
+    }
+  });
+
+  useEffect(() => () => clearTimeout(ask.current?.wait), []);
 
   const isScrolling = () => {
     const { dragging, gliding, scrolledAt } = motion.current;
@@ -145,15 +159,27 @@ function PagedListView<Row>(props: PagedListProps<Row>) {
     // A page that brought no rows failed: ask for it again rather than skip it.
     const next = previous && rows.length <= previous.rowsBefore ? previous.page : page.current + 1;
     page.current = next;
-    const current: PageAsk = { page: next, rowsBefore: rows.length, inFlight: true, hasPromise: false };
+    const current: PageAsk = {
+      page: next,
+      rowsBefore: rows.length,
+      inFlight: true,
+      hasPromise: false,
+      settled: false,
+    };
     ask.current = current;
     const result = load(next);
     if (isThenable(result)) {
       current.hasPromise = true;
       const settle = () => {
-        current.inFlight = false;
+        current.settled = true;
+        setSettledCount((count) => count + 1);
       };
       result.then(settle, settle);
+    } else {
+      // Without a promise a failed page would hold the guard for ever.
+      current.wait = setTimeout(() => {
+        current.inFlight = false;
+      }, pageWaitMs);
     }
   }, []);
 

@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { scale } from '../../utils/scale';
 import { StepTheme } from './uiKitTheme';
 
 export interface StepProps {
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     top: StepTheme.circleSize / 2,
     left: 0,
     right: 0,
-    height: 1,
+    height: scale(1),
     backgroundColor: StepTheme.lineColor,
   },
   firstLine: { left: '50%' },

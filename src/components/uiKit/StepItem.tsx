@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     width: StepTheme.circleSize,
     height: StepTheme.circleSize,
     borderRadius: StepTheme.circleRadius,
-    borderWidth: 1,
+    borderWidth: scale(1),
     borderColor: StepTheme.lineColor,
     backgroundColor: StepTheme.white,
     alignItems: 'center',

@@ -13,6 +13,8 @@ const album: AlbumService = {
     const link = document.createElement('a');
     link.href = uri;
     link.download = uri.split('/').pop()?.split('?')[0] || 'picture.png';
+    // Browsers ignore `download` for another origin's picture and follow the link: a new tab keeps the app.
+    link.target = '_blank';
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();

@@ -1,7 +1,8 @@
 import type { FileTransferService } from './types';
 
 // React Native's networking reads a multipart part given as { uri, name, type } from the
-// device itself, so the picture never passes through the script thread.
+// device itself, so the picture never passes through the script thread. It takes file URLs on
+// both systems: a picker's "file:///..." goes as it is, and a bare path is made one.
 function fileUri(path: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
   return `file://${path.startsWith('/') ? '' : '/'}${path}`;

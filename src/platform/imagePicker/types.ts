@@ -19,6 +19,8 @@ export interface ImagePickerOptions {
   maxHeight?: number;
   /** Cropping before the picture comes back. */
   allowsEditing?: boolean;
+  /** "photo": pictures only, no videos (the shop logo and sign, activity pictures). */
+  mediaType?: 'photo' | 'mixed';
   /** The picture comes back as a file only, not inline as base64. */
   noData?: boolean;
   permissionDenied?: PermissionDeniedTexts;

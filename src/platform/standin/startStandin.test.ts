@@ -84,6 +84,7 @@ const echo = defineRoutes({
     '/api/v2/cart/addToCart',
     '/ssoapi/v2/login/register',
     '/api/v2/member/addMemberAddress',
+    '/api/v2/member/editMemberAddress',
     '/api/v2/goods/batchOffMarketAbleByCat',
   ].map((routePath) => ({
     path: routePath,
@@ -255,6 +256,14 @@ describe('checks of API and SSO calls', () => {
     [
       'a form post',
       () => postForm(api, '/api/v2/member/addMemberAddress', signed({ name: 'a b', addr: '路(1)号' })),
+    ],
+    [
+      'the address edit as a form post (address book)',
+      () => postForm(api, '/api/v2/member/editMemberAddress', signed({ id: 1, name: 'a b' })),
+    ],
+    [
+      'the address edit as a signed query (real-name screen)',
+      () => getQuery(api, '/api/v2/member/editMemberAddress', signed({ id: 1, idNo: 'x' })),
     ],
     [
       'a JSON post with lists, signed as joined texts, and its separately signed query',

@@ -229,7 +229,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return sendJson(res, 404, envelope.fail('接口不存在', 'NOT_FOUND'));
     }
     const route = routes.get(call.path);
-    const rule = wireRule(call.path);
+    const rule = wireRule(call.path, call.method);
     const form = route?.spec.form ?? rule.form;
     const expected = {
       host: rule.host,

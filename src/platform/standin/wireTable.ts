@@ -35,6 +35,10 @@ const jsonPosts = [
 
 const multipartPosts = ['/api/v2/base/uploadImg2oss'];
 
+// One path is taken in two forms: the address book posts the edit as a form, the real-name screen
+// sends it as a signed query.
+const alsoQueried = new Set(['/api/v2/member/editMemberAddress']);
+
 const posts = new Map<string, WireForm>([
   ...formPosts.map((path) => [path, 'form'] as const),
   ...jsonPosts.map((path) => [path, 'json'] as const),
@@ -47,8 +51,10 @@ export interface WireRule {
   form: WireForm;
 }
 
-export function wireRule(path: string): WireRule {
-  const form = posts.get(path) ?? 'query';
+// The method picks the form where a path is taken in both.
+export function wireRule(path: string, method?: string): WireRule {
+  const posted = method === 'GET' && alsoQueried.has(path) ? undefined : posts.get(path);
+  const form = posted ?? 'query';
   return { host: ssoPaths.has(path) ? 'sso' : 'api', method: form === 'query' ? 'GET' : 'POST', form };
 }
 

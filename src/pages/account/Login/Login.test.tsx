@@ -370,12 +370,25 @@ describe('the links', () => {
     expect(app.stackRouteNames().at(-1)).toBe('TabNavigator');
   });
 
-  test('the privacy link opens its article; before the article arrives, an empty page', async () => {
-    const app = await openLogin();
-    await press('《隐私政策》');
-    expect(app.currentRoute()).toEqual({
-      name: 'RenderHtml',
-      params: { title: '隐私政策', html: '<p>隐私政策</p>', fullImg: true },
-    });
-  });
+  const EMPTY_PAGE = { title: undefined, html: '' };
+  test.each([
+    [
+      '《平台用户协议》',
+      'article/serviceAgreement',
+      true,
+      { title: '平台用户协议', html: '<p>用户协议</p>' },
+    ],
+    ['《隐私政策》', 'article/privacyAgreement', true, { title: '隐私政策', html: '<p>隐私政策</p>' }],
+    ['《平台用户协议》', 'article/serviceAgreement', false, EMPTY_PAGE],
+    ['《隐私政策》', 'article/privacyAgreement', false, EMPTY_PAGE],
+  ])(
+    '%s (%s loaded: %s) opens the article, or an empty page without it',
+    async (link, file, loaded, page) => {
+      if (!loaded) delete config[file];
+      const app = await openLogin();
+      await press(link);
+
+      expect(app.currentRoute()).toEqual({ name: 'RenderHtml', params: { ...page, fullImg: true } });
+    },
+  );
 });

@@ -117,7 +117,10 @@ const fillers = {
     type('请输入真实姓名', '张三');
     await chooseRegion();
     type('请输入详细地址', '解放路 3 号');
+    // Distinct pictures, so that the two sides cannot trade places unseen.
+    imagePicker.answerNext({ uri: 'file:///front.jpg', fileName: 'front.jpg', type: 'image/jpeg' });
     await press('上传身份证正面');
+    imagePicker.answerNext({ uri: 'file:///back.png', fileName: 'back.png', type: 'image/png' });
     await press('上传身份证背面');
   },
 };
@@ -330,6 +333,23 @@ describe('submission', () => {
         shopUrl: 'https://shop.test/2',
       },
     ],
+    [
+      'personal',
+      {
+        verifyType: '3',
+        qq: '',
+        email: '',
+        address: '解放路 3 号',
+        provinceId: '31',
+        shopkeeperIdcardBack: 'https://img.test/back.png',
+        shopkeeperIdcard: 'https://img.test/front.jpg',
+        cityId: '3101',
+        regionId: '310101',
+        shopName: '张三',
+        monthTurnover: '1',
+        channel: '1',
+      },
+    ],
   ])(
     '%s: sends the record to the sign-on host, toasts "提交成功" and is replaced by the review status',
     async (form, record) => {
@@ -345,6 +365,48 @@ describe('submission', () => {
       expect(app.stackRouteNames()).toEqual(['VerifyReason']);
     },
   );
+
+  test.each([
+    ['sends every shop picture of the record', false, 'https://img.test/s1.jpg,https://img.test/s2.jpg'],
+    ['sends a newly chosen shop picture alone', true, 'https://img.test/picture.jpg'],
+  ])('a prefilled offline form shows the first shop picture and %s', async (_case, pickNew, sentPhoto) => {
+    await openVerify({
+      verifyInfo: {
+        verifyType: '2',
+        shopName: '一号店',
+        contactsName: '王一',
+        address: '南京东路 1 号',
+        monthTurnover: '2',
+        channel: '3',
+        businessLicense: 'https://img.test/licence.jpg',
+        shopPhoto: 'https://img.test/s1.jpg,https://img.test/s2.jpg',
+        businessLicenseNumber: 'L-1',
+        identificationNumber: 'ID-1',
+        provinceId: 31,
+        cityId: 3101,
+        regionId: 310101,
+        province: '上海市',
+        city: '市辖区',
+        region: '黄浦区',
+      },
+    });
+    expect(screen.getByTestId('picture-上传店铺照片').props.source).toEqual({
+      uri: 'https://img.test/s1.jpg',
+    });
+
+    if (pickNew) await press('上传店铺照片');
+    await press('立即认证');
+
+    const sent = JSON.parse(sentTo(MODIFY)[0].query.extendMapJson);
+    // Prefilled ids go out as the record gave them.
+    expect(sent).toMatchObject({
+      shopPhoto: sentPhoto,
+      monthTurnover: '2',
+      channel: '3',
+      provinceId: 31,
+      regionId: 310101,
+    });
+  });
 
   test('a failed check toasts its text and sends nothing', async () => {
     await openVerify();

@@ -1,6 +1,8 @@
 import loginApi from '../../../api/loginApi';
+import type { ApiResponse } from '../../../api/types';
 import { testTransport } from '../../../api/testTransport';
 import envConfig from '../../../config/envConfig';
+import request from '../../../utils/request';
 import Storage from '../../../utils/Storage';
 import keyValueStore from '../../../platform/keyValueStore/fake';
 import secureStore from '../../../platform/secureStore/fake';
@@ -60,6 +62,18 @@ test('a wrong password is refused and nothing is stored', async () => {
 
   expect(reply.success).toBe(false);
   expect(await Storage.getItem('token')).toBeNull();
+});
+
+test.each([
+  ['the password as typed', 'abc123'],
+  ['an upper-case digest', 'E99A18C428CB38D5F260853678922E03'],
+])('the platform refuses %s in place of the lower-case digest', async (_case, password) => {
+  const reply = await request<ApiResponse>({
+    url: '/ssoapi/v2/login/login',
+    data: { username: '13800000001', password, areaCode: '86' },
+  });
+
+  expect(reply.success).toBe(false);
 });
 
 test('a code sent for signing in signs in once', async () => {

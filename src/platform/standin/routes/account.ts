@@ -140,7 +140,7 @@ export default defineRoutes<AccountArea>({
         if (params.validCode !== undefined) {
           if (!redeemCode(state, member.mobile, '10', params.validCode))
             return envelope.fail('验证码错误或已过期', 'BAD_CODE');
-        } else if (String(params.password ?? '').toLowerCase() !== member.password) {
+        } else if (String(params.password ?? '') !== member.password) {
           return envelope.fail('手机号或密码错误', 'BAD_PASSWORD');
         }
         return startSession(state, member);

@@ -87,7 +87,9 @@ test('an order is checked, created, paid from the balance with an SMS code and c
   });
 
   expect(paid.success).toBe(true);
-  expect((await api.getOrderDetail({ orderSn: sn })).data.status).toBe(2);
+  const detail = (await api.getOrderDetail({ orderSn: sn })).data;
+  expect(detail.status).toBe(2);
+  expect(detail.shipAddr).toBe('上海市 上海市 黄浦区 南京东路 100 号');
   expect((await api.getFund({ needFinance: 1, needOrder: 0 })).data.balance).toBe(1090.5);
 });
 
@@ -109,4 +111,18 @@ test('a wrong SMS code pays nothing', async () => {
 
   expect(paid.success).toBe(false);
   expect((await api.getFund({ needFinance: 1, needOrder: 0 })).data.balance).toBe(1288.5);
+});
+
+test("an order to an address outside the member's book is refused", async () => {
+  const created = await goodsApi.createOrders({
+    goodsIds: '1008',
+    nums: '1',
+    productNums: '1',
+    addressId: 999,
+    name: '王一',
+    mobile: '13800000001',
+  });
+
+  expect(created).toMatchObject({ success: false, code: 'NO_ADDRESS' });
+  expect((await api.getOrderCount()).data.toPay).toBe(0);
 });

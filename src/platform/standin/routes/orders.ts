@@ -2,6 +2,7 @@ import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import type { Params, RouteContext, StandinState } from '../types';
 import { requireMember, type DemoMember } from './account';
+import type { GeneralArea } from './general';
 import { goodsById, page, timeText, type Goods } from './goods';
 import { memberCoupons, redeemCoupon } from './home';
 
@@ -263,8 +264,10 @@ export default defineRoutes<OrdersArea>({
         if (typeof lines === 'string') return envelope.fail(lines, 'BAD_ORDER');
         const short = checkStock(lines);
         if (short) return envelope.fail(short, 'NO_STOCK');
-        if (!params.addressId || !params.name || !params.mobile)
-          return envelope.fail('请选择收货地址', 'NO_ADDRESS');
+        const address = ((state.general as GeneralArea | undefined)?.addresses[member.memberId] ?? []).find(
+          (entry) => String(entry.id) === String(params.addressId ?? ''),
+        );
+        if (!address || !params.name || !params.mobile) return envelope.fail('请选择收货地址', 'NO_ADDRESS');
         if (crossBorder(lines) && !String(params.identification ?? '').trim()) {
           return envelope.fail('跨境商品需要收货人身份证号', 'NO_ID');
         }
@@ -304,7 +307,7 @@ export default defineRoutes<OrdersArea>({
             shippingAmount: 0,
             shipName: String(params.name),
             shipMobile: String(params.mobile),
-            shipAddr: String(params.area ?? ''),
+            shipAddr: [address.province, address.city, address.region, address.addr].join(' '),
             remark: remarks[index] ?? '',
             createTime: timeText(now),
             expirationTime: timeText(new Date(now.getTime() + PAY_WINDOW_MS)),

@@ -12,14 +12,19 @@ import { findOrder, type Order } from './orders';
 // recharges (the stand-in plays the payment provider and counts an app payment as made), the
 // payer choice and QR code of declared orders.
 
+interface Channel {
+  paymentId: number;
+  bankId: string;
+  channelType: string;
+  type: string;
+  [field: string]: unknown;
+}
+
 interface PayArea {
-  channels: {
-    paymentId: number;
-    bankId: string;
-    channelType: string;
-    type: string;
-    [field: string]: unknown;
-  }[];
+  /** App payments: the member pays on the phone. */
+  channels: Channel[];
+  /** Paid by someone else scanning a code, or by Helipay in the mini program. */
+  qrChannels: Channel[];
   paymentTypes: { type: string }[];
   declarePayments: Record<string, unknown>[];
 }
@@ -87,16 +92,15 @@ export default defineRoutes<PayArea>({
     {
       path: '/api/v2/finance/getPayment',
       handle: withMember(({ params, state, area }, member) => {
-        if (!findOrder(state, member.memberId, { orderSn: params.orderSn }))
+        // A recharge asks for the channels without an order.
+        if (params.orderSn !== undefined && !findOrder(state, member.memberId, { orderSn: params.orderSn }))
           return envelope.fail('订单不存在', 'NO_ORDER');
-        return params.payChannel === 'app_qrcode'
-          ? area.channels.filter((channel) => channel.channelType === 'heliWeixinAppletPay')
-          : area.channels.filter((channel) => channel.channelType !== 'heliWeixinAppletPay');
+        return params.payChannel === 'app_qrcode' ? area.qrChannels : area.channels;
       }),
     },
     {
       path: '/api/v2/finance/getAppPayChannels',
-      handle: ({ area }) => area.channels.filter((channel) => channel.bankId !== 'heli'),
+      handle: ({ area }) => area.channels,
     },
     {
       path: '/api/v2/finance/getOrderBuyPaymentType',

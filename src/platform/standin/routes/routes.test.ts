@@ -73,15 +73,13 @@ const CALLS: Record<string, () => Promise<unknown>> = {
   'goodsApi.getInstructions': () => goodsApi.getInstructions({ tradeTypeCode: '1' }),
 };
 
-// The purchase list has no routes here; the address edit is sent both as a form post (address
-// book) and as a query (real-name screen) while the stand-in takes one form per path.
+// The purchase list has no routes here.
 const NOT_ANSWERED_HERE = new Set([
   'GET /api/v2/cart/getCartData',
   'GET /api/v2/cart/updateCart',
   'GET /api/v2/cart/deleteCartByCatIds',
   'GET /api/v2/cart/addToCart',
   'GET /api/v2/cart/getCartCount',
-  'GET /api/v2/member/editMemberAddress',
 ]);
 
 let standin: Standin;
