@@ -1,6 +1,7 @@
 import envConfig from '../config/envConfig';
 import keyValueStore from '../platform/keyValueStore/fake';
 import secureStore from '../platform/secureStore/fake';
+import { signedQueryKeys } from '../platform/standin/testing/signedQueryKeys';
 import Storage from '../utils/Storage';
 import loginApi from './loginApi';
 import { testTransport } from './testTransport';
@@ -64,14 +65,7 @@ describe.each([
     expect(fields).toMatchObject(secret);
     expect(read.path).toBe('/api/v2/member/getFxVerifyMemberByMemberId');
     expect(read.query).toMatchObject({ accountId: '501', memberId: '501', token: 'tk-9' });
-    expect(Object.keys(read.query)).toEqual([
-      'accountId',
-      'appkey',
-      'memberId',
-      'token',
-      'timestamp',
-      'topSign',
-    ]);
+    expect(Object.keys(read.query)).toEqual(signedQueryKeys);
 
     expect(writes).toEqual(SIGN_IN_KEYS);
     expect(await stored()).toEqual([

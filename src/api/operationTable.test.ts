@@ -1,37 +1,8 @@
 import envConfig from '../config/envConfig';
 import toast from '../platform/toast/fake';
-import activeApi from './activeApi';
-import api from './api';
-import b2cApi from './b2cApi';
-import cartApi from './cartApi';
-import cartCountApi from './cartCountApi';
-import couponApi from './couponApi';
-import decorationApi from './decorationApi';
-import goodsApi from './goodsApi';
-import homeApi from './homeApi';
-import loginApi from './loginApi';
-import materialApi from './materialApi';
-import payApi from './payApi';
-import regionApi from './regionApi';
-import sourceApi from './sourceApi';
+import { appServices } from '../platform/standin/testing/appServices';
+import { signedQueryKeys } from '../platform/standin/testing/signedQueryKeys';
 import { testTransport } from './testTransport';
-
-const services: Record<string, Record<string, (...args: any[]) => Promise<unknown>>> = {
-  loginApi,
-  homeApi,
-  goodsApi,
-  regionApi,
-  cartApi,
-  cartCountApi,
-  couponApi,
-  activeApi,
-  sourceApi,
-  decorationApi,
-  materialApi,
-  payApi,
-  api,
-  b2cApi,
-};
 
 // Every operation as it must go out. Server calls: wire form (GET query, FORM post, JSON post),
 // host, path, then flags: noToast, overlay=always|unlessFalse|whenTrue (none by default) and
@@ -285,7 +256,7 @@ const origin = (host: string) =>
 
 const operationOf = (name: string) => {
   const [object, key] = name.split('.');
-  return services[object][key];
+  return appServices[object][key];
 };
 
 const failure = { success: false, code: 'E1', message: '操作失败', data: null };
@@ -300,7 +271,7 @@ afterAll(() => transport.restore());
 
 test('the table names every operation of every service object once', () => {
   const listed = [...rows.map((row) => row.operation), ...SPECIAL].sort();
-  const defined = Object.entries(services)
+  const defined = Object.entries(appServices)
     .flatMap(([object, operations]) => Object.keys(operations).map((key) => `${object}.${key}`))
     .sort();
   expect(listed).toEqual(defined);
@@ -330,14 +301,7 @@ test.each(serverRows.map((row) => [row.operation, row] as const))('%s', async (_
   }
   if (row.wire === 'JSON') {
     expect(call.contentType).toMatch(/^application\/json/);
-    expect(Object.keys(call.query).sort()).toEqual([
-      'accountId',
-      'appkey',
-      'memberId',
-      'timestamp',
-      'token',
-      'topSign',
-    ]);
+    expect(Object.keys(call.query).sort()).toEqual([...signedQueryKeys].sort());
   }
   if (row.flags.includes('noFields')) {
     expect(signed).not.toHaveProperty('probe');

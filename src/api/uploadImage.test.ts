@@ -6,7 +6,8 @@ import secureStore from '../platform/secureStore/fake';
 import toast from '../platform/toast/fake';
 import loadingOverlay from '../utils/request/loadingOverlay';
 import Storage from '../utils/Storage';
-import { startStandin } from '../platform/standin';
+import { signedQueryKeys } from '../platform/standin/testing/signedQueryKeys';
+import { standinSuite } from '../platform/standin/testing/standinSuite';
 import { testTransport } from './testTransport';
 import uploadImage from './uploadImage';
 
@@ -35,14 +36,7 @@ test('posts the picture as one multipart part with the signed common parameters 
   });
   const url = new URL(sent.url);
   expect(url.origin + url.pathname).toBe(`${new URL(envConfig.baseApi).origin}/api/v2/base/uploadImg2oss`);
-  expect([...url.searchParams.keys()]).toEqual([
-    'accountId',
-    'appkey',
-    'memberId',
-    'token',
-    'timestamp',
-    'topSign',
-  ]);
+  expect([...url.searchParams.keys()]).toEqual(signedQueryKeys);
   expect(url.searchParams.get('memberId')).toBe('501');
   expect(url.searchParams.get('token')).toBe('tk-9');
   expect(url.searchParams.get('topSign')).toMatch(/^[0-9A-F]{32}$/);
@@ -97,25 +91,19 @@ describe('the loading overlay', () => {
 describe('against the platform stand-in', () => {
   // A few bytes of a JPEG: what the stand-in keeps and serves back.
   const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
-  const baseApi = envConfig.baseApi;
+  standinSuite();
 
   test('stores the picture and serves it at the address it answers', async () => {
-    const standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-    envConfig.baseApi = standin.urls.api;
     // The phone's transfer: read the picked file, post it as the multipart part.
     fileTransfer.answer = async (file) =>
       (await testTransport.postMultipart(file.url, { ...file, bytes: picture })).text;
-    try {
-      const reply = await uploadImage({ filename: 'shop.jpg', path: 'file:///tmp/shop.jpg' });
 
-      expect(reply.success).toBe(true);
-      const served = await testTransport.fetchBytes(reply.data.url);
-      expect(served.status).toBe(200);
-      expect(served.type).toBe('image/jpg');
-      expect(served.bytes.equals(picture)).toBe(true);
-    } finally {
-      envConfig.baseApi = baseApi;
-      await standin.close();
-    }
+    const reply = await uploadImage({ filename: 'shop.jpg', path: 'file:///tmp/shop.jpg' });
+
+    expect(reply.success).toBe(true);
+    const served = await testTransport.fetchBytes(reply.data.url);
+    expect(served.status).toBe(200);
+    expect(served.type).toBe('image/jpg');
+    expect(served.bytes.equals(picture)).toBe(true);
   });
 });

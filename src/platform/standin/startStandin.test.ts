@@ -7,7 +7,9 @@ import path from 'node:path';
 import { defineRoutes } from './defineRoutes';
 import { readEnvironment } from './settings';
 import { signText, topSign } from './sign';
-import { startStandin, type Standin } from './startStandin';
+import type { Standin } from './startStandin';
+import { signedQueryKeys } from './testing/signedQueryKeys';
+import { startTestStandin } from './testing/startTestStandin';
 import type { Params } from './types';
 
 const { secret, appkey, siteId } = readEnvironment();
@@ -15,6 +17,7 @@ const { secret, appkey, siteId } = readEnvironment();
 interface Reply {
   status: number;
   headers: http.IncomingHttpHeaders;
+  bytes: Buffer;
   text: string;
   json: any;
 }
@@ -28,14 +31,15 @@ function send(
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         let json: any = null;
         try {
           json = JSON.parse(text);
         } catch {
           json = null;
         }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json });
       });
     });
     req.on('error', reject);
@@ -109,11 +113,7 @@ let sso: string;
 let config: string;
 
 beforeAll(async () => {
-  standin = await startStandin({
-    ports: { api: 0, sso: 0, config: 0, web: 0 },
-    webRoot: null,
-    modules: [echo],
-  });
+  standin = await startTestStandin({ modules: [echo] });
   ({ api, sso, config } = standin.urls);
 });
 
@@ -280,9 +280,7 @@ describe('checks of API and SSO calls', () => {
 
   it('refuses to start when two modules define one path', async () => {
     const twice = defineRoutes({ routes: [{ path: '/api/v2/nothing/here', handle: () => null }] });
-    await expect(
-      startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, modules: [twice, twice] }),
-    ).rejects.toThrow(/defined twice/);
+    await expect(startTestStandin({ modules: [twice, twice] })).rejects.toThrow(/defined twice/);
   });
 
   it('answers a path outside the platform with 404', async () => {
@@ -319,14 +317,7 @@ describe('recorded calls', () => {
     expect(Object.keys(calls[0].query)).toEqual([...Object.keys(signed(cartFields))]);
     expect(calls[1].form).toMatchObject({ name: 'a b' });
     expect(calls[2].body).toMatchObject({ brandIds: [3] });
-    expect(Object.keys(calls[2].query)).toEqual([
-      'accountId',
-      'appkey',
-      'memberId',
-      'token',
-      'timestamp',
-      'topSign',
-    ]);
+    expect(Object.keys(calls[2].query)).toEqual(signedQueryKeys);
     expect(calls[3].rawQuery).toBe('1700000000000');
     expect(standin.control.callsTo('/api/v2/member/addMemberAddress')).toEqual([calls[1]]);
   });
@@ -422,9 +413,7 @@ describe('failure injection', () => {
 
 describe('seed option', () => {
   it('is merged over the seeded state and given back at reset', async () => {
-    const seeded = await startStandin({
-      ports: { api: 0, sso: 0, config: 0, web: 0 },
-      webRoot: null,
+    const seeded = await startTestStandin({
       seed: {
         config: { 'dataconf/saas_business_set': { is_open_show_look: { value: '0' } } },
         sessions: { t0k: '10086' },
@@ -540,14 +529,8 @@ describe('picture upload', () => {
       body,
     });
     expect(reply.json).toMatchObject({ success: true, data: { url: expect.stringMatching(/shop\.jpg$/) } });
-    const stored = await new Promise<Buffer>((resolve) =>
-      http.get(reply.json.data.url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(Buffer.concat(chunks)));
-      }),
-    );
-    expect(stored.equals(picture)).toBe(true);
+    const stored = await send(reply.json.data.url);
+    expect(stored.bytes.equals(picture)).toBe(true);
   });
 
   it('refuses a body without a file part', async () => {
@@ -579,18 +562,23 @@ describe('seed pictures', () => {
 
 describe('web host', () => {
   let web: Standin;
-  let root: string;
+  // The web root and, beside it, a file the web host must not reach.
+  let folder: string;
 
   beforeAll(async () => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    const root = path.join(folder, 'root');
+    fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
-    fs.mkdirSync(path.join(root, 'assets'));
     fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1)');
-    fs.writeFileSync(path.join(os.tmpdir(), 'outside.txt'), 'secret');
-    web = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: root });
+    fs.writeFileSync(path.join(folder, 'outside.txt'), 'secret');
+    web = await startTestStandin({ webRoot: root });
   });
 
-  afterAll(() => web.close());
+  afterAll(async () => {
+    await web?.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
 
   it.each([
     ['/', 200, /id="root"/],

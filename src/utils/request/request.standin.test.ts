@@ -2,10 +2,9 @@ import { B2CURL, cartURL, configJsonURL, loginURL, myCenterURL } from '../../api
 import endpoints from '../../api/endpoints';
 import envConfig from '../../config/envConfig';
 import dialog from '../../platform/dialog';
-import keyValueStore from '../../platform/keyValueStore';
 import network from '../../platform/network';
-import secureStore from '../../platform/secureStore';
-import { startStandin, type Standin } from '../../platform/standin';
+import { signedQueryKeys } from '../../platform/standin/testing/signedQueryKeys';
+import { standinSuite } from '../../platform/standin/testing/standinSuite';
 import toast from '../../platform/toast';
 import NavigationService from '../../router/NavigationService';
 import Storage from '../Storage';
@@ -18,7 +17,6 @@ jest.mock('../../router/NavigationService', () => ({
 }));
 
 const env = envConfig as Record<string, any>;
-const hosts = { baseApi: env.baseApi, ssoApi: env.ssoApi, configJsonApi: env.configJsonApi };
 const fakeDialog = dialog as any;
 const fakeToast = toast as any;
 const navigation = NavigationService as unknown as { navigate: jest.Mock; reset: jest.Mock };
@@ -26,26 +24,10 @@ const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 // Outcomes of a call that passed host, method, form and signature checks.
 const PASSED = ['ok', 'NOT_IMPLEMENTED'];
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(env, {
-    baseApi: standin.urls.api,
-    ssoApi: standin.urls.sso,
-    configJsonApi: standin.urls.config,
-  });
-});
-
-afterAll(async () => {
-  Object.assign(env, hosts);
-  await standin.close();
-});
+// No test transport: the request pipeline sends with axios's own.
+const standin = standinSuite();
 
 beforeEach(async () => {
-  standin.control.reset();
-  (keyValueStore as any).reset();
-  (secureStore as any).reset();
   fakeDialog.reset();
   fakeToast.reset();
   (network as any).reset();
@@ -109,14 +91,7 @@ describe('wire forms as they arrive', () => {
     expect(call.method).toBe('POST');
     expect(call.contentType).toMatch(/^application\/json/);
     expect(call.body).toMatchObject({ memberId: '10086', goodsId: 7, prices: [{ id: 1, price: '9.90' }] });
-    expect(Object.keys(call.query)).toEqual([
-      'accountId',
-      'appkey',
-      'memberId',
-      'token',
-      'timestamp',
-      'topSign',
-    ]);
+    expect(Object.keys(call.query)).toEqual(signedQueryKeys);
     expect(call.query.topSign).not.toBe((call.body as any).topSign);
     expect(PASSED).toContain(call.outcome);
   });

@@ -1,46 +1,27 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { testTransport, type SentCall } from '../../../api/testTransport';
 import { CONST } from '../../../config/appTheme';
-import network from '../../../platform/network';
-import toast from '../../../platform/toast';
-import type { ToastOptions } from '../../../platform/toast/types';
+import fakeToast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
-import renderWithApp, { resetApp } from '../../../testing/renderWithApp';
+import renderWithApp from '../../../testing/renderWithApp';
+import formTestKit, { type Answer } from '../shared/formTestKit';
 import ForgetPasswordScreen from './index';
-
-const fakeToast = toast as unknown as {
-  shown: { message: string; options?: ToastOptions }[];
-  messages(): string[];
-};
 
 const MODIFY = '/ssoapi/v2/login/modifyPassword';
 const SEND = '/ssoapi/v2/sendMessage/sendMessage';
-const ok = (data: unknown = null) => ({ success: true, code: '0', message: '', data });
+const { ok, colourOf } = formTestKit;
 
 const CONFIG: Record<string, unknown> = {
   'dataconf/saas_business_set': { international_sms: { value: '1' } },
   'datadict/global_roaming': { 86: { code: '86', name: '中国大陆' }, 852: { code: '852', name: '中国香港' } },
 };
 
-const transport = testTransport.stub();
-let api: Record<string, unknown>;
-
-transport.replyAlways((call: SentCall) => {
-  if (call.path.startsWith('/statics/')) {
-    const key = call.path
-      .replace(/\.json$/, '')
-      .split('/')
-      .slice(-2)
-      .join('/');
-    return CONFIG[key] ?? new Error('not found');
-  }
-  return api[call.path] ?? ok();
-});
-
-const callsTo = (path: string) => transport.sent.filter((call) => call.path === path);
+let api: Record<string, Answer>;
+const callsTo = formTestKit.stubPlatform(
+  () => CONFIG,
+  () => api,
+);
 
 // The guard's release is a timer, so timers are faked; flushing waits on setImmediate instead.
 async function flush(rounds = 5) {
@@ -50,15 +31,12 @@ async function flush(rounds = 5) {
     });
   }
 }
+const { press, type } = formTestKit.actions(flush);
 
 beforeEach(() => {
-  resetApp();
-  (network as unknown as { reset(): void }).reset();
-  transport.clear();
   api = { [SEND]: ok('验证码已发送'), [MODIFY]: ok('密码修改成功') };
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => transport.restore());
 
 /** Opens the screen above `Login`, as its callers do, so that going back has somewhere to go. */
 async function openScreen(isEdit: boolean, storage: Record<string, unknown> = {}) {
@@ -76,18 +54,6 @@ async function openScreen(isEdit: boolean, storage: Record<string, unknown> = {}
   await flush();
   return app;
 }
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await flush();
-}
-
-function type(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
-
-const colourOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('finding a password', () => {
   test('sends the typed number with its area code, toasts the reply and goes back when the toast has gone', async () => {

@@ -1,22 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import { act, screen } from '@testing-library/react-native';
 
-import { testTransport, type SentCall } from '../../../api/testTransport';
-import network from '../../../platform/network';
-import toast from '../../../platform/toast';
+import fakeToast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
-import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import loadingOverlay from '../../../utils/request/loadingOverlay';
 import Storage from '../../../utils/Storage';
+import formTestKit, { type Answer } from '../shared/formTestKit';
 import LoginScreen from './index';
-
-const fakeToast = toast as unknown as { messages(): string[] };
 
 const LOGIN = '/ssoapi/v2/login/login';
 const MEMBER = '/api/v2/member/getFxVerifyMemberByMemberId';
 const SEND = '/ssoapi/v2/sendMessage/sendMessage';
-
-type Answer = unknown | ((call: SentCall) => unknown);
 
 const BASE_CONFIG: Record<string, unknown> = {
   'dataconf/saas_business_set': {
@@ -38,30 +32,16 @@ const signedIn = (data: Record<string, unknown> = {}) => ({
 });
 const member = { success: true, code: '0', message: '', data: { ispass: 0, isSubmit: 0 } };
 
-const transport = testTransport.stub();
 let config: Record<string, unknown>;
 let api: Record<string, Answer>;
-
-// One answer per path: configuration files by kind/name, API calls by path.
-transport.replyAlways((call: SentCall) => {
-  if (call.path.startsWith('/statics/')) {
-    const key = call.path
-      .replace(/\.json$/, '')
-      .split('/')
-      .slice(-2)
-      .join('/');
-    return key in config ? config[key] : new Error('not found');
-  }
-  const answer = api[call.path] ?? { success: true, code: '0', message: '', data: null };
-  return typeof answer === 'function' ? answer(call) : answer;
-});
-
-const callsTo = (path: string) => transport.sent.filter((call) => call.path === path);
+const callsTo = formTestKit.stubPlatform(
+  () => config,
+  () => api,
+);
+const { press, type } = formTestKit.actions();
+const { holdRequests } = formTestKit;
 
 beforeEach(() => {
-  resetApp();
-  (network as unknown as { reset(): void }).reset();
-  transport.clear();
   loadingOverlay.hide();
   config = { ...BASE_CONFIG };
   api = {
@@ -71,37 +51,12 @@ beforeEach(() => {
   };
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => transport.restore());
 
 async function openLogin(options: { params?: object; storage?: Record<string, unknown> } = {}) {
   const app = await renderWithApp({ route: 'Login', component: LoginScreen, ...options });
   // The mount loads are chains of requests and storage writes.
   await flush(5);
   return app;
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await flush();
-}
-
-function type(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
-
-// Holds every request until released, as a slow network would.
-function holdRequests() {
-  const stub = axios.defaults.adapter;
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  axios.defaults.adapter = async (requestConfig) => {
-    await gate;
-    return axios.getAdapter(stub)(requestConfig);
-  };
-  return () => {
-    axios.defaults.adapter = stub;
-    release();
-  };
 }
 
 describe('the send-code button', () => {

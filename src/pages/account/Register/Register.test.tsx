@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import { StyleSheet } from 'react-native';
 
-import { testTransport, type SentCall } from '../../../api/testTransport';
 import { CONST } from '../../../config/appTheme';
 import envConfig from '../../../config/envConfig';
-import network from '../../../platform/network';
-import toast from '../../../platform/toast';
-import type { ToastOptions } from '../../../platform/toast/types';
-import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import fakeToast from '../../../platform/toast/fake';
+import renderWithApp, { flush } from '../../../testing/renderWithApp';
+import formTestKit, { type Answer } from '../shared/formTestKit';
 import RegisterScreen from './index';
-
-const fakeToast = toast as unknown as {
-  shown: { message: string; options?: ToastOptions }[];
-  messages(): string[];
-};
 
 const REGISTER = '/ssoapi/v2/login/register';
 const SEND = '/ssoapi/v2/sendMessage/sendMessage';
-const ok = (data: unknown = null) => ({ success: true, code: '0', message: '', data });
+const { ok, colourOf, holdRequests } = formTestKit;
 
 const CONFIG: Record<string, unknown> = {
   'dataconf/saas_business_set': { international_sms: { value: '1' } },
@@ -27,30 +18,16 @@ const CONFIG: Record<string, unknown> = {
   'article/privacyAgreement': { title: '隐私政策', content: '<p>隐私政策</p>' },
 };
 
-const transport = testTransport.stub();
-let api: Record<string, unknown>;
-
-transport.replyAlways((call: SentCall) => {
-  if (call.path.startsWith('/statics/')) {
-    const key = call.path
-      .replace(/\.json$/, '')
-      .split('/')
-      .slice(-2)
-      .join('/');
-    return CONFIG[key] ?? new Error('not found');
-  }
-  return api[call.path] ?? ok();
-});
-
-const callsTo = (path: string) => transport.sent.filter((call) => call.path === path);
+let api: Record<string, Answer>;
+const callsTo = formTestKit.stubPlatform(
+  () => CONFIG,
+  () => api,
+);
+const { press, type } = formTestKit.actions();
 
 beforeEach(() => {
-  resetApp();
-  (network as unknown as { reset(): void }).reset();
-  transport.clear();
   api = { [SEND]: ok('验证码已发送'), [REGISTER]: ok() };
 });
-afterAll(() => transport.restore());
 
 async function openRegister() {
   const app = await renderWithApp({ route: 'Register', component: RegisterScreen });
@@ -58,20 +35,12 @@ async function openRegister() {
   return app;
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await flush();
-}
-
 function fill({ mobile = '13800000001', code = '123456', password = 'abc123', tick = true } = {}) {
-  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), mobile);
-  fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), code);
-  fireEvent.changeText(screen.getByPlaceholderText('设置密码'), password);
+  type('请输入手机号码', mobile);
+  type('请输入验证码', code);
+  type('设置密码', password);
   if (tick) fireEvent.press(screen.getByLabelText('同意协议'));
 }
-
-const colourOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('registering', () => {
   // Each case breaks its own rule and every later one, so the first failing check is the one that speaks.
@@ -145,18 +114,11 @@ describe('registering', () => {
   test('a second tap while the registration runs sends nothing', async () => {
     await openRegister();
     fill();
-    const stub = axios.defaults.adapter;
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    axios.defaults.adapter = async (config) => {
-      await gate;
-      return axios.getAdapter(stub)(config);
-    };
+    const release = holdRequests();
     try {
       await press('下一步');
       await press('下一步');
     } finally {
-      axios.defaults.adapter = stub;
       release();
     }
     await flush();
@@ -172,9 +134,9 @@ describe('another area code', () => {
     await press('86');
     await press('852  中国香港');
 
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), '5123');
+    type('请输入手机号码', '5123');
     expect(colourOf('send-code-button')).toBe(CONST.GRAY_CCC);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), '51234');
+    type('请输入手机号码', '51234');
     expect(colourOf('send-code-button')).toBe(CONST.RED);
 
     await press('发送验证码');

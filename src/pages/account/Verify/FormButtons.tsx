@@ -3,13 +3,21 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CONST, Font } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
 import { scale } from '../../../utils/scale';
+import type FormDraft from './FormDraft';
+import type { FormProps } from './formProps';
+import verifyActions from './verifyActions';
+import type { VerifyForm } from './verifyForms';
 
-export interface FormButtonsProps {
-  onSubmit(): void;
+export interface FormButtonsProps<Values extends object> {
+  draft: FormDraft<Values>;
+  form: VerifyForm<Values>;
+  navigation: FormProps<Values>['navigation'];
 }
 
-/** "立即认证" submits; "退出" opens the sign-in without signing out. */
-export function FormButtons({ onSubmit }: FormButtonsProps) {
+/** "立即认证" submits the form; "退出" opens the sign-in without signing out. */
+export function FormButtons<Values extends object>({ draft, form, navigation }: FormButtonsProps<Values>) {
+  const onSubmit = () => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'));
+
   return (
     <View style={styles.box}>
       <TouchableOpacity

@@ -1,21 +1,29 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
+import type FormDraft from './FormDraft';
+import type { TextField } from './FormDraft';
 import rowStyles from './rowStyles';
 
-export interface FormInputRowProps {
+export interface FormInputRowProps<Values extends object> {
+  draft: FormDraft<Values>;
+  field: TextField<Values>;
   label: string;
   placeholder: string;
-  value: unknown;
-  onChangeText(text: string): void;
 }
 
 // A prefilled value may come as a number or be missing; the field shows it as text.
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** Label on the left, text input on the right; the text is kept as typed. */
-export function FormInputRow({ label, placeholder, value, onChangeText }: FormInputRowProps) {
+/** Label on the left, text input on the right; the text is kept in its field as typed. */
+function FormInputRowView<Values extends object>({
+  draft,
+  field,
+  label,
+  placeholder,
+}: FormInputRowProps<Values>) {
   return (
     <View style={rowStyles.row}>
       <Text style={rowStyles.label}>{label}</Text>
@@ -23,16 +31,18 @@ export function FormInputRow({ label, placeholder, value, onChangeText }: FormIn
         accessibilityLabel={label}
         autoCapitalize="none"
         autoCorrect={false}
-        onChangeText={onChangeText}
+        onChangeText={(text) => draft.setText(field, text)}
         placeholder={placeholder}
         placeholderTextColor={CONST.PLACEHOLDER}
         style={styles.input}
         underlineColorAndroid="transparent"
-        value={shown(value)}
+        value={shown(draft.values[field])}
       />
     </View>
   );
 }
+
+export const FormInputRow = observer(FormInputRowView) as typeof FormInputRowView;
 
 const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: scale(16), fontSize: Font.normal, color: CONST.GRAY_333 },

@@ -12,7 +12,7 @@ import FormSection from './FormSection';
 import PictureTile, { TILE_SIZE } from './PictureTile';
 import RegionRow from './RegionRow';
 import verifyActions from './verifyActions';
-import verifyForms, { regionChosen, type OnlineValues } from './verifyForms';
+import verifyForms, { type OnlineValues } from './verifyForms';
 
 const form = verifyForms.online;
 const DELETE = '\ue600';
@@ -33,35 +33,11 @@ function OnlineVerifyFormView({ draft, navigation }: FormProps<OnlineValues>) {
   return (
     <View>
       <FormSection title="网店信息">
-        <FormInputRow
-          label="网店名称"
-          placeholder="请输入网店名称"
-          value={values.shopName}
-          onChangeText={(shopName) => draft.set({ shopName })}
-        />
-        <FormInputRow
-          label="网店链接"
-          placeholder="请输入网店链接"
-          value={values.shopUrl}
-          onChangeText={(shopUrl) => draft.set({ shopUrl })}
-        />
-        <FormInputRow
-          label="联系人"
-          placeholder="请输入联系人"
-          value={values.contactsName}
-          onChangeText={(contactsName) => draft.set({ contactsName })}
-        />
-        <RegionRow
-          areaName={values.areaName}
-          pcdInfo={values.pcdInfo}
-          onChoose={(choice) => draft.set(regionChosen(choice, form.regionIdsAsText))}
-        />
-        <FormInputRow
-          label="详细地址"
-          placeholder="请输入详细地址"
-          value={values.address}
-          onChangeText={(address) => draft.set({ address })}
-        />
+        <FormInputRow draft={draft} field="shopName" label="网店名称" placeholder="请输入网店名称" />
+        <FormInputRow draft={draft} field="shopUrl" label="网店链接" placeholder="请输入网店链接" />
+        <FormInputRow draft={draft} field="contactsName" label="联系人" placeholder="请输入联系人" />
+        <RegionRow draft={draft} idsAsText={form.regionIdsAsText} />
+        <FormInputRow draft={draft} field="address" label="详细地址" placeholder="请输入详细地址" />
       </FormSection>
       <FormSection title="网店管理后台照片上传">
         <View style={styles.pictures}>
@@ -85,9 +61,7 @@ function OnlineVerifyFormView({ draft, navigation }: FormProps<OnlineValues>) {
           </View>
         </View>
       </FormSection>
-      <FormButtons
-        onSubmit={() => void verifyActions.submit(draft, form, () => navigation.replace('VerifyReason'))}
-      />
+      <FormButtons draft={draft} form={form} navigation={navigation} />
     </View>
   );
 }

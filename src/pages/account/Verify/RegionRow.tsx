@@ -1,24 +1,27 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import Iconfont from '../../../components/Iconfont';
 import RegionPicker from '../../../components/RegionPicker';
-import type { RegionChoice } from '../../../components/RegionPicker/regionTree';
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
+import type FormDraft from './FormDraft';
 import rowStyles from './rowStyles';
+import { regionChosen, type RegionValues } from './verifyForms';
 
 export interface RegionRowProps {
-  areaName: string;
-  pcdInfo: Partial<RegionChoice> | null;
-  onChoose(choice: RegionChoice): void;
+  draft: FormDraft<RegionValues>;
+  /** Whether the form keeps the chosen ids as texts. */
+  idsAsText: boolean;
 }
 
 const ARROW_DOWN = '\ue631';
 
 /** The "省市区" row: shows the chosen region and opens the region picker preselected with it. */
-export function RegionRow({ areaName, pcdInfo, onChoose }: RegionRowProps) {
+function RegionRowView({ draft, idsAsText }: RegionRowProps) {
   const [modalVisible, setModalVisible] = useState(false);
+  const { areaName, pcdInfo } = draft.values;
 
   return (
     <>
@@ -38,12 +41,14 @@ export function RegionRow({ areaName, pcdInfo, onChoose }: RegionRowProps) {
         onCancel={() => setModalVisible(false)}
         onRequestClose={(choice) => {
           setModalVisible(false);
-          onChoose(choice);
+          draft.set(regionChosen(choice, idsAsText));
         }}
       />
     </>
   );
 }
+
+export const RegionRow = observer(RegionRowView);
 
 const styles = StyleSheet.create({
   value: { flex: 1, fontSize: Font.normal, color: CONST.GRAY_333 },

@@ -67,31 +67,13 @@ export function Verify({ navigation, route, rootStore }: VerifyProps) {
   }, [rootStore]);
 
   const { monthTurnover, registChannel, onlineManageType } = rootStore.Global;
-  const lists = { monthTurnoverList: monthTurnover, registChannelList: registChannel };
-
-  const renderForm = () => {
-    if (activeIndex === 1) {
-      return (
-        <OnlineVerifyForm
-          draft={drafts.online}
-          navigation={navigation}
-          onlineManageTypeList={onlineManageType}
-          {...lists}
-        />
-      );
-    }
-    if (activeIndex === 2) {
-      return (
-        <PersonalVerifyForm
-          draft={drafts.personal}
-          navigation={navigation}
-          onlineManageTypeList={onlineManageType}
-          {...lists}
-        />
-      );
-    }
-    return <OfflineVerifyForm draft={drafts.offline} navigation={navigation} {...lists} />;
-  };
+  const shared = { navigation, monthTurnoverList: monthTurnover, registChannelList: registChannel };
+  // One element per tab, in the tab order; only the active one is mounted.
+  const forms = [
+    <OfflineVerifyForm draft={drafts.offline} {...shared} />,
+    <OnlineVerifyForm draft={drafts.online} onlineManageTypeList={onlineManageType} {...shared} />,
+    <PersonalVerifyForm draft={drafts.personal} onlineManageTypeList={onlineManageType} {...shared} />,
+  ];
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -115,7 +97,7 @@ export function Verify({ navigation, route, rootStore }: VerifyProps) {
             );
           })}
         </View>
-        {renderForm()}
+        {forms[activeIndex]}
       </ScrollView>
     </SafeAreaView>
   );

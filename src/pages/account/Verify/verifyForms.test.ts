@@ -3,6 +3,7 @@ import verifyForms, {
   type OfflineValues,
   type OnlineValues,
   type PersonalValues,
+  type VerifyForm,
 } from './verifyForms';
 
 const chosen = {
@@ -44,8 +45,17 @@ const personalFilled: PersonalValues = {
   shopkeeperIdcardBack: 'https://img.test/back.jpg',
 };
 
+type CheckCase<Values> = [name: string, change: Partial<Values>, message: string | undefined];
+
+// Each case changes a fully filled form and expects the message of the first failed check.
+const expectCheck =
+  <Values>(form: VerifyForm<Values>, filled: Values) =>
+  (_case: string, change: Partial<Values>, message: string | undefined) => {
+    expect(form.check({ ...filled, ...change })).toBe(message);
+  };
+
 describe('checks run in order; the first failure is the message', () => {
-  test.each<[string, Partial<OfflineValues>, string | undefined]>([
+  test.each<CheckCase<OfflineValues>>([
     ['every field empty', { ...verifyForms.offline.initial() }, '店名不能为空'],
     ['a shop name only', { ...verifyForms.offline.initial(), shopName: '一号店' }, '请填写联系人'],
     ['no contact', { contactsName: '' }, '请填写联系人'],
@@ -58,31 +68,25 @@ describe('checks run in order; the first failure is the message', () => {
     ['no ID number', { identificationNumber: '' }, '法人身份证不能为空'],
     ['spaces only in the required texts', { shopName: ' ', contactsName: '  ', address: ' ' }, undefined],
     ['QQ left empty', { qq: '' }, undefined],
-  ])('offline: %s', (_case, change, message) => {
-    expect(verifyForms.offline.check({ ...offlineFilled, ...change })).toBe(message);
-  });
+  ])('offline: %s', expectCheck(verifyForms.offline, offlineFilled));
 
-  test.each<[string, Partial<OnlineValues>, string | undefined]>([
+  test.each<CheckCase<OnlineValues>>([
     ['every field empty', { ...verifyForms.online.initial() }, '网店名称不能为空'],
     ['no shop link', { shopUrl: '' }, '网店链接不能为空'],
     ['no contact', { contactsName: '' }, '请填写联系人'],
     ['no region (null ids)', { provinceId: null, cityId: null, regionId: null }, '请选择省/市/区'],
     ['every picture deleted', { shopPhoto: [] }, '请上传图片'],
     ['no address', { address: '' }, undefined],
-  ])('online: %s', (_case, change, message) => {
-    expect(verifyForms.online.check({ ...onlineFilled, ...change })).toBe(message);
-  });
+  ])('online: %s', expectCheck(verifyForms.online, onlineFilled));
 
-  test.each<[string, Partial<PersonalValues>, string | undefined]>([
+  test.each<CheckCase<PersonalValues>>([
     ['every field empty', { ...verifyForms.personal.initial() }, '真实姓名不能为空'],
     ['no region', { cityId: null }, '请选择省/市/区'],
     ['no address', { address: '' }, '详细地址不能为空'],
     ['no ID front', { shopkeeperIdcard: '' }, '身份证正面照片不能为空'],
     ['no ID back', { shopkeeperIdcardBack: '' }, '身份证背面照片不能为空'],
     ['neither QQ nor e-mail', { qq: '', email: '' }, undefined],
-  ])('personal: %s', (_case, change, message) => {
-    expect(verifyForms.personal.check({ ...personalFilled, ...change })).toBe(message);
-  });
+  ])('personal: %s', expectCheck(verifyForms.personal, personalFilled));
 });
 
 describe('the submitted record', () => {

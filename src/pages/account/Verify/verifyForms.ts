@@ -65,19 +65,31 @@ export interface VerifyForm<Values> {
 }
 
 // Spaces count as content; only nothing at all is empty.
-export const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;
-
-const anyRegionEmpty = (values: RegionValues) =>
-  isEmpty(values.provinceId) || isEmpty(values.cityId) || isEmpty(values.regionId);
+const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;
 
 type Check<Values> = [failed: (values: Values) => boolean, message: string];
 
-function firstFailure<Values>(checks: Check<Values>[], values: Values): string | undefined {
-  return checks.find(([failed]) => failed(values))?.[1];
+const required = <Values>(field: keyof Values, message: string): Check<Values> => [
+  (values) => isEmpty(values[field]),
+  message,
+];
+
+const regionRequired: Check<RegionValues> = [
+  (values) => isEmpty(values.provinceId) || isEmpty(values.cityId) || isEmpty(values.regionId),
+  '请选择省/市/区',
+];
+
+function checksInOrder<Values>(checks: Check<Values>[]): VerifyForm<Values>['check'] {
+  return (values) => checks.find(([failed]) => failed(values))?.[1];
 }
 
-function copyFields(record: VerifyInfo, names: string[]): Record<string, any> {
-  return Object.fromEntries(names.map((name) => [name, record[name]]));
+/**
+ * The blank texts, each replaced by the record's field of the same name when there is a record;
+ * a field the record lacks becomes absent.
+ */
+function prefilled<Texts extends object>(blank: Texts, record: VerifyInfo | null | undefined): Texts {
+  if (!record) return { ...blank };
+  return Object.fromEntries(Object.keys(blank).map((name) => [name, record[name]])) as Texts;
 }
 
 function regionFrom(record: VerifyInfo | null | undefined, emptyId: '' | null): RegionValues {
@@ -110,47 +122,34 @@ const asText = (value: RegionId) => String(value);
 
 const offline: VerifyForm<OfflineValues> = {
   initial: (record) => ({
-    shopName: '',
-    contactsName: '',
-    address: '',
-    qq: '',
-    monthTurnover: '',
-    channel: '',
-    businessLicense: '',
-    shopPhoto: '',
-    businessLicenseNumber: '',
-    identificationNumber: '',
-    ...(record
-      ? copyFields(record, [
-          'shopName',
-          'shopPhoto',
-          'contactsName',
-          'address',
-          'qq',
-          'monthTurnover',
-          'channel',
-          'businessLicense',
-          'businessLicenseNumber',
-          'identificationNumber',
-        ])
-      : {}),
+    ...prefilled(
+      {
+        shopName: '',
+        contactsName: '',
+        address: '',
+        qq: '',
+        monthTurnover: '',
+        channel: '',
+        businessLicense: '',
+        shopPhoto: '',
+        businessLicenseNumber: '',
+        identificationNumber: '',
+      },
+      record,
+    ),
     ...regionFrom(record, ''),
   }),
   regionIdsAsText: true,
-  check: (values) =>
-    firstFailure<OfflineValues>(
-      [
-        [(v) => isEmpty(v.shopName), '店名不能为空'],
-        [(v) => isEmpty(v.contactsName), '请填写联系人'],
-        [anyRegionEmpty, '请选择省/市/区'],
-        [(v) => isEmpty(v.address), '地址不能为空'],
-        [(v) => isEmpty(v.businessLicense), '请上传营业执照'],
-        [(v) => isEmpty(v.shopPhoto), '请上传店铺照片'],
-        [(v) => isEmpty(v.businessLicenseNumber), '营业执照编号不能为空'],
-        [(v) => isEmpty(v.identificationNumber), '法人身份证不能为空'],
-      ],
-      values,
-    ),
+  check: checksInOrder<OfflineValues>([
+    required('shopName', '店名不能为空'),
+    required('contactsName', '请填写联系人'),
+    regionRequired,
+    required('address', '地址不能为空'),
+    required('businessLicense', '请上传营业执照'),
+    required('shopPhoto', '请上传店铺照片'),
+    required('businessLicenseNumber', '营业执照编号不能为空'),
+    required('identificationNumber', '法人身份证不能为空'),
+  ]),
   // Region ids go out as held: texts when chosen here, as the record gave them when prefilled.
   record: (v) => ({
     verifyType: '2',
@@ -178,26 +177,19 @@ function photoList(text: unknown): string[] {
 const online: VerifyForm<OnlineValues> = {
   // The shop link is never prefilled: the member types it again.
   initial: (record) => ({
-    shopName: '',
+    ...prefilled({ shopName: '', contactsName: '', address: '' }, record),
     shopUrl: '',
-    contactsName: '',
-    address: '',
-    ...(record ? copyFields(record, ['shopName', 'contactsName', 'address']) : {}),
     shopPhoto: record ? photoList(record.shopPhoto) : [],
     ...regionFrom(record, null),
   }),
   regionIdsAsText: false,
-  check: (values) =>
-    firstFailure<OnlineValues>(
-      [
-        [(v) => isEmpty(v.shopName), '网店名称不能为空'],
-        [(v) => isEmpty(v.shopUrl), '网店链接不能为空'],
-        [(v) => isEmpty(v.contactsName), '请填写联系人'],
-        [anyRegionEmpty, '请选择省/市/区'],
-        [(v) => v.shopPhoto.length === 0, '请上传图片'],
-      ],
-      values,
-    ),
+  check: checksInOrder<OnlineValues>([
+    required('shopName', '网店名称不能为空'),
+    required('shopUrl', '网店链接不能为空'),
+    required('contactsName', '请填写联系人'),
+    regionRequired,
+    [(values) => values.shopPhoto.length === 0, '请上传图片'],
+  ]),
   record: (v) => ({
     verifyType: '1',
     contactsName: v.contactsName,
@@ -213,40 +205,29 @@ const online: VerifyForm<OnlineValues> = {
 
 const personal: VerifyForm<PersonalValues> = {
   initial: (record) => ({
-    shopName: '',
-    address: '',
-    qq: '',
-    email: '',
-    monthTurnover: '1',
-    channel: '1',
-    shopkeeperIdcard: '',
-    shopkeeperIdcardBack: '',
-    ...(record
-      ? copyFields(record, [
-          'shopName',
-          'shopkeeperIdcard',
-          'shopkeeperIdcardBack',
-          'address',
-          'qq',
-          'email',
-          'monthTurnover',
-          'channel',
-        ])
-      : {}),
+    ...prefilled(
+      {
+        shopName: '',
+        address: '',
+        qq: '',
+        email: '',
+        monthTurnover: '1',
+        channel: '1',
+        shopkeeperIdcard: '',
+        shopkeeperIdcardBack: '',
+      },
+      record,
+    ),
     ...regionFrom(record, null),
   }),
   regionIdsAsText: false,
-  check: (values) =>
-    firstFailure<PersonalValues>(
-      [
-        [(v) => isEmpty(v.shopName), '真实姓名不能为空'],
-        [anyRegionEmpty, '请选择省/市/区'],
-        [(v) => isEmpty(v.address), '详细地址不能为空'],
-        [(v) => isEmpty(v.shopkeeperIdcard), '身份证正面照片不能为空'],
-        [(v) => isEmpty(v.shopkeeperIdcardBack), '身份证背面照片不能为空'],
-      ],
-      values,
-    ),
+  check: checksInOrder<PersonalValues>([
+    required('shopName', '真实姓名不能为空'),
+    regionRequired,
+    required('address', '详细地址不能为空'),
+    required('shopkeeperIdcard', '身份证正面照片不能为空'),
+    required('shopkeeperIdcardBack', '身份证背面照片不能为空'),
+  ]),
   record: (v) => ({
     verifyType: '3',
     qq: v.qq,

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../router/types';
 import type RootStore from '../../../store/RootStore';
 import { scale } from '../../../utils/scale';
 import loadPickLists from '../Verify/loadPickLists';
-import reviewState, { type ReviewState } from './reviewState';
+import reviewState from './reviewState';
 
 export type VerifyReasonProps = ScreenProps<'VerifyReason'> & { rootStore: RootStore };
 
@@ -39,10 +39,19 @@ function showPending() {
   dialog.alert('提示', '信息审核中请耐心等待', [{ text: '好的' }]);
 }
 
+function ReviewButton({ text, onPress }: { text: string; onPress(): void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The platform's review of the certification: wait, passed (sign in again) or rejected (submit again). */
 export function VerifyReason({ rootStore }: VerifyReasonProps) {
-  const [status, setStatus] = useState<ReviewState>(0);
   const [verifyReason, setVerifyReason] = useState<ReviewReply | null>(null);
+  // Pending until a reply has been judged.
+  const status = reviewState(verifyReason?.passStatus);
   // One request at a time from this screen; released on every outcome.
   const busy = useRef(false);
 
@@ -66,7 +75,6 @@ export function VerifyReason({ rootStore }: VerifyReasonProps) {
         const data = (reply.data ?? {}) as ReviewReply;
         const state = reviewState(data.passStatus);
         setVerifyReason(data);
-        setStatus(state);
         if (state === 1) showPassed();
         if (state === 0) showPending();
       }),
@@ -109,22 +117,11 @@ export function VerifyReason({ rootStore }: VerifyReasonProps) {
         <Text style={styles.title}>{texts.title}</Text>
         {texts.tip !== null ? <Text style={styles.tip}>{texts.tip}</Text> : null}
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.8}
+          <ReviewButton
+            text={texts.button}
             onPress={() => void (status === 2 ? submitAgain() : queryStatus())}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{texts.button}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.8}
-            onPress={toLogin}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>回至登录页</Text>
-          </TouchableOpacity>
+          />
+          <ReviewButton text="回至登录页" onPress={toLogin} />
         </View>
       </View>
     </SafeAreaView>

@@ -3,7 +3,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, smsCode, standinCalls, type OpenedApp } from '../harness';
+import { openApp, standinCalls, type OpenedApp } from '../harness';
+import { signIn, typeSmsCode, WAIT } from './steps';
 
 // Demo members seeded in the stand-in; all of them use this password.
 const PASSWORD = 'abc123';
@@ -11,7 +12,6 @@ const CERTIFIED = '13800000001';
 const UNDER_REVIEW = '13800000002';
 
 const REFUSAL = '请同意以上声明后我们才能继续为您提供服务';
-const WAIT = { timeout: 15000 };
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -62,12 +62,6 @@ async function reachLogin(page: Page) {
   await finishGuide(page);
 }
 
-async function signInByPassword(page: Page, mobile: string, password: string) {
-  await page.getByPlaceholder('手机号码').fill(mobile);
-  await page.getByPlaceholder('密码').fill(password);
-  await page.getByText('登录', { exact: true }).click();
-}
-
 describe('welcome, consent and sign-in', () => {
   let app: OpenedApp | undefined;
 
@@ -89,7 +83,7 @@ describe('welcome, consent and sign-in', () => {
     await finishGuide(page);
     assert.equal(await storedText(page, 'isViewWelcome'), '"1"');
 
-    await signInByPassword(page, CERTIFIED, PASSWORD);
+    await signIn(page, CERTIFIED, PASSWORD);
     await page.getByText('登录成功').first().waitFor(WAIT);
     await tabsShown(page);
 
@@ -107,11 +101,7 @@ describe('welcome, consent and sign-in', () => {
 
     await page.getByText('短信验证码登录').click();
     await page.getByPlaceholder('手机号码').fill(CERTIFIED);
-    await page.getByText('发送验证码').click();
-    await page.getByText('60s重新获取').waitFor(WAIT);
-    await page.getByText('验证码已发送，请注意查收').first().waitFor(WAIT);
-
-    await page.getByPlaceholder('验证码').fill(await smsCode(CERTIFIED));
+    await typeSmsCode(page, CERTIFIED, '验证码');
     await page.getByText('登录', { exact: true }).click();
     await tabsShown(page);
     assert.deepEqual(app.pageErrors, []);
@@ -122,7 +112,7 @@ describe('welcome, consent and sign-in', () => {
     const { page } = app;
     await reachLogin(page);
 
-    await signInByPassword(page, UNDER_REVIEW, PASSWORD);
+    await signIn(page, UNDER_REVIEW, PASSWORD);
     await page.getByText('登录成功').first().waitFor(WAIT);
     // The review screen's title, or its route name while the screen is not registered yet.
     await page
@@ -136,7 +126,7 @@ describe('welcome, consent and sign-in', () => {
     const { page } = app;
     await reachLogin(page);
 
-    await signInByPassword(page, CERTIFIED, 'wrong-password');
+    await signIn(page, CERTIFIED, 'wrong-password');
     await page.getByText('手机号或密码错误').first().waitFor(WAIT);
     await page.waitForTimeout(500);
     assert.equal(await page.getByPlaceholder('手机号码').inputValue(), CERTIFIED);

@@ -3,32 +3,17 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, smsCode, standinCalls, type OpenedApp } from '../harness';
+import { openApp, standinCalls, type OpenedApp } from '../harness';
+import { signIn, typeSmsCode, WAIT } from './steps';
 
 const NEW_NUMBER = '13900000099';
 // A seeded member; every seeded member starts with the password "abc123".
 const MEMBER = '13800000002';
-const WAIT = { timeout: 15000 };
 
 // A visitor on the member tab is sent to the login screen.
 async function reachLogin(page: Page) {
   await page.getByText('我的', { exact: true }).first().click();
   await page.getByPlaceholder('手机号码', { exact: true }).waitFor(WAIT);
-}
-
-// After a registration the stack holds two login screens; the last in the page is the one on top.
-async function signIn(page: Page, mobile: string, password: string) {
-  await page.getByPlaceholder('手机号码', { exact: true }).last().fill(mobile);
-  await page.getByPlaceholder('密码', { exact: true }).last().fill(password);
-  await page.getByText('登录', { exact: true }).last().click();
-}
-
-// Asks for a code and types the one the stand-in sent.
-async function typeSmsCode(page: Page, mobile: string) {
-  await page.getByText('发送验证码').click();
-  await page.getByText('60s重新获取').waitFor(WAIT);
-  await page.getByText('验证码已发送，请注意查收').first().waitFor(WAIT);
-  await page.getByPlaceholder('请输入验证码').fill(await smsCode(mobile));
 }
 
 describe('registration and password recovery', () => {
@@ -46,7 +31,7 @@ describe('registration and password recovery', () => {
     await page.getByText('注册账号').click();
 
     await page.getByPlaceholder('请输入手机号码').fill(NEW_NUMBER);
-    await typeSmsCode(page, NEW_NUMBER);
+    await typeSmsCode(page, NEW_NUMBER, '请输入验证码');
     await page.getByPlaceholder('设置密码').fill('secret9');
     await page.getByLabel('同意协议').click();
     await page.getByText('下一步').click();
@@ -76,7 +61,7 @@ describe('registration and password recovery', () => {
     await page.getByText('找回密码').waitFor(WAIT);
 
     await page.getByPlaceholder('请输入手机号码').fill(MEMBER);
-    await typeSmsCode(page, MEMBER);
+    await typeSmsCode(page, MEMBER, '请输入验证码');
     await page.getByPlaceholder('设置新密码').fill('renewed7');
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('提交中...').waitFor(WAIT);

@@ -1,45 +1,15 @@
 import loginApi from '../../../api/loginApi';
 import type { ApiResponse } from '../../../api/types';
-import { testTransport } from '../../../api/testTransport';
-import envConfig from '../../../config/envConfig';
 import request from '../../../utils/request';
 import Storage from '../../../utils/Storage';
-import keyValueStore from '../../../platform/keyValueStore/fake';
-import secureStore from '../../../platform/secureStore/fake';
-import { startStandin, type Standin } from '../index';
+import { signInMember } from '../testing/signInMember';
+import { standinSuite } from '../testing/standinSuite';
 
 // The account routes driven by the app's own sign-in and account operations over real HTTP.
 
-let standin: Standin;
-const transport = testTransport.overHttp();
-const hosts = {
-  baseApi: envConfig.baseApi,
-  ssoApi: envConfig.ssoApi,
-  configJsonApi: envConfig.configJsonApi,
-};
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(envConfig, {
-    baseApi: standin.urls.api,
-    ssoApi: standin.urls.sso,
-    configJsonApi: standin.urls.config,
-  });
-});
-afterAll(async () => {
-  Object.assign(envConfig, hosts);
-  transport.restore();
-  await standin.close();
-});
-beforeEach(() => {
-  standin.control.reset();
-  keyValueStore.reset();
-  secureStore.reset();
-});
+const standin = standinSuite({ overHttp: true });
 
 const codeSentTo = (mobile: string) => standin.state.sms[mobile]?.code ?? '';
-const signIn = (username: string, password = 'abc123') =>
-  loginApi.login({ username, password, areaCode: '86' });
 
 test.each([
   ['13800000001', 'certified', { ispass: 1, isSubmit: 1, passStatus: 1 }],
@@ -47,7 +17,7 @@ test.each([
   ['13800000003', 'rejected', { ispass: 0, isSubmit: 1, passStatus: 128 }],
   ['13800000004', 'not yet submitted', { ispass: 0, isSubmit: 0, passStatus: 0 }],
 ])('demo member %s (%s) signs in with "abc123"', async (mobile, _state, verify) => {
-  const reply = await signIn(mobile);
+  const reply = await signInMember(mobile);
 
   expect(reply.success).toBe(true);
   expect(reply.data).toMatchObject({ passStatus: verify.passStatus, isSubmit: verify.isSubmit });
@@ -58,7 +28,7 @@ test.each([
 });
 
 test('a wrong password is refused and nothing is stored', async () => {
-  const reply = await signIn('13800000001', 'abc124');
+  const reply = await signInMember('13800000001', 'abc124');
 
   expect(reply.success).toBe(false);
   expect(await Storage.getItem('token')).toBeNull();
@@ -90,7 +60,7 @@ test('a code sent for signing in signs in once', async () => {
 test('a sign-in whose member record cannot be read leaves no keys behind', async () => {
   standin.control.failNext('/api/v2/member/getFxVerifyMemberByMemberId', 'failure');
 
-  await expect(signIn('13800000001')).rejects.toThrow();
+  await expect(signInMember('13800000001')).rejects.toThrow();
 
   expect(
     await Promise.all(['token', 'memberId', 'username', 'userInfo'].map((key) => Storage.getItem(key))),
@@ -109,7 +79,7 @@ test('register, recover the password, then sign in with the new one', async () =
     areaCode: '86',
   });
   expect(registered.success).toBe(true);
-  expect((await signIn('13900000009', 'first1')).success).toBe(true);
+  expect((await signInMember('13900000009', 'first1')).success).toBe(true);
 
   await loginApi.sendMessage({ mobile: '13900000009', areaCode: '86', type: 2 });
   const recovered = await loginApi.forgetPassword({
@@ -122,12 +92,12 @@ test('register, recover the password, then sign in with the new one', async () =
   });
 
   expect(recovered.success).toBe(true);
-  expect((await signIn('13900000009', 'first1')).success).toBe(false);
-  expect((await signIn('13900000009', 'second2')).success).toBe(true);
+  expect((await signInMember('13900000009', 'first1')).success).toBe(false);
+  expect((await signInMember('13900000009', 'second2')).success).toBe(true);
 });
 
 test('a submitted certification waits for review and can be read back', async () => {
-  await signIn('13800000004');
+  await signInMember('13800000004');
   const record = {
     verifyType: '3',
     qq: '1',
@@ -150,7 +120,7 @@ test('a submitted certification waits for review and can be read back', async ()
 });
 
 test('the rejected member reads the reviewer’s reason', async () => {
-  await signIn('13800000003');
+  await signInMember('13800000003');
 
   const status = await loginApi.getVerifyStatus();
 

@@ -1,41 +1,10 @@
 import b2cApi from '../../../api/b2cApi';
-import loginApi from '../../../api/loginApi';
-import { testTransport } from '../../../api/testTransport';
-import envConfig from '../../../config/envConfig';
-import keyValueStore from '../../../platform/keyValueStore/fake';
-import secureStore from '../../../platform/secureStore/fake';
-import { startStandin, type Standin } from '../index';
+import { standinSuite } from '../testing/standinSuite';
 
 // JSON posts carry lists as JSON lists, signed as their items joined by ","; the stand-in
 // checks that signature on its own, so an accepted call proves both sides agree.
 
-let standin: Standin;
-const transport = testTransport.overHttp();
-const hosts = {
-  baseApi: envConfig.baseApi,
-  ssoApi: envConfig.ssoApi,
-  configJsonApi: envConfig.configJsonApi,
-};
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(envConfig, {
-    baseApi: standin.urls.api,
-    ssoApi: standin.urls.sso,
-    configJsonApi: standin.urls.config,
-  });
-});
-afterAll(async () => {
-  Object.assign(envConfig, hosts);
-  transport.restore();
-  await standin.close();
-});
-beforeEach(async () => {
-  standin.control.reset();
-  keyValueStore.reset();
-  secureStore.reset();
-  await loginApi.login({ username: '13800000001', password: 'abc123', areaCode: '86' });
-});
+standinSuite({ overHttp: true, signedIn: '13800000001' });
 
 const shelved = async () => {
   const reply = await b2cApi.getB2CGoodsManageList({ pageNum: 1, pageSize: 30, goodsType: 1 }, false);

@@ -150,6 +150,47 @@ function applyMarkup(shop: Shop, goods: Goods, params: Params) {
   entry.prices = prices;
 }
 
+// The batch price changes: the markup on each of the goods, then all of them on the shelf.
+function repriceAndShelve(shop: Shop, goods: Goods[], params: Params) {
+  goods.forEach((entry) => applyMarkup(shop, entry, params));
+  shelve(
+    shop,
+    goods.map((entry) => entry.goodsId),
+    1,
+  );
+  return `已改价并上架 ${goods.length} 件商品`;
+}
+
+// Ids arrive as texts; the records keep numbers.
+const activityOf = (shop: Shop, id: unknown) =>
+  shop.activities.find((entry) => String(entry.id) === String(id));
+const bargainOf = (shop: Shop, activityId: unknown) =>
+  shop.bargains.find((entry) => String(entry.activityId) === String(activityId));
+const schemeOf = (area: B2CArea, id: unknown) =>
+  area.schemes.find((entry) => String(entry.id) === String(id));
+const participantOf = (shop: Shop, orderId: unknown) =>
+  shop.participants.find((item) => String(item.orderId) === String(orderId));
+
+// A pick-up order moved on by the shop: 2 paid, 3 collected.
+function settleParticipant(status: number, done: string) {
+  return withShop(({ params }, shop) => {
+    const entry = participantOf(shop, params.orderId);
+    if (!entry) return envelope.fail('订单不存在', 'NO_ORDER');
+    entry.status = status;
+    return done;
+  });
+}
+
+// A bargain shown on the shop's home page (1) or not (0).
+function recommendBargain(recommend: number, done: string) {
+  return withShop(({ params }, shop) => {
+    const bargain = bargainOf(shop, params.activityId);
+    if (!bargain) return envelope.fail('活动不存在', 'NO_ACTIVITY');
+    bargain.recommend = recommend;
+    return done;
+  });
+}
+
 function shareInfo(title: string, imageUrl: string, path: string) {
   return { title, imageUrl, path };
 }
@@ -482,13 +523,7 @@ export default defineRoutes<B2CArea>({
       path: '/api/v2/goods/batchUpdatePriceByCat',
       handle: withShop(({ params, state }, shop) => {
         const goods = goodsOfCategory(state, params.catId, params.brandIds);
-        goods.forEach((entry) => applyMarkup(shop, entry, params));
-        shelve(
-          shop,
-          goods.map((entry) => entry.goodsId),
-          1,
-        );
-        return `已改价并上架 ${goods.length} 件商品`;
+        return repriceAndShelve(shop, goods, params);
       }),
     },
     {
@@ -503,13 +538,7 @@ export default defineRoutes<B2CArea>({
           .map((info: any) => goodsById(state, info?.goodsId))
           .filter((entry): entry is Goods => entry !== undefined);
         if (goods.length === 0) return envelope.fail('请选择商品', 'NO_GOODS');
-        goods.forEach((entry) => applyMarkup(shop, entry, params));
-        shelve(
-          shop,
-          goods.map((entry) => entry.goodsId),
-          1,
-        );
-        return `已改价并上架 ${goods.length} 件商品`;
+        return repriceAndShelve(shop, goods, params);
       }),
     },
     {
@@ -624,7 +653,7 @@ export default defineRoutes<B2CArea>({
         } catch {
           return { resultCode: 0, resultMsg: '无法识别的核销码' };
         }
-        const entry = shop.participants.find((item) => String(item.orderId) === String(code?.orderId));
+        const entry = participantOf(shop, code?.orderId);
         if (!entry) return { resultCode: 0, resultMsg: '不是本店的订单' };
         if (entry.status === 3) return { resultCode: 0, resultMsg: '该订单已核销' };
         return { resultCode: 1, resultMsg: '', orderId: entry.orderId };
@@ -632,21 +661,11 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/b2c/activity/confirmPaymentOrder',
-      handle: withShop(({ params }, shop) => {
-        const entry = shop.participants.find((item) => String(item.orderId) === String(params.orderId));
-        if (!entry) return envelope.fail('订单不存在', 'NO_ORDER');
-        entry.status = 2;
-        return '已确认收款';
-      }),
+      handle: settleParticipant(2, '已确认收款'),
     },
     {
       path: '/api/v2/b2c/activity/completeOrderConfirm',
-      handle: withShop(({ params }, shop) => {
-        const entry = shop.participants.find((item) => String(item.orderId) === String(params.orderId));
-        if (!entry) return envelope.fail('订单不存在', 'NO_ORDER');
-        entry.status = 3;
-        return '核销成功';
-      }),
+      handle: settleParticipant(3, '核销成功'),
     },
     {
       path: '/api/v2/b2c/activity/selectOrderConfirmList',
@@ -680,12 +699,12 @@ export default defineRoutes<B2CArea>({
       path: '/api/v2/b2c/activity/getB2cActivityInfoForPreview',
       handle: withShop(({ params, area }, shop) => {
         if (String(params.type) === '1') {
-          const scheme = area.schemes.find((entry) => String(entry.id) === String(params.id));
+          const scheme = schemeOf(area, params.id);
           return scheme
             ? activityRecord({ logicStatus: 0, status: 0, ...(scheme as any) })
             : envelope.fail('方案不存在', 'NO_SCHEME');
         }
-        const activity = shop.activities.find((entry) => String(entry.id) === String(params.id));
+        const activity = activityOf(shop, params.id);
         return activity ? activityRecord(activity) : envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
@@ -714,7 +733,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/updateActivity',
       handle: withShop(({ params }, shop) => {
-        const activity = shop.activities.find((entry) => String(entry.id) === String(params.id));
+        const activity = activityOf(shop, params.id);
         if (!activity) return envelope.fail('活动不存在', 'NO_ACTIVITY');
         const { id: _id, ...changes } = ownFields(params);
         Object.assign(activity, changes);
@@ -736,7 +755,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/getB2cActivityInfoForOutLine',
       handle: withShop(({ params }, shop) => {
-        const activity = shop.activities.find((entry) => String(entry.id) === String(params.id));
+        const activity = activityOf(shop, params.id);
         return activity
           ? { browseTimes: 0, orderCount: 0, hedOrderConfirmCount: 0, ...activityRecord(activity) }
           : envelope.fail('活动不存在', 'NO_ACTIVITY');
@@ -745,7 +764,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/updateActivityStatus',
       handle: withShop(({ params }, shop) => {
-        const activity = shop.activities.find((entry) => String(entry.id) === String(params.id));
+        const activity = activityOf(shop, params.id);
         if (!activity) return envelope.fail('活动不存在', 'NO_ACTIVITY');
         activity.logicStatus = Number(params.status) || activity.logicStatus;
         return envelope.ok(null, { message: '活动已结束' });
@@ -767,7 +786,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/copyB2cActivityScheme',
       handle: withShop(({ params, area }) => {
-        const scheme = area.schemes.find((entry) => String(entry.id) === String(params.id));
+        const scheme = schemeOf(area, params.id);
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
         const copy = { ...scheme, id: area.nextId++ };
         area.schemes.push(copy);
@@ -777,7 +796,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/publishB2cActivityScheme',
       handle: withShop(({ params, area }, shop) => {
-        const scheme = area.schemes.find((entry) => String(entry.id) === String(params.activityId)) as any;
+        const scheme = schemeOf(area, params.activityId) as any;
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
         const activity: Activity = {
           ...scheme,
@@ -811,7 +830,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/bargain/share',
       handle: withShop(({ params }, shop) => {
-        const bargain = shop.bargains.find((entry) => String(entry.activityId) === String(params.activityId));
+        const bargain = bargainOf(shop, params.activityId);
         return bargain
           ? shareInfo(
               `快来帮我砍价：${bargain.goodsName}`,
@@ -824,7 +843,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/bargain/getBUserBargainDetail',
       handle: withShop(({ params }, shop) => {
-        const bargain = shop.bargains.find((entry) => String(entry.activityId) === String(params.activityId));
+        const bargain = bargainOf(shop, params.activityId);
         return bargain ?? envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
@@ -840,7 +859,7 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/bargain/getBargainPreview',
       handle: withShop(({ params }, shop) => {
-        const bargain = shop.bargains.find((entry) => String(entry.activityId) === String(params.activityId));
+        const bargain = bargainOf(shop, params.activityId);
         return bargain
           ? { ...bargain, shopName: shop.detail.shopName }
           : envelope.fail('活动不存在', 'NO_ACTIVITY');
@@ -848,21 +867,11 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/b2c/bargain/recommendBargain',
-      handle: withShop(({ params }, shop) => {
-        const bargain = shop.bargains.find((entry) => String(entry.activityId) === String(params.activityId));
-        if (!bargain) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-        bargain.recommend = 1;
-        return '已推荐到店铺首页';
-      }),
+      handle: recommendBargain(1, '已推荐到店铺首页'),
     },
     {
       path: '/api/v2/b2c/bargain/cancleRecommendBargain',
-      handle: withShop(({ params }, shop) => {
-        const bargain = shop.bargains.find((entry) => String(entry.activityId) === String(params.activityId));
-        if (!bargain) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-        bargain.recommend = 0;
-        return '已取消推荐';
-      }),
+      handle: recommendBargain(0, '已取消推荐'),
     },
 
     // Posters

@@ -1,42 +1,13 @@
 import api from '../../../api/api';
 import goodsApi from '../../../api/goodsApi';
-import loginApi from '../../../api/loginApi';
-import { testTransport } from '../../../api/testTransport';
-import envConfig from '../../../config/envConfig';
-import keyValueStore from '../../../platform/keyValueStore/fake';
-import secureStore from '../../../platform/secureStore/fake';
 import request from '../../../utils/request';
-import { startStandin, type Standin } from '../index';
+import { placeDemoOrder } from '../testing/placeDemoOrder';
+import { standinSuite } from '../testing/standinSuite';
+import { ordersOf } from './orders';
 
 // From the goods search to a paid order, through the app's own operations.
 
-let standin: Standin;
-const transport = testTransport.overHttp();
-const hosts = {
-  baseApi: envConfig.baseApi,
-  ssoApi: envConfig.ssoApi,
-  configJsonApi: envConfig.configJsonApi,
-};
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(envConfig, {
-    baseApi: standin.urls.api,
-    ssoApi: standin.urls.sso,
-    configJsonApi: standin.urls.config,
-  });
-});
-afterAll(async () => {
-  Object.assign(envConfig, hosts);
-  transport.restore();
-  await standin.close();
-});
-beforeEach(async () => {
-  standin.control.reset();
-  keyValueStore.reset();
-  secureStore.reset();
-  await loginApi.login({ username: '13800000001', password: 'abc123', areaCode: '86' });
-});
+const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
 
 const search = { pageSize: 30, pageNum: 1, status: 1, needFacet: 1, ignoreStock: 1 };
 
@@ -94,14 +65,7 @@ test('an order is checked, created, paid from the balance with an SMS code and c
 });
 
 test('a wrong SMS code pays nothing', async () => {
-  const created = await goodsApi.createOrders({
-    goodsIds: '1008',
-    nums: '1',
-    productNums: '1',
-    addressId: 801,
-    name: '王一',
-    mobile: '13800000001',
-  });
+  const created = await placeDemoOrder();
   await api.sendCode({ messageType: 4 });
 
   const paid = await request({
@@ -114,15 +78,35 @@ test('a wrong SMS code pays nothing', async () => {
 });
 
 test("an order to an address outside the member's book is refused", async () => {
-  const created = await goodsApi.createOrders({
-    goodsIds: '1008',
-    nums: '1',
-    productNums: '1',
-    addressId: 999,
-    name: '王一',
-    mobile: '13800000001',
-  });
+  const created = await placeDemoOrder(999);
 
   expect(created).toMatchObject({ success: false, code: 'NO_ADDRESS' });
   expect((await api.getOrderCount()).data.toPay).toBe(0);
+});
+
+describe('after-sale amounts are counted in cents', () => {
+  // In floating point 100.1 - 0.2 is 99.89999999999999.
+  const priceOrder = (sn: string) =>
+    Object.assign(
+      ordersOf(standin.state).orders.find((order) => order.sn === sn)!,
+      {
+        needPayMoney: 100.1,
+        preferential: 0.2,
+      },
+    );
+
+  test('a full refund claims back what was paid', async () => {
+    priceOrder('D202403100002');
+
+    const applied = await api.applyFullRefund({ orderSn: 'D202403100002', applyReason: 1, returnDes: '' });
+
+    expect(applied.success).toBe(true);
+    expect((await api.getReturnsDetail({ orderSn: 'D202403100002' })).data.applyMoney).toBe(99.9);
+  });
+
+  test('a received order offers the same amount for after-sales', async () => {
+    priceOrder('D202403100001');
+
+    expect((await api.getOrderDetail({ orderSn: 'D202403100001' })).data.cAftersaleAmount).toBe(99.9);
+  });
 });

@@ -73,6 +73,8 @@ const PAY_WINDOW_MS = 30 * 60 * 1000;
 const DEPOTS: Record<string, string> = { '1': '保税仓', '2': '国内仓', '3': '海外直邮仓' };
 
 const cents = (yuan: unknown) => Math.round(Number(yuan) * 100);
+// The most an after-sale can claim back, in cents: the goods less the discount, no shipping.
+const afterSaleCents = (order: Order) => cents(order.needPayMoney) - cents(order.preferential);
 
 export function ordersOf(state: StandinState): OrdersArea {
   return state.orders as OrdersArea;
@@ -106,9 +108,36 @@ function withOrder(handle: (ctx: RouteContext<OrdersArea>, order: Order, member:
   });
 }
 
+// Files an application and puts the order in after-sales.
+function openAfterSale(
+  area: OrdersArea,
+  order: Order,
+  apply: Pick<AfterSale, 'applyNo' | 'type' | 'applyReason' | 'applyMoney' | 'returnDes' | 'photos'>,
+) {
+  area.afterSales.unshift({
+    applyNo: apply.applyNo,
+    orderSn: order.sn,
+    type: apply.type,
+    applyReason: apply.applyReason,
+    applyMoney: apply.applyMoney,
+    returnDes: apply.returnDes,
+    photos: apply.photos,
+    state: 0,
+    abnormalStatus: 0,
+    createTime: timeText(new Date()),
+  });
+  Object.assign(order, {
+    abnormal: 2,
+    abnormalSource: 1,
+    abnormalStatus: 0,
+    returnsOrderType: 1,
+    applyNo: apply.applyNo,
+    applyReason: apply.applyReason,
+  });
+}
+
 function detailOf(order: Order) {
-  const afterSaleAmount =
-    order.status === 5 || order.status === 7 ? order.needPayMoney - order.preferential : 0;
+  const afterSaleAmount = order.status === 5 || order.status === 7 ? afterSaleCents(order) / 100 : 0;
   return {
     ...order,
     orderId: String(order.id),
@@ -431,26 +460,13 @@ export default defineRoutes<OrdersArea>({
         if (order.status !== 2 || order.abnormal !== 0)
           return envelope.fail('该订单不能申请退款', 'BAD_STATE');
         if (!params.applyReason) return envelope.fail('请选择退款原因', 'NO_REASON');
-        const applyNo = `RF${order.id}`;
-        area.afterSales.unshift({
-          applyNo,
-          orderSn: order.sn,
+        openAfterSale(area, order, {
+          applyNo: `RF${order.id}`,
           type: 1,
           applyReason: String(params.applyReason),
-          applyMoney: order.needPayMoney - order.preferential,
+          applyMoney: afterSaleCents(order) / 100,
           returnDes: String(params.returnDes ?? ''),
           photos: '',
-          state: 0,
-          abnormalStatus: 0,
-          createTime: timeText(new Date()),
-        });
-        Object.assign(order, {
-          abnormal: 2,
-          abnormalSource: 1,
-          abnormalStatus: 0,
-          returnsOrderType: 1,
-          applyNo,
-          applyReason: String(params.applyReason),
         });
         return '退款申请已提交';
       }),
@@ -460,33 +476,16 @@ export default defineRoutes<OrdersArea>({
       handle: withOrder(({ params, area }, order) => {
         if (order.abnormal !== 0) return envelope.fail('该订单已在售后中', 'BAD_STATE');
         const money = cents(params.applyMoney);
-        if (
-          !Number.isFinite(money) ||
-          money <= 0 ||
-          money > cents(order.needPayMoney) - cents(order.preferential)
-        ) {
+        if (!Number.isFinite(money) || money <= 0 || money > afterSaleCents(order)) {
           return envelope.fail('申请金额不对', 'BAD_AMOUNT');
         }
-        const applyNo = `AS${order.id}${area.afterSales.length}`;
-        area.afterSales.unshift({
-          applyNo,
-          orderSn: order.sn,
+        openAfterSale(area, order, {
+          applyNo: `AS${order.id}${area.afterSales.length}`,
           type: Number(params.type) || 1,
           applyReason: String(params.applyReason ?? ''),
           applyMoney: money / 100,
           returnDes: String(params.returnDes ?? ''),
           photos: String(params.photos ?? ''),
-          state: 0,
-          abnormalStatus: 0,
-          createTime: timeText(new Date()),
-        });
-        Object.assign(order, {
-          abnormal: 2,
-          abnormalSource: 1,
-          abnormalStatus: 0,
-          returnsOrderType: 1,
-          applyNo,
-          applyReason: String(params.applyReason ?? ''),
         });
         return '售后申请已提交';
       }),

@@ -1,52 +1,11 @@
 import api from '../../../api/api';
-import goodsApi from '../../../api/goodsApi';
-import loginApi from '../../../api/loginApi';
-import { testTransport } from '../../../api/testTransport';
-import envConfig from '../../../config/envConfig';
-import keyValueStore from '../../../platform/keyValueStore/fake';
-import secureStore from '../../../platform/secureStore/fake';
 import request from '../../../utils/request';
-import { startStandin, type Standin } from '../index';
+import { placeDemoOrder } from '../testing/placeDemoOrder';
+import { standinSuite } from '../testing/standinSuite';
 
-let standin: Standin;
-const transport = testTransport.overHttp();
-const hosts = {
-  baseApi: envConfig.baseApi,
-  ssoApi: envConfig.ssoApi,
-  configJsonApi: envConfig.configJsonApi,
-};
+standinSuite({ overHttp: true, signedIn: '13800000001' });
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(envConfig, {
-    baseApi: standin.urls.api,
-    ssoApi: standin.urls.sso,
-    configJsonApi: standin.urls.config,
-  });
-});
-afterAll(async () => {
-  Object.assign(envConfig, hosts);
-  transport.restore();
-  await standin.close();
-});
-beforeEach(async () => {
-  standin.control.reset();
-  keyValueStore.reset();
-  secureStore.reset();
-  await loginApi.login({ username: '13800000001', password: 'abc123', areaCode: '86' });
-});
-
-async function newOrderSn() {
-  const created = await goodsApi.createOrders({
-    goodsIds: '1008',
-    nums: '1',
-    productNums: '1',
-    addressId: 801,
-    name: '王一',
-    mobile: '13800000001',
-  });
-  return created.data[0].sn;
-}
+const newOrderSn = async () => (await placeDemoOrder()).data[0].sn;
 
 test.each([
   ['app_self', ['wxapppay', 'aliapppay']],

@@ -1,43 +1,12 @@
-import activeApi from '../../../api/activeApi';
-import api from '../../../api/api';
-import b2cApi from '../../../api/b2cApi';
-import cartApi from '../../../api/cartApi';
-import cartCountApi from '../../../api/cartCountApi';
-import couponApi from '../../../api/couponApi';
-import decorationApi from '../../../api/decorationApi';
 import goodsApi from '../../../api/goodsApi';
 import homeApi from '../../../api/homeApi';
 import loginApi from '../../../api/loginApi';
-import materialApi from '../../../api/materialApi';
-import payApi from '../../../api/payApi';
-import regionApi from '../../../api/regionApi';
-import sourceApi from '../../../api/sourceApi';
-import { testTransport } from '../../../api/testTransport';
-import envConfig from '../../../config/envConfig';
-import keyValueStore from '../../../platform/keyValueStore/fake';
-import secureStore from '../../../platform/secureStore/fake';
-import { startStandin, type Standin } from '../index';
+import { appServices } from '../testing/appServices';
+import { standinSuite } from '../testing/standinSuite';
 
 // Every operation of the app's service objects, sent by the app itself, is answered by the
 // stand-in: accepted on its host, method, wire form and signature, handled by a route, and
 // every configuration file it reads is seeded.
-
-const services: Record<string, Record<string, (...args: any[]) => Promise<unknown>>> = {
-  loginApi,
-  homeApi,
-  goodsApi,
-  regionApi,
-  cartApi,
-  cartCountApi,
-  couponApi,
-  activeApi,
-  sourceApi,
-  decorationApi,
-  materialApi,
-  payApi,
-  api,
-  b2cApi,
-};
 
 // Operations that read the configuration file named by their argument, with a seeded name.
 const NAMED: Record<string, string> = {
@@ -82,36 +51,13 @@ const NOT_ANSWERED_HERE = new Set([
   'GET /api/v2/cart/getCartCount',
 ]);
 
-let standin: Standin;
-const transport = testTransport.overHttp();
-const hosts = {
-  baseApi: envConfig.baseApi,
-  ssoApi: envConfig.ssoApi,
-  configJsonApi: envConfig.configJsonApi,
-};
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(envConfig, {
-    baseApi: standin.urls.api,
-    ssoApi: standin.urls.sso,
-    configJsonApi: standin.urls.config,
-  });
-});
-afterAll(async () => {
-  Object.assign(envConfig, hosts);
-  transport.restore();
-  await standin.close();
-});
+const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
 
 test('every operation is accepted and answered, and every file it reads is there', async () => {
-  keyValueStore.reset();
-  secureStore.reset();
-  await loginApi.login({ username: '13800000001', password: 'abc123', areaCode: '86' });
   const missingFiles: string[] = [];
   const crashed: string[] = [];
 
-  for (const [object, operations] of Object.entries(services)) {
+  for (const [object, operations] of Object.entries(appServices)) {
     for (const [key, run] of Object.entries(operations)) {
       const name = `${object}.${key}`;
       const before = standin.control.calls.length;

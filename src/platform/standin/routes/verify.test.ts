@@ -1,43 +1,15 @@
 import loginApi from '../../../api/loginApi';
-import { testTransport } from '../../../api/testTransport';
-import envConfig from '../../../config/envConfig';
-import keyValueStore from '../../keyValueStore/fake';
-import secureStore from '../../secureStore/fake';
-import { startStandin, type Standin } from '../index';
+import { signInMember } from '../testing/signInMember';
+import { standinSuite } from '../testing/standinSuite';
 import { controls, reviewCertification } from './verify';
 
 // A member certifies through the app's own operations; the reviewer's decision reaches the
 // status read and the next sign-in.
 
-let standin: Standin;
-const transport = testTransport.overHttp();
-const hosts = {
-  baseApi: envConfig.baseApi,
-  ssoApi: envConfig.ssoApi,
-  configJsonApi: envConfig.configJsonApi,
-};
 const NEW_MEMBER = '13800000004';
+const standin = standinSuite({ overHttp: true });
 
-beforeAll(async () => {
-  standin = await startStandin({ ports: { api: 0, sso: 0, config: 0, web: 0 }, webRoot: null });
-  Object.assign(envConfig, {
-    baseApi: standin.urls.api,
-    ssoApi: standin.urls.sso,
-    configJsonApi: standin.urls.config,
-  });
-});
-afterAll(async () => {
-  Object.assign(envConfig, hosts);
-  transport.restore();
-  await standin.close();
-});
-beforeEach(() => {
-  standin.control.reset();
-  keyValueStore.reset();
-  secureStore.reset();
-});
-
-const signIn = () => loginApi.login({ username: NEW_MEMBER, password: 'abc123', areaCode: '86' });
+const signIn = () => signInMember(NEW_MEMBER);
 
 async function submitPersonal() {
   await signIn();
