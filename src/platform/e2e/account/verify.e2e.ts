@@ -4,11 +4,11 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eUrls, openApp, standinCalls, type OpenedApp } from '../harness';
+import { signIn as signInWith, WAIT } from './steps';
 
 // The seeded member who has not submitted a certification yet; demo password for every member.
 const NEW_MEMBER = '13800000004';
 const PASSWORD = 'abc123';
-const WAIT = { timeout: 15000 };
 
 // A 1 x 1 PNG: what the member picks in the browser's file chooser.
 const PICTURE = Buffer.from(
@@ -27,9 +27,7 @@ async function review(decision: 'approve' | 'reject', mobile: string) {
 }
 
 async function signIn(page: Page, mobile: string) {
-  await page.getByPlaceholder('手机号码').fill(mobile);
-  await page.getByPlaceholder('密码').fill(PASSWORD);
-  await page.getByText('登录', { exact: true }).click();
+  await signInWith(page, mobile, PASSWORD);
   await page.getByText('登录成功').first().waitFor(WAIT);
 }
 
