@@ -108,7 +108,7 @@ export default class App extends Component<object, State> {
             </NavigationContainer>
           </Provider>
           <LoadingOverlayHost />
-          <ToastHost />
+          <ToastHost root />
           <DialogHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

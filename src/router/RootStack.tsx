@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
 
 import backCallback from './backCallback';
 import stackRoutes from './routes/stackRoutes';
@@ -26,6 +27,9 @@ export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
         headerBackButtonDisplayMode: 'minimal',
         presentation: 'card',
         gestureEnabled: true,
+        // In the browser the stack would otherwise let a page grow past the window and leave the
+        // scrolling to the document, which the app's root clips; each screen scrolls itself.
+        cardStyle: styles.card,
         // Horizontal slide on both platforms.
         ...TransitionPresets.SlideFromRightIOS,
       }}
@@ -53,5 +57,9 @@ export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});
 
 export default RootStack;

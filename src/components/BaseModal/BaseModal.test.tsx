@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toast, ToastHost } from '../../platform/toast/toastCore';
 import { BaseModal, type BaseModalProps } from './BaseModal';
+
+// The real toast hosts, so the test sees which one draws a toast.
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/toastCore'));
 
 function setup(props: Partial<BaseModalProps> = {}) {
   const onCloseModal = jest.fn();
@@ -74,5 +78,40 @@ describe('BaseModal', () => {
     });
     modal.props.onShow();
     expect(onShowModal).toHaveBeenCalledWith();
+  });
+});
+
+describe('BaseModal toasts', () => {
+  // As App lays them out: the screens (here one modal open from the first frame), then the app's root host.
+  test('a modal open from the first frame shows toasts above itself, not beneath', async () => {
+    render(
+      <View>
+        <BaseModal modalVisible onCloseModal={() => {}} closeDisabled>
+          <Text>statement</Text>
+        </BaseModal>
+        <ToastHost root />
+      </View>,
+    );
+    await act(async () => {});
+    act(() => toast.show('请同意以上声明后我们才能继续为您提供服务'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(within(modal).getByText('请同意以上声明后我们才能继续为您提供服务')).toBeTruthy();
+    expect(screen.getAllByTestId('app-toast')).toHaveLength(1);
+  });
+
+  test('once the modal closes, the app host shows them again', async () => {
+    const tree = (visible: boolean) => (
+      <View>
+        <BaseModal modalVisible={visible} onCloseModal={() => {}}>
+          <Text>statement</Text>
+        </BaseModal>
+        <ToastHost root />
+      </View>
+    );
+    const { rerender } = render(tree(true));
+    await act(async () => {});
+    rerender(tree(false));
+    act(() => toast.show('登录成功'));
+    expect(screen.getByText('登录成功')).toBeTruthy();
   });
 });

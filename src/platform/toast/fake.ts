@@ -19,7 +19,7 @@ class FakeToast implements ToastService {
 }
 
 const toast = new FakeToast();
-export function ToastHost() {
+export function ToastHost(_props: { root?: boolean }) {
   return null;
 }
 export default toast;

@@ -20,8 +20,9 @@ const DEFAULTS: Required<Omit<ToastOptions, 'onHidden'>> = {
   delay: 0,
 };
 
-// The most recently mounted host shows toasts, so a full-screen modal that renders
-// its own host gets them above itself.
+// The most recently mounted host shows toasts, so a full-screen modal that renders its own host
+// gets them above itself. The app's root host always stays beneath: a modal open from the first
+// frame mounts before it.
 const hosts: Listener[] = [];
 let nextId = 0;
 
@@ -37,17 +38,18 @@ export const toast: ToastService = {
   },
 };
 
-export function ToastHost() {
+export function ToastHost({ root = false }: { root?: boolean }) {
   const [current, setCurrent] = useState<ShownToast | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     const listener: Listener = (next) => setCurrent(next);
-    hosts.push(listener);
+    if (root) hosts.unshift(listener);
+    else hosts.push(listener);
     return () => {
       hosts.splice(hosts.indexOf(listener), 1);
     };
-  }, []);
+  }, [root]);
 
   useEffect(() => {
     if (!current) return undefined;

@@ -45,7 +45,15 @@ function FormInputRowView<Values extends object>({
 export const FormInputRow = observer(FormInputRowView) as typeof FormInputRowView;
 
 const styles = StyleSheet.create({
-  input: { flex: 1, paddingVertical: scale(16), fontSize: Font.normal, color: CONST.GRAY_333 },
+  // No browser focus ring inside the row; the caret shows the focus.
+  input: {
+    flex: 1,
+    paddingVertical: scale(16),
+    fontSize: Font.normal,
+    color: CONST.GRAY_333,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
 
 export default FormInputRow;

@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     color: CONST.GRAY_333,
     marginBottom: scale(20),
   },
-  body: { flex: 1 },
+  // The browser focuses the statement when the modal opens; a focus ring there is only noise.
+  body: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
   heading: {
     fontSize: scale(26),
     fontWeight: 'bold',

@@ -44,7 +44,16 @@ const styles = StyleSheet.create({
     borderBottomColor: CONST.GRAY_EEE,
   },
   icon: { fontSize: scale(32), color: CONST.GRAY_999, marginRight: scale(16) },
-  input: { flex: 1, height: scale(90), fontSize: scale(28), color: CONST.GRAY_333, padding: 0 },
+  // No browser focus ring across the underlined row; the caret shows the focus.
+  input: {
+    flex: 1,
+    height: scale(90),
+    fontSize: scale(28),
+    color: CONST.GRAY_333,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
 
 export default FieldRow;
