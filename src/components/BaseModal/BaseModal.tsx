@@ -13,6 +13,8 @@ export interface BaseModalProps extends Omit<ModalProps, 'visible' | 'onShow'> {
   onShowModal?: () => void;
   /** The backdrop does not close the dialog; it closes through its own buttons. */
   closeDisabled?: boolean;
+  /** Milliseconds the modal's own toasts take to fade out. */
+  toastFadeOutDuration?: number;
   children?: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function BaseModal({
   backgroundColor = 'rgba(0,0,0,0.3)',
   onShowModal,
   closeDisabled = false,
+  toastFadeOutDuration,
   children,
   ...rest
 }: BaseModalProps) {
@@ -50,7 +53,7 @@ export function BaseModal({
         )}
         {children}
       </View>
-      <ToastHost />
+      <ToastHost fadeOutDuration={toastFadeOutDuration} />
     </Modal>
   );
 }

@@ -19,7 +19,7 @@ class FakeToast implements ToastService {
 }
 
 const toast = new FakeToast();
-export function ToastHost(_props: { root?: boolean }) {
+export function ToastHost(_props: { root?: boolean; fadeOutDuration?: number }) {
   return null;
 }
 export default toast;

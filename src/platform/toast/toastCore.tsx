@@ -38,7 +38,14 @@ export const toast: ToastService = {
   },
 };
 
-export function ToastHost({ root = false }: { root?: boolean }) {
+interface ToastHostProps {
+  /** The app's own host, beneath every modal's host. */
+  root?: boolean;
+  /** Milliseconds an animated toast takes to fade out. */
+  fadeOutDuration?: number;
+}
+
+export function ToastHost({ root = false, fadeOutDuration = 200 }: ToastHostProps) {
   const [current, setCurrent] = useState<ShownToast | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -54,10 +61,13 @@ export function ToastHost({ root = false }: { root?: boolean }) {
   useEffect(() => {
     if (!current) return undefined;
     const { delay, duration, animation } = current.options;
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: animation ? 200 : 0, useNativeDriver: false });
-    const showTimer = setTimeout(() => fade(1).start(), delay);
-    const hideTimer = setTimeout(() => setCurrent(null), (delay ?? 0) + (duration ?? DEFAULTS.duration));
+    const fade = (toValue: number, time: number) =>
+      Animated.timing(opacity, { toValue, duration: animation ? time : 0, useNativeDriver: false });
+    const showTimer = setTimeout(() => fade(1, 200).start(), delay);
+    const hideTimer = setTimeout(
+      () => fade(0, fadeOutDuration).start(() => setCurrent((shown) => (shown === current ? null : shown))),
+      (delay ?? 0) + (duration ?? DEFAULTS.duration),
+    );
     return () => {
       clearTimeout(showTimer);
       clearTimeout(hideTimer);
@@ -65,7 +75,7 @@ export function ToastHost({ root = false }: { root?: boolean }) {
       // Whether timed out, touched away or replaced by the next toast.
       current.options.onHidden?.();
     };
-  }, [current, opacity]);
+  }, [current, opacity, fadeOutDuration]);
 
   if (!current) return null;
   const { position = 0, shadow, hideOnPress } = current.options;

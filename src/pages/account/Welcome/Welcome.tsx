@@ -96,7 +96,13 @@ export function Welcome({ rootStore }: WelcomeProps) {
           </Pressable>
         )}
       />
-      <BaseModal modalVisible={modalVisible} onCloseModal={() => {}} animationType="fade" closeDisabled>
+      <BaseModal
+        modalVisible={modalVisible}
+        onCloseModal={() => {}}
+        animationType="fade"
+        closeDisabled
+        toastFadeOutDuration={1500}
+      >
         {_renderStatement()}
       </BaseModal>
     </View>
