@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { appManifest } from './src/config/appManifest';
+import appManifest from './src/config/appManifest';
 import './src/appEntry';
 
 AppRegistry.runApplication(appManifest.name, {

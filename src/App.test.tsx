@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from './App';
+import appManifest from './config/appManifest';
+import brandConfig from './config/brandConfig';
+import fakeDialog from './platform/dialog/fake';
 import keyValueStore from './platform/keyValueStore/fake';
 import fakeNotifications from './platform/localNotification/fake';
 import fakePush from './platform/push/fake';
@@ -28,6 +32,7 @@ beforeEach(() => {
   fakePush.reset();
   fakeUpdates.reset();
   wechat.reset();
+  fakeDialog.reset();
 });
 
 async function start() {
@@ -91,11 +96,59 @@ describe('start-up', () => {
   test('holds update restarts from before the first render until mounted, and registers with WeChat', async () => {
     await start();
     expect(fakeUpdates.calls.slice(0, 3)).toEqual(['disallowRestart', 'notifyAppReady', 'allowRestart']);
-    expect(wechat.calls.filter((call) => call.name === 'registerApp')).toHaveLength(1);
+    expect(wechat.calls).toEqual([
+      { name: 'registerApp', args: [appManifest.wxAppId, brandConfig.universalLink] },
+    ]);
+  });
+
+  test('a ready report that never settles does not hold back the first screen', async () => {
+    const spy = jest.spyOn(fakeUpdates, 'notifyAppReady').mockReturnValue(new Promise(() => {}));
+    await start();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(fakeUpdates.calls).toContain('allowRestart');
+    spy.mockRestore();
   });
 });
 
 describe('push messages', () => {
+  test('asks for notification permissions and hands the package the full notification', async () => {
+    await start();
+    expect(fakeNotifications.config).toEqual(
+      expect.objectContaining({
+        senderID: '',
+        permissions: { alert: true, badge: true, sound: true },
+        popInitialNotification: true,
+        requestPermissions: true,
+      }),
+    );
+    fakePush.emit('receiveRemoteNotification', { type: 'payload', payload: '{"title":"A","content":"B"}' });
+    expect(fakeNotifications.shown[0]).toEqual(
+      expect.objectContaining({
+        id: '1',
+        title: 'A',
+        message: 'B',
+        bigText: 'B',
+        userInfo: { title: 'A', message: 'B' },
+        autoCancel: true,
+        largeIcon: 'ic_launcher',
+        smallIcon: 'ic_notification',
+        vibrate: true,
+        vibration: 300,
+        ongoing: false,
+        playSound: false,
+        soundName: 'default',
+        alertAction: 'view',
+        category: '',
+      }),
+    );
+  });
+
+  test('a notification handed back by the package shows an alert with its title and text', async () => {
+    await start();
+    fakeNotifications.open({ title: 'A', message: 'B' });
+    expect(fakeDialog.shown).toEqual([{ title: 'A', message: 'B', buttons: [{ text: 'OK' }] }]);
+  });
+
   test.each([
     ['a JSON message', '{"title":"A","content":"B"}', { title: 'A', message: 'B' }],
     ['a plain word', 'hello', { title: 'hello', message: '' }],
@@ -136,5 +189,55 @@ describe('push messages', () => {
     view.unmount();
     fakePush.emit('receiveRemoteNotification', { type: 'payload', payload: 'late' });
     expect(fakeNotifications.shown).toEqual([]);
+  });
+});
+
+describe('entry', () => {
+  let patterns: (string | RegExp)[] = [];
+  let registered: unknown[] = [];
+
+  beforeAll(() => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    const ignore = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => {});
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    require('./appEntry');
+    registered = register.mock.calls[0];
+    patterns = ignore.mock.calls[0][0] as (string | RegExp)[];
+    [register, ignore, quiet].forEach((spy) => spy.mockRestore());
+  });
+
+  test('registers the root under the manifest name', () => {
+    expect(registered[0]).toBe(appManifest.name);
+  });
+
+  const cycle = (...modules: string[]) =>
+    `Require cycle: ${[...modules, modules[0]].join(' -> ')}\n\nRequire cycles are allowed, but can result in uninitialized values.`;
+  test.each([
+    [
+      'through the request pipeline, reported from elsewhere, is hidden',
+      cycle('src/api/api.ts', 'src/utils/request/index.ts'),
+      true,
+    ],
+    [
+      'starting in the request pipeline is hidden',
+      cycle('src/utils/request/index.ts', 'src/api/api.ts'),
+      true,
+    ],
+    [
+      'inside the file transfer is hidden',
+      cycle('src/platform/fileTransfer/index.ts', 'src/platform/fileTransfer/upload.ts'),
+      true,
+    ],
+    [
+      'leaving the file transfer is shown',
+      cycle('src/platform/fileTransfer/index.ts', 'src/store/Cart.ts'),
+      false,
+    ],
+    ['elsewhere is shown', cycle('src/store/Cart.ts', 'src/store/Goods.ts'), false],
+  ])('an import cycle %s', (_name, message, hidden) => {
+    const matches = patterns.some((pattern) =>
+      typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message),
+    );
+    expect(matches).toBe(hidden);
   });
 });

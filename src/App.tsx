@@ -78,7 +78,9 @@ export default class App extends Component<object, State> {
   };
 
   private async start() {
-    await updateClient.notifyAppReady().catch(() => undefined);
+    // Only the two reads are waited for: a ready report that never settles must not hold back
+    // the first screen.
+    updateClient.notifyAppReady().catch(() => undefined);
     updateClient.allowRestart();
     wechat.registerApp(appManifest.wxAppId, brandConfig.universalLink).catch(() => undefined);
     const isViewWelcome = await readOrNull('isViewWelcome');

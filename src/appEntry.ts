@@ -10,8 +10,9 @@ import { restoreNetworkGlobals } from './restoreNetworkGlobals';
 enableScreens();
 restoreNetworkGlobals();
 LogBox.ignoreLogs([
-  'Require cycle: src/utils/request',
-  'Require cycle: src/platform/fileTransfer',
+  // A cycle is reported from whichever of its modules loaded first.
+  /^Require cycle: .*src\/utils\/request\//,
+  /^Require cycle: src\/platform\/fileTransfer\/\S+( -> src\/platform\/fileTransfer\/\S+)+\n/,
   'new NativeEventEmitter',
   // Screens pass refresh callbacks as navigation params on purpose.
   'Non-serializable values were found in the navigation state',

@@ -11,5 +11,4 @@ const appManifest = {
   umeng: settings.manifest.umeng,
 };
 
-export { appManifest };
 export default appManifest;

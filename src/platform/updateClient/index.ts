@@ -1,13 +1,15 @@
 import { NativeModules } from 'react-native';
 
-import keyValueStore from '../keyValueStore';
+import secureStore from '../secureStore';
 import type { InstallMode, SyncStatus, SyncStatusHandler, UpdateClient, UpdatePackage } from './types';
 
 // Native part: the over-the-air update module "CodePush" keeps the bundles, downloads and
 // installs them and restarts the app; the update check is a plain HTTPS call to its service.
 const nativeModule = NativeModules.CodePush;
 
-// The native module forgets failed packages when its updates are cleared; this list does not.
+// The native module forgets failed packages when its updates are cleared, and the app's own
+// storage is wiped at install and at a forced sign-in: the list lives in the secure store,
+// where the app keeps nothing else but the sign-in token.
 const FAILED_KEY = 'updateClient.failedPackages';
 
 interface UpdateCheckAnswer {
@@ -37,7 +39,7 @@ function nativeInstallMode(mode: InstallMode): number {
 
 async function failedHashes(): Promise<string[]> {
   try {
-    const list = JSON.parse((await keyValueStore.getItem(FAILED_KEY)) ?? '[]');
+    const list = JSON.parse((await secureStore.getItem(FAILED_KEY)) ?? '[]');
     return Array.isArray(list) ? list : [];
   } catch {
     return [];
@@ -45,11 +47,13 @@ async function failedHashes(): Promise<string[]> {
 }
 
 async function isFailed(packageHash: string) {
-  if ((await failedHashes()).includes(packageHash)) return true;
-  return Boolean(await nativeModule.isFailedUpdate(packageHash));
+  const hashes = await failedHashes();
+  if (hashes.includes(packageHash)) return true;
+  if (!(await nativeModule.isFailedUpdate(packageHash))) return false;
+  // Written before anyone can clear the native record; a failed write stops this check.
+  await secureStore.setItem(FAILED_KEY, JSON.stringify([...hashes, packageHash]));
+  return true;
 }
-
-let lastOffered: UpdatePackage | null = null;
 
 async function checkForUpdate(deploymentKey: string): Promise<UpdatePackage | null> {
   if (!nativeModule) return null;
@@ -70,7 +74,7 @@ async function checkForUpdate(deploymentKey: string): Promise<UpdatePackage | nu
   const info = ((await response.json()) as UpdateCheckAnswer).update_info;
   if (!info?.is_available || info.update_app_version || !info.package_hash) return null;
 
-  lastOffered = {
+  return {
     label: info.label ?? '',
     packageHash: info.package_hash,
     signature: info.signature ?? '',
@@ -78,7 +82,6 @@ async function checkForUpdate(deploymentKey: string): Promise<UpdatePackage | nu
     isMandatory: Boolean(info.is_mandatory),
     failedInstall: await isFailed(info.package_hash),
   };
-  return lastOffered;
 }
 
 async function sync(
@@ -138,14 +141,7 @@ const updateClient: UpdateClient = {
   checkForUpdate,
   sync,
   async clearUpdates() {
-    if (!nativeModule) return;
-    if (lastOffered?.failedInstall) {
-      const hashes = await failedHashes();
-      if (!hashes.includes(lastOffered.packageHash)) {
-        await keyValueStore.setItem(FAILED_KEY, JSON.stringify([...hashes, lastOffered.packageHash]));
-      }
-    }
-    await nativeModule.clearUpdates();
+    await nativeModule?.clearUpdates();
   },
 };
 

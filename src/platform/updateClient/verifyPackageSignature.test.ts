@@ -14,6 +14,15 @@ const p1363 = (data: string, key = release.privateKey) =>
   sign('sha256', Buffer.from(data), { key, dsaEncoding: 'ieee-p1363' });
 const good = p1363(hash).toString('base64');
 const N_HEX = 'ffffffff00000000ffffffffffffffffbce6faada7179e84f3b9cac2fc632551';
+const goodBytes = Buffer.from(good, 'base64');
+const withR = (r: Buffer) => Buffer.concat([r, goodBytes.subarray(32)]).toString('base64');
+const withS = (s: Buffer) => Buffer.concat([goodBytes.subarray(0, 32), s]).toString('base64');
+
+// The same key with its DER bytes changed, back in PEM form.
+function alteredKey(change: (der: Buffer) => Uint8Array) {
+  const der = Buffer.from(release.pem.replace(/-----[A-Z ]+-----|\s/g, ''), 'base64');
+  return `-----BEGIN PUBLIC KEY-----\n${Buffer.from(change(der)).toString('base64')}\n-----END PUBLIC KEY-----\n`;
+}
 
 test('accepts signatures of the release key over many hashes', () => {
   for (let i = 0; i < 10; i++) {
@@ -22,6 +31,14 @@ test('accepts signatures of the release key over many hashes', () => {
       true,
     );
   }
+  // The re-encoded key is valid as it stands, so the altered keys below fail by their change alone.
+  expect(
+    verifyPackageSignature(
+      alteredKey((der) => der),
+      hash,
+      good,
+    ),
+  ).toBe(true);
 });
 
 test.each([
@@ -33,29 +50,38 @@ test.each([
     hash,
     Buffer.from(Buffer.from(good, 'base64').map((b, i) => (i === 40 ? b ^ 1 : b))).toString('base64'),
   ],
-  [
-    'r = 0',
-    release.pem,
-    hash,
-    Buffer.concat([Buffer.alloc(32), Buffer.from(good, 'base64').subarray(32)]).toString('base64'),
-  ],
-  [
-    's = n',
-    release.pem,
-    hash,
-    Buffer.concat([Buffer.from(good, 'base64').subarray(0, 32), Buffer.from(N_HEX, 'hex')]).toString(
-      'base64',
-    ),
-  ],
+  ['r = 0', release.pem, hash, withR(Buffer.alloc(32))],
+  ['r = n', release.pem, hash, withR(Buffer.from(N_HEX, 'hex'))],
+  ['s = 0', release.pem, hash, withS(Buffer.alloc(32))],
+  ['s = n', release.pem, hash, withS(Buffer.from(N_HEX, 'hex'))],
   [
     'a DER-encoded signature',
     release.pem,
     hash,
     sign('sha256', Buffer.from(hash), release.privateKey).toString('base64'),
   ],
-  ['a short signature', release.pem, hash, Buffer.from(good, 'base64').subarray(1).toString('base64')],
+  ['a short signature', release.pem, hash, goodBytes.subarray(1).toString('base64')],
+  [
+    'a signature with a byte appended',
+    release.pem,
+    hash,
+    Buffer.concat([goodBytes, Buffer.alloc(1)]).toString('base64'),
+  ],
   ['a signature that is not base64', release.pem, hash, `${good.slice(0, -4)}@@@@`],
   ['a P-384 key', ecKey('P-384').pem, hash, good],
+  [
+    'a key whose point is off the curve',
+    alteredKey((der) => der.map((b, i) => (i === 90 ? b ^ 1 : b))),
+    hash,
+    good,
+  ],
+  ['a truncated key', alteredKey((der) => der.subarray(0, 90)), hash, good],
+  [
+    'a key with a compressed-point marker',
+    alteredKey((der) => der.map((b, i) => (i === 26 ? 2 : b))),
+    hash,
+    good,
+  ],
   ['a key that is not PEM', 'not a key', hash, good],
   ['an empty key', '', hash, good],
   ['an empty hash', release.pem, '', good],
