@@ -45,7 +45,6 @@ export default class App extends Component<object, State> {
   receiveRemoteNotificationSub: PushSubscription;
   clickRemoteNotificationSub: PushSubscription;
   private Router: ComponentType | null = null;
-  private restartHeld = false;
 
   constructor(props: object) {
     super(props);
@@ -54,6 +53,8 @@ export default class App extends Component<object, State> {
     this.clickRemoteNotificationSub = push.addListener('clickRemoteNotification', () => {
       localNotification.setApplicationIconBadgeNumber(0);
     });
+    // Held from just before the first render until the mount step.
+    updateClient.disallowRestart();
   }
 
   componentDidMount() {
@@ -94,11 +95,6 @@ export default class App extends Component<object, State> {
   };
 
   render() {
-    if (!this.restartHeld) {
-      // Held from just before the first render until the mount step.
-      this.restartHeld = true;
-      updateClient.disallowRestart();
-    }
     const { Router } = this;
     if (!this.state.isChecked || !Router) return null;
     return (

@@ -1,3 +1,4 @@
+import '../testing/builtScreensAsPlaceholders';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -8,18 +9,6 @@ import NavigationService from './NavigationService';
 
 // The home tab's business-setting read stays off the network.
 jest.mock('../api/homeApi');
-// Routing is under test here, not the screens: the built screens render as placeholders.
-jest.mock('../pages/account/Welcome', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/Login', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/Guide', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/Register', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/ForgetPassword', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/account/Verify', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/VerifyReason', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
 
 const fakeDialog = dialog as unknown as {
   shown: { title: string; message?: string }[];

@@ -1,3 +1,4 @@
+import '../testing/builtScreensAsPlaceholders';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
@@ -16,18 +17,6 @@ import createRouter from './createRouter';
 import NavigationService from './NavigationService';
 
 jest.mock('../api/homeApi');
-// Routing is under test here, not the screens: the built screens render as placeholders.
-jest.mock('../pages/account/Welcome', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/Login', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/Guide', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/Register', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/ForgetPassword', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/account/Verify', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/account/VerifyReason', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
 
 const getBusinessSet = homeApi.getBusinessSet as jest.Mock;
 const fakeDialog = dialog as unknown as {

@@ -1,0 +1,15 @@
+// Import first in a routing test: the built screens render as placeholders, so the routes are
+// under test, not the screens (each screen has tests of its own).
+jest.mock('../pages/account/Welcome', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/Login', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/Guide', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/Register', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/ForgetPassword', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/account/Verify', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/account/VerifyReason', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+
+export {};
