@@ -1,4 +1,3 @@
-import request from '../utils/request';
 import {
   B2CURL,
   cartURL,
@@ -16,7 +15,6 @@ import type {
   Advertisement,
   ArticleDocument,
   CartCount,
-  ConfigDocument,
   CreatedOrder,
   DictionaryDocument,
   Fields,
@@ -36,13 +34,12 @@ const PURCHASE_NOTES = new Map<unknown, string>([
   ['3', 'goumaixuzhizhiyou'],
 ]);
 
+const readArticle = operation.named<ArticleDocument>(configJsonURL.article, { nameOnly: true });
+
 /** The purchase-notes article of a trade mode; any other value, a number included, reads the empty name. */
 function getInstructions({ tradeTypeCode }: { tradeTypeCode?: unknown } = {}) {
   // A map, not an object: the number 2 must not find the text "2", nor "constructor" anything inherited.
-  const name = PURCHASE_NOTES.get(tradeTypeCode) ?? '';
-  return request({ url: configJsonURL.article(name), data: {}, isJson: true }) as Promise<
-    ConfigDocument<ArticleDocument>
-  >;
+  return readArticle(PURCHASE_NOTES.get(tradeTypeCode) ?? '');
 }
 
 type Id = number | string;

@@ -1,4 +1,3 @@
-import request from '../utils/request';
 import { B2CURL, configJsonURL, globalURL, homeURL } from './endpoints';
 import operation from './operation';
 import type {
@@ -51,11 +50,7 @@ function visibleAds(list: Advertisement[], audience: number, now: number): Adver
     );
 }
 
-function readAds(name: string) {
-  return request({ url: configJsonURL.adv(name), data: {}, isJson: true }) as Promise<
-    ConfigDocument<Advertisement[]>
-  >;
-}
+const readAds = operation.named<Advertisement[]>(configJsonURL.adv, { nameOnly: true });
 
 /**
  * The advertisements of a position. With the member's record: those meant for the member and

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import dialog from '../platform/dialog';
 import Storage from '../utils/Storage';
+import showCertificationAlert from './showCertificationAlert';
 import tabRouteNames from './tabRouteNames';
 
 // What the service needs of the navigation container's reference.
@@ -56,13 +56,6 @@ function navigateAction(routeName: string, params: unknown): NavigationAction {
   });
 }
 
-function showB2CCertificationAlert() {
-  dialog.alert('提示', '未认证不可开通店铺，请先进行账号认证', [
-    { text: '取消', style: 'cancel' },
-    { text: '去认证', onPress: () => void NavigationService.navigate('Verify') },
-  ]);
-}
-
 const NavigationService = {
   visitorRouters,
 
@@ -80,7 +73,9 @@ const NavigationService = {
     let route = routeName;
     if (userInfo == null && !visitorRouters.includes(route)) route = 'Login';
     // The alert does not stop the navigation: the micro-shop tab opens behind it.
-    if (route === 'B2C' && userInfo?.ispass !== 1) showB2CCertificationAlert();
+    if (route === 'B2C' && userInfo?.ispass !== 1) {
+      showCertificationAlert(() => void NavigationService.navigate('Verify'));
+    }
     return route;
   },
 

@@ -1,6 +1,6 @@
-import dialog from '../platform/dialog';
 import Storage from '../utils/Storage';
 import NavigationService from './NavigationService';
+import showCertificationAlert from './showCertificationAlert';
 
 /**
  * A press on the micro-shop tab: a visitor goes to `Login`, a certified member (`ispass` 1) gets
@@ -23,8 +23,5 @@ export default async function guardB2CTabPress(switchToTab: () => void): Promise
   }
   // Bit 0 of isSubmit: the certification was submitted and waits for review.
   const submitted = (Number(userInfo.isSubmit) & 1) === 1;
-  dialog.alert('提示', '未认证不可开通店铺，请先进行账号认证', [
-    { text: '取消', style: 'cancel' },
-    { text: '去认证', onPress: () => void NavigationService.navigate(submitted ? 'VerifyReason' : 'Verify') },
-  ]);
+  showCertificationAlert(() => void NavigationService.navigate(submitted ? 'VerifyReason' : 'Verify'));
 }

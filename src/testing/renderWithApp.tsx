@@ -8,10 +8,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ComponentType } from 'react';
 
-import dialog from '../platform/dialog';
-import keyValueStore from '../platform/keyValueStore';
-import secureStore from '../platform/secureStore';
-import toast from '../platform/toast';
+import dialog from '../platform/dialog/fake';
+import keyValueStore from '../platform/keyValueStore/fake';
+import secureStore from '../platform/secureStore/fake';
+import toast from '../platform/toast/fake';
 import NavigationService from '../router/NavigationService';
 import RootStack from '../router/RootStack';
 import screenOverrides from '../router/screenOverrides';
@@ -65,10 +65,10 @@ export async function flush(rounds = 3) {
 /** Clears what one test leaves behind: stores, fake storage, dialogs, toasts and the navigator. */
 export function resetApp() {
   rootStore.reset();
-  (keyValueStore as unknown as { reset(): void }).reset();
-  (secureStore as unknown as { reset(): void }).reset();
-  (dialog as unknown as { reset(): void }).reset();
-  (toast as unknown as { reset(): void }).reset();
+  keyValueStore.reset();
+  secureStore.reset();
+  dialog.reset();
+  toast.reset();
   NavigationService.setTopLevelNavigator(null);
 }
 

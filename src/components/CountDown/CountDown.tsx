@@ -46,7 +46,7 @@ function displayOf(count: number): Display {
   };
 }
 
-export function countDownText({ day, hour, minute, second }: Display): string {
+function countDownText({ day, hour, minute, second }: Display): string {
   return `${Number(day) > 0 ? `${day}天` : ''}${hour}:${minute}:${second}`;
 }
 

@@ -1,2 +1,2 @@
-export { default, CountDown, countDownText } from './CountDown';
+export { default, CountDown } from './CountDown';
 export type { CountDownProps, CountDownReport, TimeInput } from './CountDown';

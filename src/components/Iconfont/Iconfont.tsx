@@ -11,7 +11,7 @@ export interface IconfontProps extends TextProps {
 
 const PRIVATE_USE = /^[\ue000-\uf8ff]$/;
 
-export function glyphText(glyph: string): string {
+function glyphText(glyph: string): string {
   return glyphs[glyph] ?? (PRIVATE_USE.test(glyph) ? '•' : glyph);
 }
 

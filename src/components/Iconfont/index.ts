@@ -1,2 +1,1 @@
-export { Iconfont, glyphText } from './Iconfont';
-export { default } from './Iconfont';
+export { default, Iconfont } from './Iconfont';

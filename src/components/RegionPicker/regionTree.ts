@@ -17,7 +17,7 @@ export interface RegionChoice {
 }
 
 // Object.values keeps the JSON key order: whole-number keys ascending, then the others in file order.
-export function childrenOf(node: RegionNode | undefined): RegionNode[] {
+function childrenOf(node: RegionNode | undefined): RegionNode[] {
   return node?.children && typeof node.children === 'object' ? Object.values(node.children) : [];
 }
 

@@ -19,7 +19,7 @@ const KINDS: Record<number, { label: string; color: string }> = {
   3: { label: '直邮', color: CONST.RED_E8 },
 };
 
-export function tradeTypeKind(tradeType: number | string | undefined | null) {
+function tradeTypeKind(tradeType: number | string | undefined | null) {
   const kind = KINDS[Number(String(tradeType ?? '').charAt(1))];
   return kind ?? { label: '', color: CONST.RED_E8 };
 }

@@ -61,8 +61,8 @@ export function ForgetPassword({ navigation, route, rootStore }: ForgetPasswordP
 
   useEffect(() => {
     const loadOwnNumber = async () => {
-      const userInfo = await Storage.getItem('userInfo').catch(() => null);
       if (!isEdit) return;
+      const userInfo = await Storage.getItem('userInfo').catch(() => null);
       const number = ownNumber(userInfo, rootStore);
       setKnown(number);
       setMobile(maskMobile(number));

@@ -1,16 +1,12 @@
 import loginApi from '../../../api/loginApi';
 import uploadImage from '../../../api/uploadImage';
 import imagePicker from '../../../platform/imagePicker';
-import toast from '../../../platform/toast';
 import utils from '../../../utils/utils';
+import showToast from '../shared/showToast';
 import type FormDraft from './FormDraft';
 import type { VerifyForm } from './verifyForms';
 
 const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
-
-function show(message: string) {
-  toast.show(message, utils.toastOptions);
-}
 
 /**
  * Lets the member pick one picture and uploads it at once; resolves its stored URL, or null
@@ -29,7 +25,7 @@ async function pickAndUpload(
   }
   if (picked.didCancel || !picked.uri) return null;
   if (checkType && !PICTURE_TYPES.includes(picked.type ?? '')) {
-    show('请选择正确的图片格式');
+    showToast('请选择正确的图片格式');
     return null;
   }
   if (draft.isUploading) return null;
@@ -59,7 +55,7 @@ async function submit<Values extends object>(
 ): Promise<void> {
   const failed = form.check(draft.values);
   if (failed) {
-    show(failed);
+    showToast(failed);
     return;
   }
   if (draft.isSubmitting) return;
@@ -78,7 +74,7 @@ async function submit<Values extends object>(
     return;
   }
   // The flag stays set: the screen is being replaced.
-  show('提交成功');
+  showToast('提交成功');
   replaceByReview();
 }
 

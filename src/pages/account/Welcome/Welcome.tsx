@@ -15,12 +15,11 @@ import BaseModal from '../../../components/BaseModal';
 import Carousel from '../../../components/Carousel';
 import { CONST } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
-import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type RootStore from '../../../store/RootStore';
-import utils from '../../../utils/utils';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
+import showToast from '../shared/showToast';
 import privacyStatement from './privacyStatement';
 
 export interface WelcomeProps {
@@ -52,7 +51,7 @@ export function Welcome({ rootStore }: WelcomeProps) {
       setModalVisible(false);
       return;
     }
-    toast.show('请同意以上声明后我们才能继续为您提供服务', utils.toastOptions);
+    showToast('请同意以上声明后我们才能继续为您提供服务');
   };
 
   const handleToLogin = (index: number) => {
