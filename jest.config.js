@@ -6,8 +6,8 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './jest.setup.ts',
   ],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/e2e/'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   moduleNameMapper: {
     '^app-settings$': settingsPath(),
     // Code reaches platform services only through src/platform/<name>; tests get the fakes.

@@ -13,7 +13,7 @@ if (build.status !== 0) {
 
 const standin = spawn(
   process.execPath,
-  ['--import', 'tsx', path.join('src', 'platform', 'standin', 'main.ts')],
+  ['--import', 'tsx', path.join('standin', 'main.ts')],
   {
     cwd: root,
     stdio: 'inherit',

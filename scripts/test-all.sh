@@ -18,7 +18,7 @@ step "type-check"
 npm run --silent typecheck
 step "lint and format"
 npm run --silent lint
-npx prettier --check --log-level warn "src/**/*.{ts,tsx}"
+npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "standin/**/*.ts" "e2e/**/*.ts"
 step "unit and component tests"
 npx jest --ci
 step "web build"

@@ -3,7 +3,7 @@ import keyValueStore from '../platform/keyValueStore/fake';
 import secureStore from '../platform/secureStore/fake';
 import Storage from '../utils/Storage';
 import api from './api';
-import { testTransport } from './testTransport';
+import { testTransport } from '../testing/testTransport';
 
 const transport = testTransport.stub();
 beforeEach(() => {

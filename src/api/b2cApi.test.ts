@@ -1,5 +1,5 @@
 import b2cApi from './b2cApi';
-import { testTransport } from './testTransport';
+import { testTransport } from '../testing/testTransport';
 
 const transport = testTransport.stub();
 beforeEach(() => transport.clear());

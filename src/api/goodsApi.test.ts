@@ -1,6 +1,6 @@
 import envConfig from '../config/envConfig';
 import goodsApi from './goodsApi';
-import { testTransport } from './testTransport';
+import { testTransport } from '../testing/testTransport';
 
 const transport = testTransport.stub();
 beforeEach(() => transport.clear());

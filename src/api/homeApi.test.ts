@@ -1,6 +1,6 @@
 import envConfig from '../config/envConfig';
 import homeApi from './homeApi';
-import { testTransport } from './testTransport';
+import { testTransport } from '../testing/testTransport';
 
 const transport = testTransport.stub();
 // 400 ms past the second: the filter compares whole seconds.

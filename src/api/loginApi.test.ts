@@ -1,10 +1,10 @@
 import envConfig from '../config/envConfig';
 import keyValueStore from '../platform/keyValueStore/fake';
 import secureStore from '../platform/secureStore/fake';
-import { signedQueryKeys } from '../platform/standin/testing/signedQueryKeys';
+import { signedQueryKeys } from '../testing/standin/signedQueryKeys';
 import Storage from '../utils/Storage';
 import loginApi from './loginApi';
-import { testTransport } from './testTransport';
+import { testTransport } from '../testing/testTransport';
 
 const transport = testTransport.stub();
 const signedIn = {

@@ -1,8 +1,8 @@
 import envConfig from '../config/envConfig';
 import toast from '../platform/toast/fake';
-import { appServices } from '../platform/standin/testing/appServices';
-import { signedQueryKeys } from '../platform/standin/testing/signedQueryKeys';
-import { testTransport } from './testTransport';
+import { appServices } from '../testing/standin/appServices';
+import { signedQueryKeys } from '../testing/standin/signedQueryKeys';
+import { testTransport } from '../testing/testTransport';
 
 // Every operation as it must go out. Server calls: wire form (GET query, FORM post, JSON post),
 // host, path, then flags: noToast, overlay=always|unlessFalse|whenTrue (none by default) and

@@ -6,9 +6,9 @@ import secureStore from '../platform/secureStore/fake';
 import toast from '../platform/toast/fake';
 import loadingOverlay from '../utils/request/loadingOverlay';
 import Storage from '../utils/Storage';
-import { signedQueryKeys } from '../platform/standin/testing/signedQueryKeys';
-import { standinSuite } from '../platform/standin/testing/standinSuite';
-import { testTransport } from './testTransport';
+import { signedQueryKeys } from '../testing/standin/signedQueryKeys';
+import { standinSuite } from '../testing/standin/standinSuite';
+import { testTransport } from '../testing/testTransport';
 import uploadImage from './uploadImage';
 
 beforeEach(() => {

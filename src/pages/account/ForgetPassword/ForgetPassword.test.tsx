@@ -5,7 +5,7 @@ import { CONST } from '../../../config/appTheme';
 import fakeToast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp from '../../../testing/renderWithApp';
-import formTestKit, { type Answer } from '../shared/formTestKit';
+import formTestKit, { type Answer } from '../../../testing/formTestKit';
 import ForgetPasswordScreen from './index';
 
 const MODIFY = '/ssoapi/v2/login/modifyPassword';

@@ -5,7 +5,7 @@ import { rootStore } from '../../../store';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import loadingOverlay from '../../../utils/request/loadingOverlay';
 import Storage from '../../../utils/Storage';
-import formTestKit, { type Answer } from '../shared/formTestKit';
+import formTestKit, { type Answer } from '../../../testing/formTestKit';
 import LoginScreen from './index';
 
 const LOGIN = '/ssoapi/v2/login/login';

@@ -4,7 +4,7 @@ import { CONST } from '../../../config/appTheme';
 import envConfig from '../../../config/envConfig';
 import fakeToast from '../../../platform/toast/fake';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
-import formTestKit, { type Answer } from '../shared/formTestKit';
+import formTestKit, { type Answer } from '../../../testing/formTestKit';
 import RegisterScreen from './index';
 
 const REGISTER = '/ssoapi/v2/login/register';

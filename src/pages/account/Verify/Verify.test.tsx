@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import loginApi from '../../../api/loginApi';
-import { testTransport, type SentCall } from '../../../api/testTransport';
+import { testTransport, type SentCall } from '../../../testing/testTransport';
 import fileTransfer from '../../../platform/fileTransfer/fake';
 import imagePicker from '../../../platform/imagePicker/fake';
 import toast from '../../../platform/toast/fake';

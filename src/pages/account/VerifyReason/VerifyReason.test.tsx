@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { testTransport, type SentCall } from '../../../api/testTransport';
+import { testTransport, type SentCall } from '../../../testing/testTransport';
 import dialog from '../../../platform/dialog/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';

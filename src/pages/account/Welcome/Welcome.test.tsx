@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testTransport, type SentCall } from '../../../api/testTransport';
+import { testTransport, type SentCall } from '../../../testing/testTransport';
 import toast from '../../../platform/toast';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';

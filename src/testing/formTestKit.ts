@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
-import { testTransport, type SentCall } from '../../../api/testTransport';
-import fakeNetwork from '../../../platform/network/fake';
-import { flush, resetApp } from '../../../testing/renderWithApp';
+import { testTransport, type SentCall } from './testTransport';
+import fakeNetwork from '../platform/network/fake';
+import { flush, resetApp } from './renderWithApp';
 
 // Test aid for the account forms: their transport stub, taps and looks.
 

@@ -1,5 +1,5 @@
-import b2cApi from '../../../api/b2cApi';
-import { standinSuite } from '../testing/standinSuite';
+import b2cApi from '../../src/api/b2cApi';
+import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 // JSON posts carry lists as JSON lists, signed as their items joined by ","; the stand-in
 // checks that signature on its own, so an accepted call proves both sides agree.

@@ -93,7 +93,7 @@ export interface RouteSpec<Area = unknown> {
 }
 
 export interface SeedTools {
-  // Parsed JSON of src/platform/standin/seed/<relativePath>.
+  // Parsed JSON of standin/seed/<relativePath>.
   readSeed<T = any>(relativePath: string): T;
 }
 

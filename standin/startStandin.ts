@@ -29,7 +29,7 @@ export interface Standin {
 type ServedHost = HostName | 'web';
 
 const defaultPorts: Record<ServedHost, number> = { api: 8801, sso: 8802, config: 8803, web: 8800 };
-const projectRoot = path.resolve(__dirname, '..', '..', '..');
+const projectRoot = path.resolve(__dirname, '..');
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,8 +1,8 @@
-import api from '../../../api/api';
-import goodsApi from '../../../api/goodsApi';
-import request from '../../../utils/request';
-import { placeDemoOrder } from '../testing/placeDemoOrder';
-import { standinSuite } from '../testing/standinSuite';
+import api from '../../src/api/api';
+import goodsApi from '../../src/api/goodsApi';
+import request from '../../src/utils/request';
+import { placeDemoOrder } from '../../src/testing/standin/placeDemoOrder';
+import { standinSuite } from '../../src/testing/standin/standinSuite';
 import { ordersOf } from './orders';
 
 // From the goods search to a paid order, through the app's own operations.

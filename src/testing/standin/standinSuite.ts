@@ -1,8 +1,8 @@
-import { testTransport } from '../../../api/testTransport';
-import envConfig from '../../../config/envConfig';
-import keyValueStore from '../../keyValueStore/fake';
-import secureStore from '../../secureStore/fake';
-import type { Standin } from '../startStandin';
+import { testTransport } from '../testTransport';
+import envConfig from '../../config/envConfig';
+import keyValueStore from '../../platform/keyValueStore/fake';
+import secureStore from '../../platform/secureStore/fake';
+import type { Standin } from '../../../standin/startStandin';
 import { signInMember } from './signInMember';
 import { startTestStandin } from './startTestStandin';
 

@@ -1,6 +1,6 @@
-import loginApi from '../../../api/loginApi';
-import { signInMember } from '../testing/signInMember';
-import { standinSuite } from '../testing/standinSuite';
+import loginApi from '../../src/api/loginApi';
+import { signInMember } from '../../src/testing/standin/signInMember';
+import { standinSuite } from '../../src/testing/standin/standinSuite';
 import { controls, reviewCertification } from './verify';
 
 // A member certifies through the app's own operations; the reviewer's decision reaches the

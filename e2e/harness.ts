@@ -12,7 +12,7 @@ export const e2eUrls = {
   api: process.env.E2E_API_URL ?? 'http://localhost:8801',
 };
 
-const artifactsDir = path.resolve(__dirname, '..', '..', '..', '.e2e-artifacts');
+const artifactsDir = path.resolve(__dirname, '..', '.e2e-artifacts');
 
 // The secure store's browser form keeps its keys apart under this prefix (see platform/secureStore).
 const secureKeys = new Set(['token']);

@@ -1,6 +1,6 @@
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-import { PagedList } from '../PagedList';
+import { PagedList } from '../../src/components/PagedList/PagedList';
 
 // A goods-like row: a picture box and two lines of text.
 interface Row {

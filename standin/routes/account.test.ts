@@ -1,9 +1,9 @@
-import loginApi from '../../../api/loginApi';
-import type { ApiResponse } from '../../../api/types';
-import request from '../../../utils/request';
-import Storage from '../../../utils/Storage';
-import { signInMember } from '../testing/signInMember';
-import { standinSuite } from '../testing/standinSuite';
+import loginApi from '../../src/api/loginApi';
+import type { ApiResponse } from '../../src/api/types';
+import request from '../../src/utils/request';
+import Storage from '../../src/utils/Storage';
+import { signInMember } from '../../src/testing/standin/signInMember';
+import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 // The account routes driven by the app's own sign-in and account operations over real HTTP.
 

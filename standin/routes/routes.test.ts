@@ -1,8 +1,8 @@
-import goodsApi from '../../../api/goodsApi';
-import homeApi from '../../../api/homeApi';
-import loginApi from '../../../api/loginApi';
-import { appServices } from '../testing/appServices';
-import { standinSuite } from '../testing/standinSuite';
+import goodsApi from '../../src/api/goodsApi';
+import homeApi from '../../src/api/homeApi';
+import loginApi from '../../src/api/loginApi';
+import { appServices } from '../../src/testing/standin/appServices';
+import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 // Every operation of the app's service objects, sent by the app itself, is answered by the
 // stand-in: accepted on its host, method, wire form and signature, handled by a route, and

@@ -1,4 +1,4 @@
-import loginApi from '../../../api/loginApi';
+import loginApi from '../../api/loginApi';
 
 /** Signs in through the app's own operation, by default as a seeded demo member (they share "abc123"). */
 export function signInMember(mobile = '13800000001', password = 'abc123') {

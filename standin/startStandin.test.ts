@@ -8,8 +8,8 @@ import { defineRoutes } from './defineRoutes';
 import { readEnvironment } from './settings';
 import { signText, topSign } from './sign';
 import type { Standin } from './startStandin';
-import { signedQueryKeys } from './testing/signedQueryKeys';
-import { startTestStandin } from './testing/startTestStandin';
+import { signedQueryKeys } from '../src/testing/standin/signedQueryKeys';
+import { startTestStandin } from '../src/testing/standin/startTestStandin';
 import type { Params } from './types';
 
 const { secret, appkey, siteId } = readEnvironment();

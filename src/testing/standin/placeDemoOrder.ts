@@ -1,4 +1,4 @@
-import goodsApi from '../../../api/goodsApi';
+import goodsApi from '../../api/goodsApi';
 
 /** Places an order for one piece of goods 1008 as demo member 13800000001, to an address of the member's book by default. */
 export function placeDemoOrder(addressId = 801) {

@@ -1,7 +1,7 @@
-import api from '../../../api/api';
-import request from '../../../utils/request';
-import { placeDemoOrder } from '../testing/placeDemoOrder';
-import { standinSuite } from '../testing/standinSuite';
+import api from '../../src/api/api';
+import request from '../../src/utils/request';
+import { placeDemoOrder } from '../../src/testing/standin/placeDemoOrder';
+import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 standinSuite({ overHttp: true, signedIn: '13800000001' });
 

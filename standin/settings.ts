@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 // The stand-in signs with the same environment the app is built with (settings/<name>.json).
-const { settingsPath } = require('../../../scripts/settings');
+const { settingsPath } = require('../scripts/settings');
 
 export interface StandinEnvironment {
   appkey: string;

@@ -1,7 +1,7 @@
 /* global process, console, document, performance, requestAnimationFrame, getComputedStyle */
 // Scrolls a PagedList of 5,000 rows in headless Chromium at 4x CPU slowdown and reports
 // the DOM size and the frame rate. Run from the repository root:
-//   node src/components/PagedList/bench/run.mjs
+//   npm run bench:paged-list
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -13,7 +13,7 @@ import { build, preview } from 'vite';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const here = path.dirname(fileURLToPath(import.meta.url));
-const repo = path.resolve(here, '../../../..');
+const repo = path.resolve(here, '../..');
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'paged-list-bench-'));
 const scrollSeconds = Number(process.env.BENCH_SECONDS || 6);
 const pixelsPerFrame = Number(process.env.BENCH_SPEED || 40);
