@@ -7,7 +7,7 @@ import { startStandin } from '../standin/startStandin';
 // npm run test:e2e: the stand-in serving the built web app, then every *.e2e.ts under node:test.
 // The build has the hosts of settings/local.json baked in, so the stand-in takes its fixed ports.
 const projectRoot = path.resolve(__dirname, '..');
-const webRoot = path.join(projectRoot, 'dist');
+const webRoot = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(projectRoot, 'dist');
 
 function e2eFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -28,7 +28,14 @@ export interface Standin {
 
 type ServedHost = HostName | 'web';
 
-const defaultPorts: Record<ServedHost, number> = { api: 8801, sso: 8802, config: 8803, web: 8800 };
+// STANDIN_PORT_BASE moves all four ports together (a second copy beside a running one).
+const portBase = Number(process.env.STANDIN_PORT_BASE) || 8800;
+const defaultPorts: Record<ServedHost, number> = {
+  api: portBase + 1,
+  sso: portBase + 2,
+  config: portBase + 3,
+  web: portBase,
+};
 const projectRoot = path.resolve(__dirname, '..');
 
 const mimeTypes: Record<string, string> = {
