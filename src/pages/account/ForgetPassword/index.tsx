@@ -1,10 +1,5 @@
-import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
-
-import type { ScreenProps } from '../../../router/types';
+import withRootStore from '../../../store/withRootStore';
 import { ForgetPassword } from './ForgetPassword';
 
 // The root store comes from the app's provider.
-export default inject('rootStore')(observer(ForgetPassword)) as unknown as ComponentType<
-  ScreenProps<'ForgetPassword'>
->;
+export default withRootStore(ForgetPassword);

@@ -1,7 +1,5 @@
-import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
-
+import withRootStore from '../../../store/withRootStore';
 import { Welcome } from './Welcome';
 
 // The root store comes from the app's provider.
-export default inject('rootStore')(observer(Welcome)) as unknown as ComponentType<object>;
+export default withRootStore(Welcome);
