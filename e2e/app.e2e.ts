@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, standinCalls, type OpenedApp } from './harness';
+import { standinCalls } from './harness';
+import { appSession } from './session';
 
 // The first screen, kept tolerant of the app still growing: the route's placeholder or its real screen.
 describe('the web app starts', () => {
-  let app: OpenedApp | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const session = appSession();
 
   it('opens the Welcome route when nothing is stored', async () => {
-    app = await openApp();
+    const app = await session.open();
     const welcome = app.page.getByText(/^(Welcome|用户隐私权限声明)$/).first();
     await welcome.waitFor({ timeout: 15000 });
     // The privacy statement may sit in a modal, which the browser form mounts outside #root.
@@ -23,7 +19,7 @@ describe('the web app starts', () => {
   });
 
   it('opens the tab container once the guide has been seen', async () => {
-    app = await openApp({ storage: { isViewWelcome: true } });
+    const app = await session.open({ storage: { isViewWelcome: true } });
     await app.page
       .getByText(/^(首页|TabNavigator)$/)
       .first()
@@ -34,7 +30,7 @@ describe('the web app starts', () => {
   });
 
   it('reads the business set from the configuration host, unsigned', async () => {
-    app = await openApp({ storage: { isViewWelcome: true } });
+    const app = await session.open({ storage: { isViewWelcome: true } });
     // The Home tab stores the setting's switch once it has read the file.
     await app.page.waitForFunction("localStorage.getItem('isOpenShowLook') !== null", null, {
       timeout: 15000,

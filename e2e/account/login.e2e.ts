@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, standinCalls, type OpenedApp } from '../harness';
-import { signIn, typeSmsCode, WAIT } from './steps';
+import { standinCalls } from '../harness';
+import { appSession, DEMO_PASSWORD as PASSWORD, signIn, WAIT } from '../session';
+import { typeSmsCode } from './steps';
 
-// Demo members seeded in the stand-in; all of them use this password.
-const PASSWORD = 'abc123';
+// Demo members seeded in the stand-in.
 const CERTIFIED = '13800000001';
 const UNDER_REVIEW = '13800000002';
 
@@ -63,15 +63,10 @@ async function reachLogin(page: Page) {
 }
 
 describe('welcome, consent and sign-in', () => {
-  let app: OpenedApp | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const session = appSession();
 
   it('takes a new visitor from the privacy statement through the guide to the tabs', async () => {
-    app = await openApp();
+    const app = await session.open();
     const { page } = app;
 
     await page.getByText('用户隐私权限声明').waitFor(WAIT);
@@ -95,7 +90,7 @@ describe('welcome, consent and sign-in', () => {
   });
 
   it('signs in by SMS code', async () => {
-    app = await openApp();
+    const app = await session.open();
     const { page } = app;
     await reachLogin(page);
 
@@ -108,7 +103,7 @@ describe('welcome, consent and sign-in', () => {
   });
 
   it('sends a member under review to the review status', async () => {
-    app = await openApp();
+    const app = await session.open();
     const { page } = app;
     await reachLogin(page);
 
@@ -122,7 +117,7 @@ describe('welcome, consent and sign-in', () => {
   });
 
   it('keeps a refused sign-in on the login screen with the server message', async () => {
-    app = await openApp();
+    const app = await session.open();
     const { page } = app;
     await reachLogin(page);
 

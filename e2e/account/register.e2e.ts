@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, standinCalls, type OpenedApp } from '../harness';
-import { signIn, typeSmsCode, WAIT } from './steps';
+import { standinCalls } from '../harness';
+import { appSession, reachLoginFromTabs as reachLogin, signIn, VISITOR_STORAGE, WAIT } from '../session';
+import { typeSmsCode } from './steps';
 
 const NEW_NUMBER = '13900000099';
 // A seeded member; every seeded member starts with the password "abc123".
 const MEMBER = '13800000002';
 
-// A visitor on the member tab is sent to the login screen.
-async function reachLogin(page: Page) {
-  await page.getByText('我的', { exact: true }).first().click();
-  await page.getByPlaceholder('手机号码', { exact: true }).waitFor(WAIT);
-}
-
 describe('registration and password recovery', () => {
-  let app: OpenedApp | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const session = appSession();
 
   it('registers a new number with the SMS code, then signs in with it', async () => {
-    app = await openApp({ storage: { isViewWelcome: '1' } });
+    const app = await session.open({ storage: VISITOR_STORAGE });
     const { page } = app;
     await reachLogin(page);
     await page.getByText('注册账号').click();
@@ -54,7 +42,7 @@ describe('registration and password recovery', () => {
   });
 
   it('recovers a password by SMS code, then signs in with the new one only', async () => {
-    app = await openApp({ storage: { isViewWelcome: '1' } });
+    const app = await session.open({ storage: VISITOR_STORAGE });
     const { page } = app;
     await reachLogin(page);
     await page.getByText('忘记密码').click();

@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { smsCode } from '../harness';
+import { WAIT } from '../session';
 
-// Steps the account flows share.
-
-export const WAIT = { timeout: 15000 };
-
-/**
- * Signs in by password on the login screen. After a registration the stack holds two login screens;
- * the last in the page is the one on top.
- */
-export async function signIn(page: Page, mobile: string, password: string) {
-  await page.getByPlaceholder('手机号码', { exact: true }).last().fill(mobile);
-  await page.getByPlaceholder('密码', { exact: true }).last().fill(password);
-  await page.getByText('登录', { exact: true }).last().click();
-}
+// Steps the account flows share; the sign-in itself lives in ../session.
+export { signIn, WAIT } from '../session';
 
 /** Asks for a code and types the one the stand-in sent into the field of that placeholder. */
 export async function typeSmsCode(page: Page, mobile: string, placeholder: string) {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2eUrls, openApp, standinCalls, type OpenedApp } from '../harness';
-import { signIn as signInWith, WAIT } from './steps';
+import { e2eUrls, standinCalls } from '../harness';
+import { appSession, signIn as signInWith, WAIT } from '../session';
 
-// The seeded member who has not submitted a certification yet; demo password for every member.
+// The seeded member who has not submitted a certification yet.
 const NEW_MEMBER = '13800000004';
-const PASSWORD = 'abc123';
 
 // A 1 x 1 PNG: what the member picks in the browser's file chooser.
 const PICTURE = Buffer.from(
@@ -27,7 +26,7 @@ async function review(decision: 'approve' | 'reject', mobile: string) {
 }
 
 async function signIn(page: Page, mobile: string) {
-  await signInWith(page, mobile, PASSWORD);
+  await signInWith(page, mobile);
   await page.getByText('登录成功').first().waitFor(WAIT);
 }
 
@@ -46,20 +45,12 @@ async function pressDialogButton(page: Page, message: string, button: string) {
 }
 
 describe('account certification', () => {
-  let app: OpenedApp | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const session = appSession();
 
   it('a new member certifies as a person, waits for the review and, once approved, reaches the tabs', async () => {
-    app = await openApp({ storage: { isViewWelcome: '1' } });
-    const { page } = app;
-
     // A visitor's member centre gives way to the sign-in.
-    await page.getByText('我的', { exact: true }).click();
-    await signIn(page, NEW_MEMBER);
+    const app = await session.openSignedIn(NEW_MEMBER);
+    const { page } = app;
     await page.getByText('个人认证', { exact: true }).waitFor(WAIT);
 
     await page.getByText('个人认证', { exact: true }).click();
