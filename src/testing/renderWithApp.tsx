@@ -8,11 +8,14 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ComponentType } from 'react';
 
+import clipboard from '../platform/clipboard/fake';
 import dialog from '../platform/dialog/fake';
 import keyValueStore from '../platform/keyValueStore/fake';
 import secureStore from '../platform/secureStore/fake';
 import toast from '../platform/toast/fake';
+import webView from '../platform/webView/fake';
 import NavigationService from '../router/NavigationService';
+import registerReplyHandlers from '../router/registerReplyHandlers';
 import RootStack from '../router/RootStack';
 import screenOverrides from '../router/screenOverrides';
 import tabRouteNames from '../router/tabRouteNames';
@@ -40,6 +43,9 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// As App does at start-up: replies asking for certification or a new sign-in reach the navigator.
+registerReplyHandlers();
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 export interface FocusedRoute {
@@ -62,13 +68,15 @@ export async function flush(rounds = 3) {
   }
 }
 
-/** Clears what one test leaves behind: stores, fake storage, dialogs, toasts and the navigator. */
+/** Clears what one test leaves behind: stores, fake storage, dialogs, toasts, clipboard, web views and the navigator. */
 export function resetApp() {
   rootStore.reset();
   keyValueStore.reset();
   secureStore.reset();
   dialog.reset();
   toast.reset();
+  clipboard.reset();
+  webView.reset();
   NavigationService.setTopLevelNavigator(null);
 }
 

@@ -1,0 +1,169 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { originOf, postHeightScript } from './pageScripts';
+import type { WebViewProps, WebViewService } from './types';
+
+// Pages in a frame post to the app through the same call they use in the phone's web view.
+const BRIDGE =
+  "window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),'*');}};";
+
+function sandboxFor(props: WebViewProps, html: boolean, uri: string) {
+  const flags = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
+  // A frame with scripts and the app's own origin could lift its sandbox: HTML text and pages of
+  // the app's origin never get it.
+  const ownOrigin = !html && originOf(uri) === window.location.origin;
+  if (props.sandbox === 'page' && !html && !ownOrigin) {
+    flags.push('allow-same-origin', 'allow-forms', 'allow-popups');
+  }
+  return flags.join(' ');
+}
+
+function scriptTag(code: string) {
+  return `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+}
+
+// The bridge goes first, before the page's own scripts; the injected script runs once the page has loaded.
+function buildSrcDoc(html: string, injected?: string) {
+  const bridge = scriptTag(BRIDGE);
+  const head = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
+  const withBridge = head
+    ? html.slice(0, head.index + head[0].length) + bridge + html.slice(head.index + head[0].length)
+    : bridge + html;
+  if (!injected) return withBridge;
+  const run = `(function(){function run(){${injected}\n}if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();`;
+  return withBridge + scriptTag(run);
+}
+
+function WebView(props: WebViewProps) {
+  const { source, injectedJavaScript, onLoadStart, onLoadEnd, onNavigationStateChange, ref } = props;
+  const html = 'html' in source;
+  const uri = html ? 'about:srcdoc' : source.uri;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [reloads, setReloads] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const history = useRef({ loads: 0, depth: 0, goingBack: false });
+  const latest = useRef(props);
+  latest.current = props;
+
+  // The frame's own address is readable only for pages of this origin.
+  const currentUrl = () => {
+    try {
+      const href = frame.current?.contentWindow?.location.href;
+      if (href && href !== 'about:blank') return href;
+    } catch {
+      // another origin
+    }
+    return uri;
+  };
+
+  useImperativeHandle(ref, () => ({
+    canGoBack: () => history.current.depth > 0,
+    goBack() {
+      if (history.current.depth === 0) return;
+      history.current.goingBack = true;
+      try {
+        frame.current!.contentWindow!.history.back();
+      } catch {
+        // another origin: the frame's pages are the newest entries of the joint history
+        window.history.back();
+      }
+    },
+    reload() {
+      try {
+        frame.current!.contentWindow!.location.reload();
+      } catch {
+        setReloads((count) => count + 1);
+      }
+    },
+    injectJavaScript(script) {
+      inject(frame.current, script);
+    },
+  }));
+
+  const key = `${html ? source.html : source.uri}#${reloads}`;
+  useEffect(() => {
+    history.current = { loads: 0, depth: 0, goingBack: false };
+    latest.current.onLoadStart?.({ url: uri });
+  }, [key, uri]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only the page in this view's own frame speaks to it.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      latest.current.onMessage?.({ data: event.data, url: currentUrl(), origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+    // currentUrl reads refs only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleLoad = () => {
+    const state = history.current;
+    const url = currentUrl();
+    if (state.loads > 0) {
+      if (state.goingBack) state.depth = Math.max(0, state.depth - 1);
+      else state.depth += 1;
+      onLoadStart?.({ url });
+    }
+    state.loads += 1;
+    state.goingBack = false;
+    if (!html && injectedJavaScript) inject(frame.current, injectedJavaScript);
+    setLoaded(true);
+    onLoadEnd?.({ url });
+    onNavigationStateChange?.({ url, canGoBack: state.depth > 0, loading: false });
+  };
+
+  return (
+    <View style={[styles.box, props.style]} testID={props.testID}>
+      <iframe
+        key={key}
+        ref={frame}
+        title={props.testID ?? 'web'}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        sandbox={sandboxFor(props, html, uri)}
+        referrerPolicy="no-referrer"
+        scrolling={props.scrollEnabled === false ? 'no' : undefined}
+        {...(html ? { srcDoc: buildSrcDoc(source.html, injectedJavaScript) } : { src: source.uri })}
+        onLoad={handleLoad}
+      />
+      {props.startInLoadingState && !loaded ? (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Reaches only frames of this origin; others keep their scripts to themselves.
+function inject(frame: HTMLIFrameElement | null, script: string) {
+  try {
+    const doc = frame?.contentWindow?.document;
+    if (!doc?.body) return;
+    const tag = doc.createElement('script');
+    tag.text = BRIDGE + script;
+    doc.body.appendChild(tag);
+    tag.remove();
+  } catch {
+    // another origin
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const webView: WebViewService = { WebView, postHeightScript };
+export default webView;
