@@ -4,6 +4,12 @@ const { settingsPath } = require('./scripts/settings');
 const defaultConfig = getDefaultConfig(__dirname);
 
 module.exports = mergeConfig(defaultConfig, {
+  transformer: {
+    // A module runs when first used, not at start: a phone start does not evaluate every screen.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     // Settings are chosen at build time; code imports them as 'app-settings'.
     resolveRequest: (context, moduleName, platform) => {

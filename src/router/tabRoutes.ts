@@ -13,6 +13,7 @@ import source from '../assets/img/tab/source.png';
 import sourceActive from '../assets/img/tab/source_active.png';
 import brandConfig from '../config/brandConfig';
 import TabPlaceholderScreen from '../pages/placeholder/TabPlaceholderScreen';
+import lazyScreen from './lazyScreen';
 import type { TabRouteName } from './types';
 
 export interface TabRoute {
@@ -24,6 +25,7 @@ export interface TabRoute {
 }
 
 // Every tab in tab-bar order; the tab container leaves out `B2C` for a brand without a micro-shop.
+// `Home` is shown first and loads with the app; the other tabs load when first shown.
 const tabRoutes: TabRoute[] = [
   { name: 'Home', label: '首页', normalImage: home, selectedImage: homeActive, screen: TabPlaceholderScreen },
   {
@@ -31,23 +33,29 @@ const tabRoutes: TabRoute[] = [
     label: brandConfig.Source_name,
     normalImage: source,
     selectedImage: sourceActive,
-    screen: TabPlaceholderScreen,
+    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
   },
   {
     name: 'B2C',
     label: brandConfig.B2C_name,
     normalImage: shop,
     selectedImage: shopActive,
-    screen: TabPlaceholderScreen,
+    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
   },
   {
     name: 'Cart',
     label: brandConfig.Cart_name,
     normalImage: cart,
     selectedImage: cartActive,
-    screen: TabPlaceholderScreen,
+    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
   },
-  { name: 'MyCenter', label: '我的', normalImage: me, selectedImage: meActive, screen: TabPlaceholderScreen },
+  {
+    name: 'MyCenter',
+    label: '我的',
+    normalImage: me,
+    selectedImage: meActive,
+    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
+  },
 ];
 
 export default tabRoutes;

@@ -1,17 +1,13 @@
-import ForgetPasswordScreen from '../../pages/account/ForgetPassword';
-import GuideScreen from '../../pages/account/Guide';
-import RegisterScreen from '../../pages/account/Register';
-import VerifyScreen from '../../pages/account/Verify';
-import VerifyReasonScreen from '../../pages/account/VerifyReason';
+import lazyScreen from '../lazyScreen';
 import type { AccountParamList, RouteGroup } from '../types';
 
 // Account pages: registration, guide, password, certification.
 const accountRoutes: RouteGroup<AccountParamList> = {
-  Register: RegisterScreen,
-  Guide: GuideScreen,
-  ForgetPassword: ForgetPasswordScreen,
-  Verify: VerifyScreen,
-  VerifyReason: VerifyReasonScreen,
+  Register: lazyScreen(() => import('../../pages/account/Register')),
+  Guide: lazyScreen(() => import('../../pages/account/Guide')),
+  ForgetPassword: lazyScreen(() => import('../../pages/account/ForgetPassword')),
+  Verify: lazyScreen(() => import('../../pages/account/Verify')),
+  VerifyReason: lazyScreen(() => import('../../pages/account/VerifyReason')),
 };
 
 export default accountRoutes;

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { B2CParamList, RouteGroup } from '../types';
 import b2cGoodsRoutes from './b2cGoodsRoutes';
 import bargainRoutes from './bargainRoutes';
@@ -11,22 +11,22 @@ import specialRoutes from './specialRoutes';
 
 // The micro-shop's own screens, then the groups of its settings, goods, activities, posters and scan.
 const b2cRoutes: RouteGroup<B2CParamList> = {
-  OpenB2CShop: PlaceholderScreen,
-  CustomList: PlaceholderScreen,
-  B2Corder: PlaceholderScreen,
-  Income: PlaceholderScreen,
-  UserHistory: PlaceholderScreen,
-  TimeLimit: PlaceholderScreen,
-  CateOnShelf: PlaceholderScreen,
-  OutOfStock: PlaceholderScreen,
-  BrowseRecord: PlaceholderScreen,
-  BindingWeixin: PlaceholderScreen,
-  WxShopPreview: PlaceholderScreen,
-  WxShopSys: PlaceholderScreen,
-  BrowseRecordDetail: PlaceholderScreen,
-  UseTutorial: PlaceholderScreen,
-  B2cOrderDetail: PlaceholderScreen,
-  Scan: PlaceholderScreen,
+  OpenB2CShop: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  CustomList: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  B2Corder: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Income: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  UserHistory: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  TimeLimit: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  CateOnShelf: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  OutOfStock: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  BrowseRecord: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  BindingWeixin: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  WxShopPreview: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  WxShopSys: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  BrowseRecordDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  UseTutorial: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  B2cOrderDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Scan: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   ...setShopRoutes,
   ...b2cGoodsRoutes,
   ...specialRoutes,

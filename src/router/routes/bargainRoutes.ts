@@ -1,11 +1,11 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { BargainParamList, RouteGroup } from '../types';
 
 // Bargain activities.
 const bargainRoutes: RouteGroup<BargainParamList> = {
-  Bargain: PlaceholderScreen,
-  ActivityRecord: PlaceholderScreen,
-  ActivityDetail: PlaceholderScreen,
+  Bargain: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  ActivityRecord: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  ActivityDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default bargainRoutes;

@@ -1,11 +1,11 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { CustomParamList, RouteGroup } from '../types';
 
 // The activity editor, its preview and the created screen.
 const customRoutes: RouteGroup<CustomParamList> = {
-  Custom: PlaceholderScreen,
-  CustomPreview: PlaceholderScreen,
-  CustomSuccess: PlaceholderScreen,
+  Custom: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  CustomPreview: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  CustomSuccess: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default customRoutes;

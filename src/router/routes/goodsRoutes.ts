@@ -1,12 +1,12 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { GoodsParamList, RouteGroup } from '../types';
 
 // Goods filter, goods detail, order confirmation and real-name data.
 const goodsRoutes: RouteGroup<GoodsParamList> = {
-  SearchScreen: PlaceholderScreen,
-  GoodsDetail: PlaceholderScreen,
-  Balance: PlaceholderScreen,
-  RealName: PlaceholderScreen,
+  SearchScreen: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  GoodsDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Balance: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  RealName: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default goodsRoutes;

@@ -1,9 +1,9 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { MyWebParamList, RouteGroup } from '../types';
 
 // The plain web page.
 const myWebRoutes: RouteGroup<MyWebParamList> = {
-  MyWeb: PlaceholderScreen,
+  MyWeb: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default myWebRoutes;

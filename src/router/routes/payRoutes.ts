@@ -1,11 +1,11 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { PayParamList, RouteGroup } from '../types';
 
 // Payment results and paying oneself.
 const payRoutes: RouteGroup<PayParamList> = {
-  PaySuccess: PlaceholderScreen,
-  PayFail: PlaceholderScreen,
-  PayLocal: PlaceholderScreen,
+  PaySuccess: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  PayFail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  PayLocal: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default payRoutes;

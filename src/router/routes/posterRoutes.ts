@@ -1,14 +1,14 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { PosterParamList, RouteGroup } from '../types';
 
 // Poster templates, editor, goods picker and preview. `GoodsList` is the poster goods picker.
 const posterRoutes: RouteGroup<PosterParamList> = {
-  Poster: PlaceholderScreen,
-  MyPoster: PlaceholderScreen,
-  EditPoster: PlaceholderScreen,
-  GoodsList: PlaceholderScreen,
-  PosterSearchPage: PlaceholderScreen,
-  PosterPreView: PlaceholderScreen,
+  Poster: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  MyPoster: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  EditPoster: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  GoodsList: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  PosterSearchPage: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  PosterPreView: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default posterRoutes;

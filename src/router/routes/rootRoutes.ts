@@ -1,21 +1,22 @@
 import LoginScreen from '../../pages/account/Login';
 import WelcomeScreen from '../../pages/account/Welcome';
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import TabNavigator from '../TabNavigator';
 import type { RootRoutesParamList, RouteGroup } from '../types';
 
-// The routes of the root stack itself; `TabNavigator` comes first.
+// The routes of the root stack itself; `TabNavigator` comes first. The three first screens load
+// with the app, every other one when first opened.
 const rootRoutes: RouteGroup<RootRoutesParamList> = {
   TabNavigator,
   Welcome: WelcomeScreen,
   Login: LoginScreen,
-  RenderHtml: PlaceholderScreen,
-  Goods: PlaceholderScreen,
-  Coupon: PlaceholderScreen,
-  Active: PlaceholderScreen,
-  WebViewPage: PlaceholderScreen,
-  ProductMaterial: PlaceholderScreen,
-  Share: PlaceholderScreen,
+  RenderHtml: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Goods: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Coupon: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Active: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  WebViewPage: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  ProductMaterial: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Share: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default rootRoutes;

@@ -1,9 +1,9 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { ScanParamList, RouteGroup } from '../types';
 
 // The pick-up scan result.
 const scanRoutes: RouteGroup<ScanParamList> = {
-  ScanResult: PlaceholderScreen,
+  ScanResult: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default scanRoutes;

@@ -1,9 +1,9 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { SearchParamList, RouteGroup } from '../types';
 
 // The keyword search.
 const searchRoutes: RouteGroup<SearchParamList> = {
-  Search: PlaceholderScreen,
+  Search: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default searchRoutes;

@@ -1,13 +1,13 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { SetShopParamList, RouteGroup } from '../types';
 
 // Micro-shop settings and pick-up stores.
 const setShopRoutes: RouteGroup<SetShopParamList> = {
-  SetShop: PlaceholderScreen,
-  AddB2CaddressList: PlaceholderScreen,
-  SetShopEdit: PlaceholderScreen,
-  B2Ccover: PlaceholderScreen,
-  B2CaddressList: PlaceholderScreen,
+  SetShop: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  AddB2CaddressList: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  SetShopEdit: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  B2Ccover: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  B2CaddressList: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default setShopRoutes;

@@ -1,10 +1,10 @@
-import PlaceholderScreen from '../../pages/placeholder/PlaceholderScreen';
+import lazyScreen from '../lazyScreen';
 import type { SpecialParamList, RouteGroup } from '../types';
 
 // Micro-shop special groups.
 const specialRoutes: RouteGroup<SpecialParamList> = {
-  SpecialManage: PlaceholderScreen,
-  SpecialDetail: PlaceholderScreen,
+  SpecialManage: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  SpecialDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 
 export default specialRoutes;
