@@ -212,32 +212,19 @@ describe('entry', () => {
 
   const cycle = (...modules: string[]) =>
     `Require cycle: ${[...modules, modules[0]].join(' -> ')}\n\nRequire cycles are allowed, but can result in uninitialized values.`;
+  // A new import cycle must show in the developer's log, wherever it is.
   test.each([
+    ['through the request pipeline', cycle('src/api/api.ts', 'src/utils/request/index.ts')],
+    ['starting in the request pipeline', cycle('src/utils/request/index.ts', 'src/api/api.ts')],
     [
-      'through the request pipeline, reported from elsewhere, is hidden',
-      cycle('src/api/api.ts', 'src/utils/request/index.ts'),
-      true,
-    ],
-    [
-      'starting in the request pipeline is hidden',
-      cycle('src/utils/request/index.ts', 'src/api/api.ts'),
-      true,
-    ],
-    [
-      'inside the file transfer is hidden',
+      'inside the file transfer',
       cycle('src/platform/fileTransfer/index.ts', 'src/platform/fileTransfer/upload.ts'),
-      true,
     ],
-    [
-      'leaving the file transfer is shown',
-      cycle('src/platform/fileTransfer/index.ts', 'src/store/Cart.ts'),
-      false,
-    ],
-    ['elsewhere is shown', cycle('src/store/Cart.ts', 'src/store/Goods.ts'), false],
-  ])('an import cycle %s', (_name, message, hidden) => {
+    ['elsewhere', cycle('src/store/Cart.ts', 'src/store/Goods.ts')],
+  ])('an import cycle %s is not hidden', (_name, message) => {
     const matches = patterns.some((pattern) =>
       typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message),
     );
-    expect(matches).toBe(hidden);
+    expect(matches).toBe(false);
   });
 });

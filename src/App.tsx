@@ -19,6 +19,7 @@ import wechat from './platform/wechat';
 import { pushMessageToNotification } from './pushMessage';
 import { createRouter } from './router';
 import NavigationService from './router/NavigationService';
+import registerReplyHandlers from './router/registerReplyHandlers';
 import { rootStore } from './store';
 import LoadingOverlayHost from './utils/request/LoadingOverlayHost';
 import Storage from './utils/Storage';
@@ -44,6 +45,7 @@ export default class App extends Component<object, State> {
   notif: NotificationService;
   receiveRemoteNotificationSub: PushSubscription;
   clickRemoteNotificationSub: PushSubscription;
+  private unregisterReplyHandlers: () => void;
   private Router: ComponentType | null = null;
 
   constructor(props: object) {
@@ -53,6 +55,7 @@ export default class App extends Component<object, State> {
     this.clickRemoteNotificationSub = push.addListener('clickRemoteNotification', () => {
       localNotification.setApplicationIconBadgeNumber(0);
     });
+    this.unregisterReplyHandlers = registerReplyHandlers();
     // Held from just before the first render until the mount step.
     updateClient.disallowRestart();
   }
@@ -64,6 +67,7 @@ export default class App extends Component<object, State> {
   componentWillUnmount() {
     this.receiveRemoteNotificationSub.remove();
     this.clickRemoteNotificationSub.remove();
+    this.unregisterReplyHandlers();
   }
 
   onRegister = (_token: unknown) => {};

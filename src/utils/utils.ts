@@ -10,23 +10,15 @@ import dialog from '../platform/dialog';
 import openSettings from '../platform/openSettings';
 import permissions from '../platform/permissions';
 import toast from '../platform/toast';
-import type { ToastOptions } from '../platform/toast/types';
 import wechat from '../platform/wechat';
 import type { WechatImageShare } from '../platform/wechat/types';
 import NavigationService from '../router/NavigationService';
 import device from './device';
+import { filterData, formatData } from './request/wireFormat';
 import Storage from './Storage';
+import toastOptions from './toastOptions';
 
 type Params = Record<string, unknown>;
-
-const toastOptions: ToastOptions = {
-  duration: toast.durations.SHORT,
-  position: toast.positions.CENTER,
-  shadow: true,
-  animation: true,
-  hideOnPress: true,
-  delay: 0,
-};
 
 const multiPickerOptions = { quality: 75 };
 
@@ -206,25 +198,9 @@ const utils = {
     }
   },
 
-  /** A copy without absent, null, "undefined" and "null" values; 0, false and "" stay. */
-  filterData<T extends Params>(data: T | null | undefined): Partial<T> {
-    const kept: Params = {};
-    for (const [key, value] of Object.entries(data ?? {})) {
-      if (value === undefined || value === null || value === 'undefined' || value === 'null') continue;
-      kept[key] = value;
-    }
-    return kept as Partial<T>;
-  },
-
-  /** Form encoding in the object's key order. */
-  formatData(data: Params): string {
-    return Object.keys(data)
-      .map((key) => {
-        const value = data[key];
-        return `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`;
-      })
-      .join('&');
-  },
+  // The pipeline's wire encoders, kept here under their names.
+  filterData,
+  formatData,
 
   _launchMiniProgram({ path }: { path: string }): void {
     try {

@@ -5,11 +5,12 @@ import envConfig from '../../config/envConfig';
 import dialog from '../../platform/dialog';
 import network from '../../platform/network';
 import toast from '../../platform/toast';
-import NavigationService from '../../router/NavigationService';
-import utils from '../utils';
+import toastOptions from '../toastOptions';
 import commonParams from './commonParams';
 import jsonParams from './jsonParams';
 import loadingOverlay from './loadingOverlay';
+import replyHandlers, { type CertificationRoute } from './replyHandlers';
+import { filterData, formatData } from './wireFormat';
 
 export interface RequestOptions {
   url?: string;
@@ -39,7 +40,7 @@ const TIMEOUT_MS = 15000;
 const HTTP_CLIENT_NAME = 'axios';
 
 // These codes get an alert that leads to certification instead of the failure toast.
-const CERTIFICATION_ROUTES = new Map([
+const CERTIFICATION_ROUTES = new Map<string, CertificationRoute>([
   ['30x00101', 'Verify'],
   ['30x00102', 'VerifyReason'],
   ['30x00103', 'VerifyReason'],
@@ -108,15 +109,10 @@ function messageOf(reply: unknown) {
 function handleReply(reply: unknown) {
   const route = certificationRoute(reply);
   if (route) {
-    dialog.alert(
-      '提示',
-      messageOf(reply),
-      [{ text: '去认证', onPress: () => void NavigationService.navigate(route) }],
-      { cancelable: true },
-    );
+    replyHandlers.certificationRequired(route, messageOf(reply));
   }
   if (isReply(reply) && rejectsSignIn(reply)) {
-    NavigationService.reset();
+    replyHandlers.signInRejected();
   }
 }
 
@@ -150,14 +146,14 @@ async function reportTransportFailure(error: unknown) {
 async function buildTransport(options: Required<RequestOptions>, overrides: AxiosRequestConfig) {
   const { type, isJson, isSsoApi, isFormatPostData } = options;
   // Both forms leave the caller's record as it was.
-  const data = options.isFilter ? utils.filterData(options.data) : { ...options.data };
+  const data = options.isFilter ? filterData(options.data) : { ...options.data };
   let url = chooseUrl(options.url, isJson, isSsoApi);
   const params = isJson ? await jsonParams(data, url) : await commonParams(data);
 
   const isJsonPost = type === 'post' && !isFormatPostData;
   if (isJsonPost) {
     // The query carries the common parameters again, signed on their own.
-    url = `${url}?${utils.formatData(await commonParams())}`;
+    url = `${url}?${formatData(await commonParams())}`;
   }
 
   const settings: AxiosRequestConfig = {
@@ -167,7 +163,7 @@ async function buildTransport(options: Required<RequestOptions>, overrides: Axio
     timeout: TIMEOUT_MS,
   };
   if (type === 'post') {
-    settings.data = isFormatPostData ? utils.formatData(params) : params;
+    settings.data = isFormatPostData ? formatData(params) : params;
   } else {
     settings.params = params;
   }
@@ -220,7 +216,7 @@ export default async function request<T = ApiResponse>(
   handleReply(reply);
   const succeeded = isReply(reply) && reply.success === true;
   if (!isJson && isShowErrorToast && !succeeded && !certificationRoute(reply)) {
-    toast.show(messageOf(reply) ?? FAILED_REPLY_TEXT, utils.toastOptions);
+    toast.show(messageOf(reply) ?? FAILED_REPLY_TEXT, toastOptions);
   }
   return reply as T;
 }

@@ -7,6 +7,7 @@ import { signedQueryKeys } from '../../testing/standin/signedQueryKeys';
 import { standinSuite } from '../../testing/standin/standinSuite';
 import toast from '../../platform/toast';
 import NavigationService from '../../router/NavigationService';
+import registerReplyHandlers from '../../router/registerReplyHandlers';
 import Storage from '../Storage';
 import request from './index';
 import loadingOverlay from './loadingOverlay';
@@ -26,6 +27,13 @@ const PASSED = ['ok', 'NOT_IMPLEMENTED'];
 
 // No test transport: the request pipeline sends with axios's own.
 const standin = standinSuite();
+
+// As App does at start-up.
+let unregisterReplyHandlers: () => void;
+beforeAll(() => {
+  unregisterReplyHandlers = registerReplyHandlers();
+});
+afterAll(() => unregisterReplyHandlers());
 
 beforeEach(async () => {
   fakeDialog.reset();

@@ -7,6 +7,7 @@ import network from '../../platform/network';
 import secureStore from '../../platform/secureStore';
 import toast from '../../platform/toast';
 import NavigationService from '../../router/NavigationService';
+import registerReplyHandlers from '../../router/registerReplyHandlers';
 import Storage from '../Storage';
 import request from './index';
 import loadingOverlay from './loadingOverlay';
@@ -40,6 +41,13 @@ function fail(code: string, message: string, status?: number): Answer {
     throw new AxiosError(message, code, config, {}, response);
   };
 }
+
+// The router layer's handlers, as App registers them at start-up.
+let unregisterReplyHandlers: () => void;
+beforeAll(() => {
+  unregisterReplyHandlers = registerReplyHandlers();
+});
+afterAll(() => unregisterReplyHandlers());
 
 beforeEach(() => {
   sent = [];
@@ -171,6 +179,18 @@ describe('replies', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fakeDialog.press('去认证');
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  test('with no handlers registered a certification or sign-in reply still settles, leading nowhere', async () => {
+    unregisterReplyHandlers();
+    try {
+      answer = reply({ success: false, code: '30x00101', result: 105, message: '请先认证' });
+      await expect(request({ url: '/api/v2/x' })).resolves.toMatchObject({ code: '30x00101' });
+      expect(fakeDialog.shown).toEqual([]);
+      expect(navigation.reset).not.toHaveBeenCalled();
+    } finally {
+      unregisterReplyHandlers = registerReplyHandlers();
+    }
   });
 
   test.each([
