@@ -188,17 +188,23 @@ describe('reset', () => {
 });
 
 describe('onGoBack', () => {
-  const pop = (app: Awaited<ReturnType<typeof renderWithApp>>) =>
-    act(() => app.navigationRef.dispatch(StackActions.pop()));
-  const systemBack = (app: Awaited<ReturnType<typeof renderWithApp>>) =>
-    act(() => app.navigationRef.dispatch(CommonActions.goBack()));
+  type App = Awaited<ReturnType<typeof renderWithApp>>;
+  const headerArrow = () => fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
 
+  // Only the header's arrow runs it; every other way of leaving just leaves.
   test.each([
-    ['the system back key', systemBack],
-    ['the swipe-back gesture', pop],
-    ['the header back arrow', () => fireEvent.press(screen.getAllByTestId('header-left').at(-1)!)],
-    ['returning to a screen below', () => NavigationService.navigate('Order')],
-  ])('runs once when the screen is left by %s', async (_name, leave) => {
+    ['the header back arrow', headerArrow, 'Order', 1],
+    ['the system back key', (app: App) => app.navigationRef.dispatch(CommonActions.goBack()), 'Order', 0],
+    ['the swipe-back gesture', (app: App) => app.navigationRef.dispatch(StackActions.pop()), 'Order', 0],
+    ['navigating to a screen below', () => NavigationService.navigate('Order'), 'Order', 0],
+    [
+      'replace',
+      (app: App) => app.navigationRef.dispatch(StackActions.replace('PaySuccess')),
+      'PaySuccess',
+      0,
+    ],
+    ['reset', () => NavigationService.reset(), 'Login', 0],
+  ])('leaving by %s', async (_name, leave, landsOn, calls) => {
     const app = await renderWithApp(MEMBER);
     const onGoBack = jest.fn();
     await navigate('Order');
@@ -207,12 +213,11 @@ describe('onGoBack', () => {
       await leave(app);
     });
     await flush();
-    expect(app.currentRoute()?.name).toBe('Order');
-    expect(onGoBack).toHaveBeenCalledTimes(1);
-    expect(onGoBack).toHaveBeenCalledWith();
+    expect(app.currentRoute()?.name).toBe(landsOn);
+    expect(onGoBack.mock.calls).toEqual(calls ? [[]] : []);
   });
 
-  test('is not run again when the screen called it itself before going back', async () => {
+  test('a screen that calls it itself hands its value over once', async () => {
     const app = await renderWithApp(MEMBER);
     const onGoBack = jest.fn();
     await navigate('Search', { isB2CGoodsSearch: true, onGoBack });
@@ -224,30 +229,17 @@ describe('onGoBack', () => {
     expect(onGoBack.mock.calls).toEqual([['  tea ']]);
   });
 
-  test.each([
-    [
-      'replaced',
-      (app: Awaited<ReturnType<typeof renderWithApp>>) =>
-        app.navigationRef.dispatch(StackActions.replace('PaySuccess')),
-    ],
-    ['reset away', () => NavigationService.reset()],
-  ])('is not run when the screen is %s', async (_name, leave) => {
-    const app = await renderWithApp(MEMBER);
-    const onGoBack = jest.fn();
-    await navigate('OrderPay', { onGoBack });
-    act(() => leave(app));
-    await flush();
-    expect(onGoBack).not.toHaveBeenCalled();
-  });
-
-  test('keeps the callback of a screen that stays', async () => {
+  test('a screen returned to keeps its callback for its own header arrow', async () => {
     const app = await renderWithApp(MEMBER);
     const onGoBack = jest.fn();
     await navigate('AddAddress', { activeIndex: 1, onGoBack });
     await navigate('RealName');
-    await systemBack(app);
+    act(() => app.navigationRef.dispatch(CommonActions.goBack()));
     await flush();
-    expect(onGoBack).not.toHaveBeenCalled();
     expect(app.currentRoute()?.name).toBe('AddAddress');
+    expect(onGoBack).not.toHaveBeenCalled();
+    act(() => headerArrow());
+    await flush();
+    expect(onGoBack.mock.calls).toEqual([[]]);
   });
 });

@@ -2,7 +2,6 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import backCallback from './backCallback';
 import stackRoutes from './routes/stackRoutes';
 import screenOverrides from './screenOverrides';
 import type { RootStackParamList, StackRouteName } from './types';
@@ -33,13 +32,6 @@ export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
         // Horizontal slide on both platforms.
         ...TransitionPresets.SlideFromRightIOS,
       }}
-      UNSTABLE_router={backCallback.wrapBackCallbacks}
-      screenListeners={({ navigation, route }) => ({
-        beforeRemove: backCallback.runBackCallbackOnLeave(
-          () =>
-            navigation.getState().routes.find((entry: { key: string }) => entry.key === route.key)?.params,
-        ),
-      })}
     >
       {ROUTE_NAMES.map((name) => {
         const component = overrides[name] ?? stackRoutes[name];
