@@ -27,6 +27,10 @@ interface PayArea {
   qrChannels: Channel[];
   paymentTypes: { type: string }[];
   declarePayments: Record<string, unknown>[];
+  /** App payments stay unpaid until a test settles them. */
+  holdAppPayments?: boolean;
+  /** Ids of the orders whose app payment is held. */
+  heldOrders?: number[];
 }
 
 const cents = (yuan: unknown) => Math.round(Number(yuan) * 100);
@@ -50,8 +54,8 @@ function unpaidOrders(state: StandinState, memberId: string, params: Params): Or
   return orders as Order[];
 }
 
-const due = (order: Order) =>
-  cents(order.needPayMoney) - cents(order.preferential) + cents(order.shippingAmount);
+// `needPayMoney` already holds the freight: this is the amount the client shows.
+const due = (order: Order) => cents(order.needPayMoney) - cents(order.preferential);
 
 function markPaid(orders: Order[]) {
   for (const order of orders) {
@@ -77,6 +81,30 @@ const payData = (paymentId: unknown, amount: number) => ({
   payInfo: crypto.randomBytes(12).toString('hex'),
 });
 
+/**
+ * The payment provider's side over HTTP (`POST /__standin/<action>`, JSON body):
+ *   pay/holdAppPayments  {"on": true}  app payments leave their orders unpaid (false: paid at once)
+ *   pay/settle           {}            the held app payments arrive: their orders are paid
+ * Each answers 200 with the held order ids.
+ */
+export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => unknown> = {
+  'POST pay/holdAppPayments': (state, input) => {
+    const area = state.pay as PayArea;
+    area.holdAppPayments = input.on !== false;
+    return { holdAppPayments: area.holdAppPayments, heldOrders: area.heldOrders ?? [] };
+  },
+  'POST pay/settle': (state) => {
+    const area = state.pay as PayArea;
+    const held = area.heldOrders ?? [];
+    const orders = (state.orders as { orders: Order[] }).orders.filter(
+      (order) => held.includes(order.id) && order.status === 0,
+    );
+    markPaid(orders);
+    area.heldOrders = [];
+    return { settled: orders.map((order) => order.sn) };
+  },
+};
+
 export default defineRoutes<PayArea>({
   area: 'pay',
   seed: ({ readSeed }) => readSeed('pay/payments.json'),
@@ -93,7 +121,8 @@ export default defineRoutes<PayArea>({
       path: '/api/v2/finance/getPayment',
       handle: withMember(({ params, state, area }, member) => {
         // A recharge asks for the channels without an order.
-        if (params.orderSn !== undefined && !findOrder(state, member.memberId, { orderSn: params.orderSn }))
+        const sns = params.orderSn === undefined ? [] : String(params.orderSn).split(',');
+        if (sns.some((orderSn) => !findOrder(state, member.memberId, { orderSn })))
           return envelope.fail('订单不存在', 'NO_ORDER');
         return params.payChannel === 'app_qrcode' ? area.qrChannels : area.channels;
       }),
@@ -166,7 +195,11 @@ export default defineRoutes<PayArea>({
           return envelope.fail('支付方式不可用', 'BAD_PAYMENT');
         }
         const total = orders.reduce((sum, order) => sum + due(order), 0);
-        markPaid(orders);
+        if (area.holdAppPayments) {
+          area.heldOrders = [...new Set([...(area.heldOrders ?? []), ...orders.map((order) => order.id)])];
+        } else {
+          markPaid(orders);
+        }
         return payData(params.paymentId, total);
       }),
     },

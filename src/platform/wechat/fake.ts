@@ -13,6 +13,8 @@ class FakeWechat implements WechatService {
   supportApi = true;
   /** Thrown at once by the next operation (not by the checks). */
   immediateError: Error | null = null;
+  /** What the next payments answer; an Error rejects them. */
+  payAnswer: unknown = { errCode: 0 };
 
   async registerApp(appId: string, universalLink: string) {
     this.calls.push({ name: 'registerApp', args: [appId, universalLink] });
@@ -47,8 +49,10 @@ class FakeWechat implements WechatService {
   shareWebpage(data: WechatWebpageShare) {
     return this.operation('shareWebpage', data);
   }
-  pay(data: WechatPayRequest) {
-    return this.operation('pay', data);
+  async pay(data: WechatPayRequest) {
+    await this.operation('pay', data);
+    if (this.payAnswer instanceof Error) throw this.payAnswer;
+    return this.payAnswer;
   }
 
   /** Calls of one operation, by name. */
@@ -60,6 +64,7 @@ class FakeWechat implements WechatService {
     this.installed = true;
     this.supportApi = true;
     this.immediateError = null;
+    this.payAnswer = { errCode: 0 };
   }
 
   private operation(name: string, ...args: unknown[]): Promise<unknown> {

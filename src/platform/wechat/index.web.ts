@@ -5,6 +5,8 @@ import { testHooks } from '../testHooks.web';
 const state = {
   installed: false,
   supportApi: true,
+  /** What a payment answers: a WeChat answer such as `{ errCode: 0 }`, or `{ reject: "-2" }`. */
+  payAnswer: undefined as unknown,
   calls: [] as { name: string; data?: unknown }[],
 };
 
@@ -24,7 +26,12 @@ const wechat: WechatService = {
   openWXApp: () => record('openWXApp'),
   launchMiniProgram: (data) => record('launchMiniProgram', data),
   shareWebpage: (data) => record('shareWebpage', data),
-  pay: (data) => record('pay', data),
+  pay: (data) => {
+    const answer = state.payAnswer as { reject?: string } | undefined;
+    record('pay', data);
+    if (answer?.reject !== undefined) return Promise.reject(new Error(answer.reject));
+    return Promise.resolve(answer);
+  },
 };
 
 testHooks().wechat = state;
