@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
+    // Browser test hooks (window.__appTest) only in builds for the end-to-end tests.
+    __E2E_BUILD__: JSON.stringify(process.env.E2E_BUILD === '1'),
   },
   resolve: {
     extensions,
@@ -36,6 +38,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
     esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  // Pictures stay files: inlined as base64 they would weigh on the first screen's script.
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
   server: { port: 8800, strictPort: false },
 }));

@@ -19,9 +19,23 @@ function e2eFiles(dir: string): string[] {
   });
 }
 
+// Builds for use leave the hooks out; the tests need them.
+function hasTestHooks(root: string): boolean {
+  const scripts = fs
+    .readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'));
+  return scripts.some((file) => fs.readFileSync(path.join(root, file), 'utf8').includes('__appTest'));
+}
+
 async function main(): Promise<number> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    console.error('e2e: dist/ holds no built web app; run `npx vite build` first');
+    console.error('e2e: dist/ holds no built web app; run `E2E_BUILD=1 npx vite build` first');
+    return 1;
+  }
+  if (!hasTestHooks(webRoot)) {
+    console.error(
+      `e2e: the web app in ${webRoot} has no test hooks; build it with E2E_BUILD=1 npx vite build`,
+    );
     return 1;
   }
   const only = process.argv.slice(2).map((file) => path.resolve(file));

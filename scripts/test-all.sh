@@ -23,7 +23,15 @@ step "unit and component tests"
 npx jest --ci
 step "web build"
 npm run --silent build:web
+# The bundle npm start serves carries no browser test hooks.
+if grep -rlq "__appTest" dist; then
+  echo "the production web build contains __appTest" >&2
+  exit 1
+fi
 step "end-to-end tests"
-npm run --silent test:e2e
+e2e_dist=$(mktemp -d)
+trap 'rm -rf "$e2e_dist"' EXIT
+E2E_BUILD=1 npx vite build --outDir "$e2e_dist" --emptyOutDir --logLevel warn
+E2E_DIST="$e2e_dist" npm run --silent test:e2e
 step "android bundle (hermes)"
 npm run --silent bundle:android
