@@ -11,7 +11,7 @@ const rootRoutes: RouteGroup<RootRoutesParamList> = {
   Welcome: WelcomeScreen,
   Login: LoginScreen,
   RenderHtml: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  Goods: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Goods: lazyScreen(() => import('../../pages/goods/GoodsResults')),
   Coupon: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   Active: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   WebViewPage: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
