@@ -82,7 +82,7 @@ const api = {
 
   // Member, wallet and account
   getFund: operation.get<{ needFinance: 1; needOrder: 0 }>(myCenterURL.account),
-  getBonusCount: operation.get<void, { unused?: number }>(myCenterURL.getBonusCountByType),
+  getBonusCount: operation.get<void, { unused?: number; noSend?: number }>(myCenterURL.getBonusCountByType),
   getOrderCount: operation.get<void, OrderCount>(myCenterURL.orderCount),
   payAccount: operation.get<{ ownerType: 1 }, { payAccount: string; realName: string }>(
     myCenterURL.payAccount,

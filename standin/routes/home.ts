@@ -131,7 +131,11 @@ export default defineRoutes<HomeArea>({
         if ('success' in member) return member;
         const claimed = ctx.area.claimed[member.memberId] ?? [];
         const count = (status: number) => claimed.filter((entry) => entry.status === status).length;
-        return { unused: count(0), used: count(1), expired: count(2) };
+        // Types the member has not claimed yet.
+        const noSend = ctx.area.types.filter(
+          (type) => !claimed.some((entry) => entry.typeId === type.typeId),
+        ).length;
+        return envelope.ok({ unused: count(0), used: count(1), expired: count(2), noSend }, { result: true });
       },
     },
     { path: '/api/v2/activity/getHomePageDecoration', handle: ({ area }) => ({ id: area.decorationId }) },

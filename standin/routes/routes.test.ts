@@ -42,14 +42,8 @@ const CALLS: Record<string, () => Promise<unknown>> = {
   'goodsApi.getInstructions': () => goodsApi.getInstructions({ tradeTypeCode: '1' }),
 };
 
-// The purchase list has no routes here.
-const NOT_ANSWERED_HERE = new Set([
-  'GET /api/v2/cart/getCartData',
-  'GET /api/v2/cart/updateCart',
-  'GET /api/v2/cart/deleteCartByCatIds',
-  'GET /api/v2/cart/addToCart',
-  'GET /api/v2/cart/getCartCount',
-]);
+// Every path of the app is answered here.
+const NOT_ANSWERED_HERE = new Set<string>([]);
 
 const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
 
