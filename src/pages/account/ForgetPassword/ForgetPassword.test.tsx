@@ -6,6 +6,7 @@ import fakeToast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp from '../../../testing/renderWithApp';
 import formTestKit, { type Answer } from '../../../testing/formTestKit';
+import { NETWORK_FAILURE } from '../shared/showNetworkFailure';
 import ForgetPasswordScreen from './index';
 
 const MODIFY = '/ssoapi/v2/login/modifyPassword';
@@ -120,26 +121,31 @@ describe('finding a password', () => {
   });
 
   test.each([
-    ['succeeds', ok('密码修改成功')],
-    ['is refused', { success: false, code: 'BAD_CODE', message: '验证码错误或已过期' }],
-    ['fails in transport', new Error('socket hang up')],
-  ])('when the request %s, taps stay ignored until 3000 ms after the reply', async (_case, answer) => {
-    api[MODIFY] = answer;
-    await openScreen(false);
-    type('请输入手机号码', '13800000001');
-    type('请输入验证码', '123456');
-    type('设置新密码', 'abc123');
+    ['succeeds', ok('密码修改成功'), '密码修改成功'],
+    ['is refused', { success: false, code: 'BAD_CODE', message: '验证码错误或已过期' }, '验证码错误或已过期'],
+    ['fails in transport', new Error('socket hang up'), NETWORK_FAILURE],
+  ])(
+    'when the request %s, taps stay ignored until 3000 ms after the reply',
+    async (_case, answer, toasted) => {
+      api[MODIFY] = answer;
+      await openScreen(false);
+      type('请输入手机号码', '13800000001');
+      type('请输入验证码', '123456');
+      type('设置新密码', 'abc123');
 
-    await press('确认');
-    await press('提交中...');
-    act(() => jest.advanceTimersByTime(2999));
-    await press('提交中...');
-    expect(callsTo(MODIFY)).toHaveLength(1);
+      await press('确认');
+      await press('提交中...');
+      act(() => jest.advanceTimersByTime(2999));
+      await press('提交中...');
+      expect(callsTo(MODIFY)).toHaveLength(1);
+      expect(fakeToast.messages().at(-1)).toBe(toasted);
+      expect(screen.getByPlaceholderText('设置新密码').props.value).toBe('abc123');
 
-    act(() => jest.advanceTimersByTime(1));
-    await press('确认');
-    expect(callsTo(MODIFY)).toHaveLength(2);
-  });
+      act(() => jest.advanceTimersByTime(1));
+      await press('确认');
+      expect(callsTo(MODIFY)).toHaveLength(2);
+    },
+  );
 });
 
 describe('changing the password', () => {

@@ -15,6 +15,7 @@ import MobileField from '../shared/MobileField';
 import mobileProblem from '../shared/mobileProblem';
 import passwordProblem from '../shared/passwordProblem';
 import PasswordField from '../shared/PasswordField';
+import showNetworkFailure from '../shared/showNetworkFailure';
 import showToast from '../shared/showToast';
 import SmsCodeField from '../shared/SmsCodeField';
 import SubmitButton from '../shared/SubmitButton';
@@ -127,7 +128,7 @@ export function ForgetPassword({ navigation, route, rootStore }: ForgetPasswordP
         showToast(text || '修改成功', () => navigation.goBack());
       }
     } catch {
-      // The pipeline has reported the transport failure.
+      showNetworkFailure();
     } finally {
       submit.releaseAfter(GUARD_MS);
     }

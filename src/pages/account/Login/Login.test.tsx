@@ -6,6 +6,7 @@ import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import loadingOverlay from '../../../utils/request/loadingOverlay';
 import Storage from '../../../utils/Storage';
 import formTestKit, { type Answer } from '../../../testing/formTestKit';
+import { NETWORK_FAILURE } from '../shared/showNetworkFailure';
 import LoginScreen from './index';
 
 const LOGIN = '/ssoapi/v2/login/login';
@@ -118,14 +119,19 @@ describe('the send-code button', () => {
       { success: false, code: 'E', message: '发送过于频繁' },
       '发送验证码',
     ],
-    ['fails in transport, the countdown runs on', new Error('socket hang up'), '60s重新获取'],
-  ])('when the request %s', async (_case, answer, label) => {
+    [
+      'fails in transport, the countdown runs on',
+      new Error('socket hang up'),
+      '60s重新获取',
+      NETWORK_FAILURE,
+    ],
+  ])('when the request %s', async (_case, answer, label, toasted = '发送过于频繁') => {
     api[SEND] = answer;
     type('手机号码', '13800000001');
     await press('发送验证码');
 
     expect(screen.getByText(label)).toBeTruthy();
-    expect(fakeToast.messages()).not.toContain('验证码已发送');
+    expect(fakeToast.messages()).toEqual([toasted]);
   });
 });
 
@@ -144,6 +150,13 @@ describe('signing in', () => {
       'Verify',
     ],
     ['review passed', { battle: '0', process: '' }, { passStatus: 3, isSubmit: 0 }, 'TabNavigator'],
+    // A certified member has submitted too: the passed review decides first.
+    [
+      'review passed after a submission',
+      { battle: '0', process: 'verify' },
+      { passStatus: 1, isSubmit: 1 },
+      'TabNavigator',
+    ],
     [
       'passed, as a numeric text',
       { battle: '0', process: 'verify' },
@@ -249,24 +262,46 @@ describe('signing in', () => {
   });
 
   test.each([
-    ['the server refuses it', { [LOGIN]: { success: false, code: 'E', message: '密码错误' } }],
-    ['it fails in transport', { [LOGIN]: new Error('socket hang up') }],
-    ['the member record cannot be read', { [MEMBER]: { success: true, code: '0', message: '', data: null } }],
-  ])('when %s, nothing opens, the typed texts stay and the next tap sends again', async (_case, answers) => {
-    Object.assign(api, answers);
-    const app = await openLogin();
-    type('手机号码', '13800000001');
-    type('密码', 'abc123');
+    [
+      'password',
+      'the server refuses it',
+      { [LOGIN]: { success: false, code: 'E', message: '密码错误' } },
+      '密码错误',
+    ],
+    ['password', 'it fails in transport', { [LOGIN]: new Error('socket hang up') }, NETWORK_FAILURE],
+    [
+      'SMS-code',
+      'it fails in transport',
+      { [LOGIN]: new Error('timeout of 15000ms exceeded') },
+      NETWORK_FAILURE,
+    ],
+    [
+      'password',
+      'the member record cannot be read',
+      { [MEMBER]: { success: true, code: '0', message: '', data: null } },
+      NETWORK_FAILURE,
+    ],
+  ])(
+    'in %s mode, when %s, nothing opens, the typed texts stay and the next tap sends again',
+    async (mode, _case, answers, toasted) => {
+      Object.assign(api, answers);
+      const app = await openLogin();
+      const [field, secret] = mode === 'SMS-code' ? ['验证码', '246810'] : ['密码', 'abc123'];
+      if (mode === 'SMS-code') await press('短信验证码登录');
+      type('手机号码', '13800000001');
+      type(field, secret);
 
-    await press('登录');
-    expect(app.stackRouteNames()).toEqual(['Login']);
-    expect(loadingOverlay.isShown()).toBe(false);
-    expect(fakeToast.messages()).not.toContain('登录成功');
-    expect(screen.getByPlaceholderText('密码').props.value).toBe('abc123');
+      await press('登录');
+      expect(app.stackRouteNames()).toEqual(['Login']);
+      expect(loadingOverlay.isShown()).toBe(false);
+      expect(fakeToast.messages()).toEqual([toasted]);
+      expect(screen.getByPlaceholderText(field).props.value).toBe(secret);
+      expect(screen.getByPlaceholderText('手机号码').props.value).toBe('13800000001');
 
-    await press('登录');
-    expect(callsTo(LOGIN)).toHaveLength(2);
-  });
+      await press('登录');
+      expect(callsTo(LOGIN)).toHaveLength(2);
+    },
+  );
 });
 
 describe('forced sign-in', () => {

@@ -29,6 +29,7 @@ import MobileField from '../shared/MobileField';
 import mobileProblem from '../shared/mobileProblem';
 import PasswordField from '../shared/PasswordField';
 import RowButton from '../shared/RowButton';
+import showNetworkFailure from '../shared/showNetworkFailure';
 import showToast from '../shared/showToast';
 import SmsCodeField from '../shared/SmsCodeField';
 import SubmitButton from '../shared/SubmitButton';
@@ -146,7 +147,8 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
         await NavigationService.navigate(routeAfterSignIn(verifyOff, reply.data));
       }
     } catch {
-      // The pipeline has reported a transport failure; a half sign-in opens nothing.
+      // No reply (or no member record after it): a half sign-in opens nothing.
+      showNetworkFailure();
     } finally {
       flag.release();
       loadingOverlay.hide();

@@ -5,6 +5,7 @@ import envConfig from '../../../config/envConfig';
 import fakeToast from '../../../platform/toast/fake';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import formTestKit, { type Answer } from '../../../testing/formTestKit';
+import { NETWORK_FAILURE } from '../shared/showNetworkFailure';
 import RegisterScreen from './index';
 
 const REGISTER = '/ssoapi/v2/login/register';
@@ -96,20 +97,23 @@ describe('registering', () => {
   });
 
   test.each([
-    ['is refused', { success: false, code: 'REGISTERED', message: '该手机号已注册' }],
-    ['fails in transport', new Error('socket hang up')],
-  ])('when the registration %s, the fields stay and the next tap sends again', async (_case, answer) => {
-    api[REGISTER] = answer;
-    const app = await openRegister();
-    fill();
-    await press('下一步');
-    await press('下一步');
+    ['is refused', { success: false, code: 'REGISTERED', message: '该手机号已注册' }, '该手机号已注册'],
+    ['fails in transport', new Error('socket hang up'), NETWORK_FAILURE],
+  ])(
+    'when the registration %s, the fields stay and the next tap sends again',
+    async (_case, answer, toasted) => {
+      api[REGISTER] = answer;
+      const app = await openRegister();
+      fill();
+      await press('下一步');
+      await press('下一步');
 
-    expect(callsTo(REGISTER)).toHaveLength(2);
-    expect(screen.getByPlaceholderText('请输入手机号码').props.value).toBe('13800000001');
-    expect(fakeToast.messages()).not.toContain('注册成功');
-    expect(app.stackRouteNames()).toEqual(['Register']);
-  });
+      expect(callsTo(REGISTER)).toHaveLength(2);
+      expect(screen.getByPlaceholderText('请输入手机号码').props.value).toBe('13800000001');
+      expect(fakeToast.messages().filter((text) => text !== '验证码已发送')).toEqual([toasted, toasted]);
+      expect(app.stackRouteNames()).toEqual(['Register']);
+    },
+  );
 
   test('a second tap while the registration runs sends nothing', async () => {
     await openRegister();

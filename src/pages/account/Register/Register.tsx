@@ -18,6 +18,7 @@ import MobileField from '../shared/MobileField';
 import mobileProblem from '../shared/mobileProblem';
 import passwordProblem from '../shared/passwordProblem';
 import PasswordField from '../shared/PasswordField';
+import showNetworkFailure from '../shared/showNetworkFailure';
 import showToast from '../shared/showToast';
 import SmsCodeField from '../shared/SmsCodeField';
 import SubmitButton from '../shared/SubmitButton';
@@ -102,7 +103,7 @@ export function Register({ navigation }: RegisterProps) {
         regFlag.release();
       }
     } catch {
-      // The pipeline has reported the transport failure.
+      showNetworkFailure();
       regFlag.release();
     }
   };

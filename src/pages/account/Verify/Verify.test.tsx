@@ -9,6 +9,7 @@ import wheelPicker from '../../../platform/wheelPicker/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import utils from '../../../utils/utils';
+import { NETWORK_FAILURE } from '../shared/showNetworkFailure';
 import VerifyScreen from './index';
 
 const MODIFY = '/ssoapi/v2/verify/modifyVerify';
@@ -249,11 +250,12 @@ describe('picture slots', () => {
     [
       'is refused',
       () => fileTransfer.replyNext({ success: false, code: 'E', message: '上传失败', data: null }),
+      [],
     ],
-    ['fails in transfer', () => fileTransfer.failNext()],
+    ['fails in transfer', () => fileTransfer.failNext(), [NETWORK_FAILURE]],
   ])(
-    'an upload that %s keeps the earlier picture, shows nothing and lets the next pick through',
-    async (_case, arrange) => {
+    'an upload that %s keeps the earlier picture, says only a network failure and lets the next pick through',
+    async (_case, arrange, toasts) => {
       await openVerify();
       await press('上传店铺照片');
       arrange();
@@ -263,7 +265,7 @@ describe('picture slots', () => {
       expect(screen.getByTestId('picture-上传店铺照片').props.source).toEqual({
         uri: 'https://img.test/picture.jpg',
       });
-      expect(toast.messages()).toEqual([]);
+      expect(toast.messages()).toEqual(toasts);
 
       imagePicker.answerNext({ uri: 'file:///third.png', fileName: 'third.png', type: 'image/png' });
       await press('上传店铺照片');
@@ -436,16 +438,25 @@ describe('submission', () => {
     },
   );
 
-  test.each<[FormName, string, () => Promise<never> | Promise<object>]>([
-    ['offline', 'a refusal', async () => ({ success: false, code: 'E', message: '资料不全', data: null })],
-    ['online', 'a transport failure', () => Promise.reject(new Error('Network Error'))],
-    ['personal', 'a transport failure', () => Promise.reject(new Error('Network Error'))],
-  ])('%s: after %s the form stays as it was and may be sent again', async (form, _case, answer) => {
+  test.each<[FormName, string, () => Promise<never> | Promise<object>, string[]]>([
+    [
+      'offline',
+      'a refusal',
+      async () => ({ success: false, code: 'E', message: '资料不全', data: null }),
+      [],
+    ],
+    ['offline', 'a transport failure', () => Promise.reject(new Error('Network Error')), [NETWORK_FAILURE]],
+    ['online', 'a transport failure', () => Promise.reject(new Error('Network Error')), [NETWORK_FAILURE]],
+    ['personal', 'a transport failure', () => Promise.reject(new Error('Network Error')), [NETWORK_FAILURE]],
+  ])('%s: after %s the form stays as it was and may be sent again', async (form, _case, answer, toasts) => {
     const modifyVerify = jest.spyOn(loginApi, 'modifyVerify').mockImplementationOnce(answer as never);
     const app = await openVerify();
     await fillers[form]();
+    toast.reset();
     await press('立即认证');
     expect(app.stackRouteNames()).toEqual(['Verify']);
+    // The refusal's own message is the pipeline's, which this stub of the operation skips.
+    expect(toast.messages()).toEqual(toasts);
 
     modifyVerify.mockResolvedValueOnce({ success: true, code: '0', message: '', data: null });
     await press('立即认证');

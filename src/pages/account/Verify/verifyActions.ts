@@ -2,6 +2,7 @@ import loginApi from '../../../api/loginApi';
 import uploadImage from '../../../api/uploadImage';
 import imagePicker from '../../../platform/imagePicker';
 import utils from '../../../utils/utils';
+import showNetworkFailure from '../shared/showNetworkFailure';
 import showToast from '../shared/showToast';
 import type FormDraft from './FormDraft';
 import type { VerifyForm } from './verifyForms';
@@ -36,7 +37,8 @@ async function pickAndUpload(
     const url = reply?.success === true ? reply.data?.url : undefined;
     return typeof url === 'string' && url !== '' ? url : null;
   } catch {
-    // A failed transfer keeps the picture the form had; the upload shows nothing of its own.
+    // A failed transfer keeps the picture the form had.
+    showNetworkFailure();
     return null;
   } finally {
     draft.setUploading(false);
@@ -67,6 +69,8 @@ async function submit<Values extends object>(
     const reply = await loginApi.modifyVerify({ memberType: 1, extendMapJson });
     succeeded = reply?.success === true;
   } catch {
+    // Released like a refusal, so the member can send again without reopening the form.
+    showNetworkFailure();
     succeeded = false;
   }
   if (!succeeded) {

@@ -4,6 +4,8 @@ import { testTransport, type SentCall } from '../../../testing/testTransport';
 import dialog from '../../../platform/dialog/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import toast from '../../../platform/toast/fake';
+import { NETWORK_FAILURE } from '../shared/showNetworkFailure';
 import VerifyReasonScreen from './index';
 
 // Re-submission opens the real certification screen, whatever the route table holds.
@@ -160,6 +162,25 @@ describe('the buttons', () => {
       expect(screen.getByRole('tab', { name: tab }).props.accessibilityState).toEqual({ selected: true });
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(name);
       expect(rootStore.Global.onlineManageType).toEqual([{ label: '条目', value: '1' }]);
+    },
+  );
+
+  test.each([
+    ['查看审核结果', 0, STATUS],
+    ['重新提交认证', 128, INFO],
+  ])(
+    '"%s" whose request gets no reply says so, stays, and answers the next tap',
+    async (button, passStatus, path) => {
+      const app = await openStatus({ passStatus });
+      toast.reset();
+      api[path] = new Error('timeout of 15000ms exceeded');
+      await press(button);
+
+      expect(toast.messages()).toEqual([NETWORK_FAILURE]);
+      expect(app.currentRoute()?.name).toBe('VerifyReason');
+      const before = sentTo(path).length;
+      await press(button);
+      expect(sentTo(path)).toHaveLength(before + 1);
     },
   );
 

@@ -10,6 +10,7 @@ import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type RootStore from '../../../store/RootStore';
 import { scale } from '../../../utils/scale';
+import showNetworkFailure from '../shared/showNetworkFailure';
 import loadPickLists from '../Verify/loadPickLists';
 import reviewState from './reviewState';
 
@@ -61,7 +62,8 @@ export function VerifyReason({ rootStore }: VerifyReasonProps) {
     try {
       await work();
     } catch {
-      // The request pipeline has told the member; the screen stays as it was.
+      // The screen stays as it was.
+      showNetworkFailure();
     } finally {
       busy.current = false;
     }

@@ -1,5 +1,6 @@
 import loginApi from '../../../api/loginApi';
 import type { SendMessageFields } from '../../../api/types';
+import showNetworkFailure from './showNetworkFailure';
 import showToast from './showToast';
 import useResendCountdown from './useResendCountdown';
 
@@ -24,7 +25,7 @@ export function useSendCode() {
         }
       })
       // A send that failed in transport keeps its countdown.
-      .catch(() => undefined);
+      .catch(showNetworkFailure);
   };
 
   return { time: countdown.time, send };
