@@ -3,7 +3,7 @@ import type { GoodsParamList, RouteGroup } from '../types';
 
 // Goods filter, goods detail, order confirmation and real-name data.
 const goodsRoutes: RouteGroup<GoodsParamList> = {
-  SearchScreen: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  SearchScreen: lazyScreen(() => import('../../pages/goods/GoodsFilter')),
   GoodsDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   Balance: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   RealName: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
