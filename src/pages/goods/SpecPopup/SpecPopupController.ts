@@ -1,0 +1,236 @@
+import goodsApi from '../../../api/goodsApi';
+import regionApi from '../../../api/regionApi';
+import dialog from '../../../platform/dialog';
+import toast from '../../../platform/toast';
+import type GoodsSpecPopStore from '../../../store/GoodsSpecPopStore';
+import type {
+  SpecEntry,
+  SpecGoodsInfo,
+  SpecPriceReply,
+  SpecRegion,
+  SpecSelection,
+} from '../../../store/GoodsSpecPopStore';
+import money from '../../../utils/money';
+import utils from '../../../utils/utils';
+
+export const NETWORK_ERROR = '网络异常，请稍后重试';
+
+export interface SpecPopupStart {
+  goodsId: string;
+  goodsInfo?: SpecGoodsInfo | null;
+  region?: SpecRegion | null;
+}
+
+type RegionNode = { regionId?: unknown; regionName?: string; children?: Record<string, RegionNode> };
+
+const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
+const isOff = (value: unknown) => value === false || value === 0 || value === '0';
+
+// A limit that is absent, not a number, or 0 or less means none.
+function limitOf(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** The first failed purchase test of a selection, or an empty text when it passes. */
+export function limitMessage(goods: SpecGoodsInfo, price: SpecPriceReply, selected: SpecSelection): string {
+  const num = Number(selected.num) || 0;
+  const pieces = num * (Number(selected.productNum) || 0);
+  const unit = goods.unit ?? '';
+  const stock = Number(price.enableStore) || 0;
+  const min = limitOf(goods.min);
+  const max = limitOf(goods.max);
+  const minGroup = limitOf(goods.minGroup);
+  const maxGroup = limitOf(goods.maxGroup);
+  if (pieces > stock) return `库存仅剩${stock}${unit}`;
+  if (min && pieces < min) return `该商品最少购买${min}${unit}`;
+  if (max && pieces > max) return `该商品限购${max}${unit}`;
+  if (minGroup && num < minGroup) return `该商品最少购买${minGroup}组`;
+  if (maxGroup && num > maxGroup) return `该商品限购${maxGroup}组`;
+  return '';
+}
+
+function findChild(nodes: Record<string, RegionNode> | undefined, id: unknown): RegionNode | undefined {
+  if (!nodes || id === undefined || id === null || id === '') return undefined;
+  return nodes[String(id)] ?? Object.values(nodes).find((node) => String(node?.regionId) === String(id));
+}
+
+/**
+ * The pop-up's rules over its own store: loading, region, price, chips, quantity and limits.
+ * Only the latest price request may change the store, and nothing is applied once disposed.
+ */
+export default class SpecPopupController {
+  private priceSeq = 0;
+  private disposed = false;
+
+  constructor(readonly store: GoodsSpecPopStore) {}
+
+  dispose() {
+    this.disposed = true;
+  }
+
+  async start({ goodsId, goodsInfo, region }: SpecPopupStart) {
+    const { store } = this;
+    store.setGoodsId(goodsId);
+    if (goodsInfo && !isEmpty(goodsInfo)) {
+      store.getGoodsInfo({ data: goodsInfo });
+    } else {
+      const reply = await this.guard(goodsApi.getGoodsInfo({ goodsId, needImages: 1 }));
+      if (reply === undefined || reply.success === false) return;
+      store.getGoodsInfo(reply);
+    }
+    if (isEmpty(store.goodsInfo)) return;
+
+    const regionSettled =
+      region && !isEmpty(region) ? store.setRegion(region) : this.getDefaultMemberRegion();
+    void this.guard(goodsApi.getDeclareTradeType()).then((file) => {
+      if (file !== undefined) store.getDeclareTradeType(file || null);
+    });
+    await regionSettled;
+    if (this.disposed) return;
+
+    void this.getPCD();
+    if (!(await this.getGoodsPrice())) return;
+    const price = store.goodsPrice;
+    if (store.tabType === 1 && Number(price.activeEnableStore) === 0 && Number(price.haveGeneralPriceTab)) {
+      await this.changeTabType(2);
+    } else {
+      this.lowPrint('isDefaultSelect');
+    }
+  }
+
+  async getDefaultMemberRegion() {
+    const type = String(this.store.goodsInfo.tradeType ?? '').startsWith('2') ? 2 : 1;
+    const reply = await this.guard(goodsApi.getDefaultMemberRegion({ type }));
+    if (reply?.result === true && reply.data) this.store.setRegion(reply.data as SpecRegion);
+  }
+
+  async getPCD() {
+    const tree = (await this.guard(regionApi.getPCD())) as Record<string, RegionNode> | undefined;
+    if (!tree || typeof tree !== 'object') return;
+    const { region } = this.store;
+    const province = findChild(tree, region.provinceId);
+    const city = province ? findChild(province.children, region.cityId) : undefined;
+    const district = city ? findChild(city.children, region.regionId) : undefined;
+    const names = {
+      provinceName: province?.regionName ?? '',
+      cityName: city?.regionName ?? '',
+      regionName: district?.regionName ?? '',
+    };
+    this.store.setRegion(names);
+    this.store.setAreaName([names.provinceName, names.cityName, names.regionName].join('-'));
+  }
+
+  /** Asks for the price of the selection; true once this request's reply has been applied. */
+  async getGoodsPrice(): Promise<boolean> {
+    const seq = ++this.priceSeq;
+    const { goodsId, selected, tabType } = this.store;
+    const fields: Parameters<typeof goodsApi.getGoodsPrice>[0] = {
+      goodsId,
+      cityId: selected.cityId ?? '',
+      num: selected.num,
+      tabType,
+    };
+    if (selected.productNum) fields.productNum = Number(selected.productNum);
+    if (selected.life) fields.life = selected.life;
+    const reply = await this.guard(goodsApi.getGoodsPrice(fields), () => seq === this.priceSeq);
+    if (reply === undefined || reply.success === false || seq !== this.priceSeq) return false;
+    this.store.getGoodsPrice(reply);
+    this.recheckLimit();
+    return true;
+  }
+
+  selectItem(entry: SpecEntry) {
+    const { store } = this;
+    if (!this.hasCity()) return;
+    const part: SpecEntry = { ...entry };
+    const isLife = 'life' in entry;
+    const isSpec = 'productNum' in entry;
+    if (isLife && part.life === store.selected.life) part.life = '';
+    if (isSpec && String(part.productNum) === String(store.selected.productNum ?? '')) {
+      part.productNum = '';
+      part.productName = '';
+    }
+    if (isLife && isOff(entry.enable)) {
+      part.productNum = '';
+      part.productName = '';
+    }
+    if (isSpec && isOff(entry.enable)) part.life = '';
+    store.setSelected(part);
+    this.recheckLimit();
+    void this.getGoodsPrice();
+  }
+
+  lowPrint(flag: 'isDefaultSelect' | 'isSelect') {
+    const { store } = this;
+    if (store.errorTip) return;
+    if (!this.hasCity()) return;
+    const life = (store.goodsPrice.lifes ?? []).find((entry) => entry?.[flag]);
+    const spec = (store.goodsPrice.specs ?? []).find((entry) => entry?.[flag]);
+    store.setSelected({ ...life, ...spec });
+    this.recheckLimit();
+    void this.getGoodsPrice();
+  }
+
+  async changeTabType(n: number) {
+    this.store.changeTabType(n);
+    this.store.clearChoice();
+    if (await this.getGoodsPrice()) this.lowPrint('isDefaultSelect');
+  }
+
+  numUpdate(kind: 'add' | 'reduce') {
+    if (!this.hasCity()) return;
+    const num = Number(this.store.selected.num) || 0;
+    const next = kind === 'add' ? num + 1 : num > 1 ? num - 1 : num;
+    this.store.setSelected({ num: next });
+    void this.limit().catch(() => undefined);
+  }
+
+  numOnChangeText(text: string) {
+    this.store.setSelected({ num: money.readQuantity(text) });
+    void this.limit().catch(() => undefined);
+  }
+
+  /** Tests the quantity: a pass clears the error line and asks for the price. */
+  limit(): Promise<void> {
+    const { store } = this;
+    const message = limitMessage(store.goodsInfo, store.goodsPrice, store.selected);
+    store.setErrorTip(message);
+    if (message) return Promise.reject(new Error(message));
+    void this.getGoodsPrice();
+    return Promise.resolve();
+  }
+
+  handleRequestClose(picked: SpecRegion) {
+    const { store } = this;
+    store.setAreaName([picked.provinceName, picked.cityName, picked.regionName].join('-'));
+    if (String(picked.regionId ?? '') === String(store.selected.regionId ?? '')) return;
+    store.setRegion(picked);
+    this.recheckLimit();
+    void this.getGoodsPrice();
+  }
+
+  // A chosen spec is tested whenever spec, region or stock change, not only on quantity edits.
+  private recheckLimit() {
+    const { store } = this;
+    if (!store.selected.productNum) return;
+    store.setErrorTip(limitMessage(store.goodsInfo, store.goodsPrice, store.selected));
+  }
+
+  private hasCity(): boolean {
+    if (this.store.selected.cityId) return true;
+    dialog.alert('提示', '请选择配送区域', [{ text: '好的' }]);
+    return false;
+  }
+
+  // Refusals were toasted by the pipeline; a transport failure is told here, unless outdated.
+  private async guard<T>(pending: Promise<T>, current: () => boolean = () => true): Promise<T | undefined> {
+    try {
+      const reply = await pending;
+      return this.disposed ? undefined : reply;
+    } catch {
+      if (!this.disposed && current()) toast.show(NETWORK_ERROR, utils.toastOptions);
+      return undefined;
+    }
+  }
+}

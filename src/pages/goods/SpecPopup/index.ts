@@ -1,0 +1,2 @@
+export { default, SpecPopup } from './SpecPopup';
+export type { SpecPopupProps } from './SpecPopup';
