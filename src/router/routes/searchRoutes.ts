@@ -3,7 +3,7 @@ import type { SearchParamList, RouteGroup } from '../types';
 
 // The keyword search.
 const searchRoutes: RouteGroup<SearchParamList> = {
-  Search: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Search: lazyScreen(() => import('../../pages/goods/KeywordSearch')),
 };
 
 export default searchRoutes;
