@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import homeApi from '../../api/homeApi';
+import toast from '../../platform/toast/fake';
 import wheelPicker from '../../platform/wheelPicker/fake';
 import rootStore from '../../store';
-import { RegionPicker, type RegionPickerProps } from './RegionPicker';
+import { RegionPicker, REGIONS_UNAVAILABLE, type RegionPickerProps } from './RegionPicker';
 
 jest.mock('../../api/homeApi', () => ({ __esModule: true, default: { getPCD: jest.fn() } }));
 const getPCD = jest.mocked(homeApi.getPCD);
@@ -59,6 +60,7 @@ const loaded = () => rootStore.Global.setAddressInfoList(Object.values(regionFil
 beforeEach(() => {
   rootStore.resetItem('Global');
   wheelPicker.reset();
+  toast.reset();
   getPCD.mockReset();
 });
 
@@ -188,5 +190,63 @@ describe('RegionPicker tree loading', () => {
     render(<RegionPicker visible />);
     await act(async () => {});
     expect(getPCD).toHaveBeenCalledTimes(2);
+  });
+
+  // What the configuration host may answer in place of the file.
+  const badAnswers: [string, unknown][] = [
+    ['a failure envelope', { success: false, code: 'FAIL', message: '操作失败' }],
+    ['null', null],
+    ['an HTML page', '<html>502</html>'],
+    ['a province of null', { '11': null }],
+    [
+      'a city without a name',
+      { '11': { regionId: 11, regionName: '北京市', children: { '1101': { regionId: 1 } } } },
+    ],
+    ['an empty object', {}],
+  ];
+
+  test.each(badAnswers)('%s is not stored; a closed picker says nothing', async (_name, answer) => {
+    getPCD.mockResolvedValue(answer as never);
+    const { onCancel } = setup({ visible: false });
+    await act(async () => {});
+    expect(rootStore.Global.addressInfoList).toEqual([]);
+    expect(toast.messages()).toEqual([]);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  test.each(badAnswers)(
+    'after %s, opening reads again; still none says so in one line and cancels, then a good answer opens',
+    async (_name, answer) => {
+      getPCD.mockResolvedValue(answer as never);
+      const { onCancel, rerender } = setup({ visible: false });
+      await act(async () => {});
+
+      rerender({ visible: true });
+      await act(async () => {});
+      expect(getPCD).toHaveBeenCalledTimes(2);
+      expect(wheelPicker.isOpen).toBe(false);
+      expect(toast.messages()).toEqual([REGIONS_UNAVAILABLE]);
+      expect(onCancel).toHaveBeenCalledWith([], []);
+
+      getPCD.mockResolvedValue(regionFile);
+      rerender({ visible: false });
+      rerender({ visible: true });
+      await act(async () => {});
+      expect(getPCD).toHaveBeenCalledTimes(3);
+      expect(wheelPicker.isOpen).toBe(true);
+      expect(toast.messages()).toEqual([REGIONS_UNAVAILABLE]);
+    },
+  );
+
+  test('pickers mounted together share one read', async () => {
+    getPCD.mockResolvedValue(regionFile);
+    render(
+      <>
+        <RegionPicker />
+        <RegionPicker />
+      </>,
+    );
+    await act(async () => {});
+    expect(getPCD).toHaveBeenCalledTimes(1);
   });
 });

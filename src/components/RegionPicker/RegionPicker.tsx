@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
+import configDocuments from '../../api/configDocuments';
 import homeApi from '../../api/homeApi';
+import toast from '../../platform/toast';
 import wheelPicker from '../../platform/wheelPicker';
 import rootStore from '../../store';
+import toastOptions from '../../utils/toastOptions';
 import { regionChoice, wheelData, type RegionChoice, type RegionNode } from './regionTree';
 
 export interface PcdInfo {
@@ -21,17 +24,32 @@ export interface RegionPickerProps {
   onCancel?: (names: string[], indexes: number[]) => void;
 }
 
+export const REGIONS_UNAVAILABLE = '地区数据加载失败，请稍后重试';
+
 const noop = () => {};
 
-async function loadTree() {
+// Pickers mounted side by side share one read.
+let pendingRead: Promise<boolean> | null = null;
+
+async function readTree(): Promise<boolean> {
   try {
-    const document = await homeApi.getPCD();
-    if (document && typeof document === 'object') {
-      rootStore.Global.setAddressInfoList(Object.values(document));
-    }
+    const tree = configDocuments.regionTree(await homeApi.getPCD());
+    if (!tree) return false;
+    rootStore.Global.setAddressInfoList(tree);
+    return true;
   } catch {
-    // The tree stays empty and the next picker that mounts tries again; nothing is shown.
+    return false;
   }
+}
+
+/** Resolves whether the tree is stored; only an answer of the tree's shape is kept. */
+function loadTree(): Promise<boolean> {
+  if (!pendingRead) {
+    pendingRead = readTree().finally(() => {
+      pendingRead = null;
+    });
+  }
+  return pendingRead;
 }
 
 function RegionPickerView({
@@ -41,10 +59,26 @@ function RegionPickerView({
   onCancel = noop,
 }: RegionPickerProps) {
   const provinces = rootStore.Global.addressInfoList as RegionNode[];
+  const opened = useRef({ visible, onCancel });
+  opened.current = { visible, onCancel };
+  const ranOnce = useRef(false);
 
+  // Read at mount when the tree is missing, and again whenever the picker opens without it. An
+  // open picker that still has none says so and hands the cancel back, so the next tap retries.
   useEffect(() => {
-    if (rootStore.Global.addressInfoList.length === 0) loadTree();
-  }, []);
+    const firstRun = !ranOnce.current;
+    ranOnce.current = true;
+    if (rootStore.Global.addressInfoList.length > 0 || (!firstRun && !visible)) return;
+    let active = true;
+    loadTree().then((stored) => {
+      if (stored || !active || !opened.current.visible) return;
+      toast.show(REGIONS_UNAVAILABLE, toastOptions);
+      opened.current.onCancel([], []);
+    });
+    return () => {
+      active = false;
+    };
+  }, [visible]);
 
   const data = useMemo(() => wheelData(provinces), [provinces]);
   const info = pcdInfo ?? {};

@@ -1,13 +1,12 @@
+import configDocuments from '../../../api/configDocuments';
 import loginApi from '../../../api/loginApi';
 import type GlobalStore from '../../../store/GlobalStore';
 import type { PickItem } from '../../../store/GlobalStore';
 
-// Object.values keeps the document's key order: whole-number keys rising, then the others.
+// In the dictionary's key order; a reply that is no dictionary (a failure envelope) is no list.
 function toPickList(document: unknown): PickItem[] | null {
-  if (!document || typeof document !== 'object') return null;
-  return Object.values(document as Record<string, { name?: unknown; code?: unknown }>)
-    .filter((entry) => entry !== null && typeof entry === 'object')
-    .map((entry) => ({ label: entry.name as string, value: entry.code as string }));
+  const entries = configDocuments.dictionary(document);
+  return entries && entries.map((entry) => ({ label: entry.name, value: entry.code }));
 }
 
 const LISTS = [

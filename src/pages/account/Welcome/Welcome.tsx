@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import configDocuments from '../../../api/configDocuments';
 import homeApi from '../../../api/homeApi';
 import BaseModal from '../../../components/BaseModal';
 import Carousel from '../../../components/Carousel';
@@ -39,8 +40,9 @@ export function Welcome({ rootStore }: WelcomeProps) {
     if (Global.addressInfoList.length > 0) return;
     homeApi
       .getPCD()
-      .then((tree) => {
-        if (tree && typeof tree === 'object') Global.setAddressInfoList(Object.values(tree));
+      .then((document) => {
+        const tree = configDocuments.regionTree(document);
+        if (tree) Global.setAddressInfoList(tree);
       })
       // Region pickers load the tree themselves when it is missing.
       .catch(() => undefined);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import configDocuments from '../../../api/configDocuments';
 import loginApi from '../../../api/loginApi';
 import areaCodeOptions, { type AreaCodeOption } from './areaCodeOptions';
 import isDocument from './isDocument';
@@ -17,8 +18,8 @@ export function useAreaCode() {
   const [isSupportIt, setIsSupportIt] = useState('');
 
   const loadAreaCodes = async () => {
-    const dictionary = await loginApi.getAreaCode();
-    if (isDocument(dictionary)) setGroble(areaCodeOptions(dictionary));
+    const entries = configDocuments.dictionary(await loginApi.getAreaCode());
+    if (entries) setGroble(areaCodeOptions(entries));
   };
 
   // The settings file holds other switches too: it is handed back for the screen to read them.
