@@ -4,8 +4,8 @@ import type { GoodsParamList, RouteGroup } from '../types';
 // Goods filter, goods detail, order confirmation and real-name data.
 const goodsRoutes: RouteGroup<GoodsParamList> = {
   SearchScreen: lazyScreen(() => import('../../pages/goods/GoodsFilter')),
-  GoodsDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  Balance: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  GoodsDetail: lazyScreen(() => import('../../pages/goods/GoodsDetail')),
+  Balance: lazyScreen(() => import('../../pages/order/OrderConfirm')),
   RealName: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 

@@ -1,0 +1,2 @@
+export { MaterialCard, FOLD_LENGTH, type MaterialCardProps } from './MaterialCard';
+export { default } from './MaterialCard';
