@@ -7,9 +7,11 @@ import { AppState, Platform, Text } from 'react-native';
 import endpoints from './api/endpoints';
 import envConfig from './config/envConfig';
 import HotUpdate from './HotUpdate';
+import keyValueStore from './platform/keyValueStore';
 import updateClient from './platform/updateClient';
 import request from './utils/request';
 import loadingOverlay from './utils/request/loadingOverlay';
+import { packageSignedText } from './platform/updateClient/packageSignedText';
 import Storage from './utils/Storage';
 
 jest.mock('./utils/request', () => ({ __esModule: true, default: jest.fn() }));
@@ -30,14 +32,19 @@ const otherKey = keyPair();
 function hashOf(text: string) {
   return createHash('sha256').update(text).digest('hex');
 }
-function signHash(packageHash: string, privateKey: KeyObject = releaseKey.privateKey) {
-  return sign('sha256', Buffer.from(packageHash), { key: privateKey, dsaEncoding: 'ieee-p1363' }).toString(
-    'base64',
-  );
+// What the release tooling signs: the package hash, its label and the app version it is for.
+function signHash(
+  packageHash: string,
+  privateKey: KeyObject = releaseKey.privateKey,
+  { label = 'v2', appVersion = '1.0.0' } = {},
+) {
+  const text = packageSignedText({ packageHash, label, appVersion });
+  return sign('sha256', Buffer.from(text), { key: privateKey, dsaEncoding: 'ieee-p1363' }).toString('base64');
 }
 
 const goodHash = hashOf('bundle v2');
 const signedPackage = { packageHash: goodHash, signature: signHash(goodHash) };
+const unsignedPackage = { packageHash: goodHash, signature: '' };
 
 class Root extends Component {
   static screenName = 'root';
@@ -154,6 +161,11 @@ describe('synchronising', () => {
   });
 
   test('an optional update shows the overlay while downloading, then installs at the next resume and clears storage', async () => {
+    // A slow storage: the install has to wait for the clearing to end, not merely start it.
+    const clear = keyValueStore.clear.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'clear')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 0)).then(clear));
     fakeUpdates.offer(signedPackage);
     const release = fakeUpdates.holdDownload();
     await mount();
@@ -163,14 +175,19 @@ describe('synchronising', () => {
     release();
     await flush();
     expect(loadingOverlay.isShown()).toBe(false);
-    expect(fakeUpdates.installed).toEqual([{ packageHash: goodHash, installMode: 'onNextResume' }]);
+    // Storage was already empty when the package was installed, not only afterwards.
+    expect(fakeUpdates.installed).toEqual([
+      { packageHash: goodHash, installMode: 'onNextResume', storedKeys: [] },
+    ]);
     expect(await storedKeys()).toEqual([]);
   });
 
   test('a mandatory update installs at once', async () => {
     fakeUpdates.offer({ ...signedPackage, isMandatory: true });
     await mount();
-    expect(fakeUpdates.installed).toEqual([{ packageHash: goodHash, installMode: 'immediate' }]);
+    expect(fakeUpdates.installed).toEqual([
+      { packageHash: goodHash, installMode: 'immediate', storedKeys: [] },
+    ]);
   });
 
   test.each([
@@ -216,30 +233,76 @@ describe('synchronising', () => {
     const newerHash = hashOf('bundle v3');
     fakeUpdates.offer({ packageHash: newerHash, signature: signHash(newerHash) });
     await foreground();
-    expect(fakeUpdates.installed).toEqual([{ packageHash: newerHash, installMode: 'onNextResume' }]);
+    expect(fakeUpdates.installed).toEqual([
+      { packageHash: newerHash, installMode: 'onNextResume', storedKeys: [] },
+    ]);
   });
 
-  test.each([
-    ['signed by another key', { signature: signHash(goodHash, otherKey.privateKey) }],
-    ['signed for another package', { signature: signHash(hashOf('other bundle')) }],
-    ['without a signature', { signature: '' }],
-    ['with a corrupted signature', { signature: signHash(goodHash).replace(/^.{4}/, 'AAAA') }],
-    ['downloaded over http', { downloadUrl: 'http://updates.example.com/v2.zip' }],
-  ])('a package %s is not installed', async (_case, change) => {
-    fakeUpdates.offer({ ...signedPackage, ...change });
-    await mount();
-    expect(fakeUpdates.verified).toHaveLength(1);
-    expect(fakeUpdates.statuses).toContain('updateRejected');
-    expect(fakeUpdates.installed).toEqual([]);
-    expect(overlayCaptions).toEqual([]);
-    expect(await storedKeys()).toContain('userInfo');
-  });
+  describe.each([
+    ['with a release key', true],
+    ['without a release key', false],
+  ])('%s', (_setting, withKey) => {
+    beforeEach(() => {
+      settings.updates.publicKey = withKey ? releaseKey.pem : '';
+    });
 
-  test('without a release key in the settings nothing installs', async () => {
-    settings.updates.publicKey = '';
-    fakeUpdates.offer(signedPackage);
-    await mount();
-    expect(fakeUpdates.installed).toEqual([]);
+    // Rows: what is offered, and whether it installs with and without the key.
+    test.each([
+      ['a signed https package', signedPackage, true, true],
+      ['an unsigned https package', unsignedPackage, false, true],
+      [
+        'a package signed by another key',
+        { signature: signHash(goodHash, otherKey.privateKey) },
+        false,
+        true,
+      ],
+      ['a package signed for another package', { signature: signHash(hashOf('other bundle')) }, false, true],
+      [
+        'a package signed for another app version',
+        { signature: signHash(goodHash, undefined, { appVersion: '0.9.0' }) },
+        false,
+        true,
+      ],
+      [
+        'a package signed under another label',
+        { signature: signHash(goodHash, undefined, { label: 'v1' }) },
+        false,
+        true,
+      ],
+      ['a corrupted signature', { signature: signHash(goodHash).replace(/^.{4}/, 'AAAA') }, false, true],
+      [
+        'a signed package over http',
+        { ...signedPackage, downloadUrl: 'http://updates.example.com/v2.zip' },
+        false,
+        false,
+      ],
+      [
+        'an unsigned package over http',
+        { ...unsignedPackage, downloadUrl: 'http://updates.example.com/v2.zip' },
+        false,
+        false,
+      ],
+    ])('%s', async (_case, change, installsWithKey, installsWithoutKey) => {
+      fakeUpdates.offer({ ...signedPackage, ...change });
+      await mount();
+      const installs = withKey ? installsWithKey : installsWithoutKey;
+      expect(fakeUpdates.verified).toHaveLength(1);
+      expect(fakeUpdates.installed).toHaveLength(installs ? 1 : 0);
+      expect(fakeUpdates.statuses).toContain(installs ? 'updateInstalled' : 'updateRejected');
+      expect(loadingOverlay.isShown()).toBe(false);
+      expect(overlayCaptions).toEqual(installs ? ['正在热更新', null] : []);
+      if (!installs) expect(await storedKeys()).toContain('userInfo');
+    });
+
+    test('a download that hashes to something else than offered is not installed', async () => {
+      fakeUpdates.offer(signedPackage);
+      fakeUpdates.downloadedHash = hashOf('tampered bundle');
+      await mount();
+      expect(fakeUpdates.statuses).toContain('updateRejected');
+      expect(fakeUpdates.installed).toEqual([]);
+      expect(loadingOverlay.isShown()).toBe(false);
+      expect(await storedKeys()).toContain('userInfo');
+    });
   });
 
   test('one synchronisation at a time; only a return to "active" starts one', async () => {

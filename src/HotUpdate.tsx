@@ -6,6 +6,7 @@ import endpoints from './api/endpoints';
 import envConfig from './config/envConfig';
 import updateClient from './platform/updateClient';
 import type { SyncOptions, SyncStatus, UpdatePackage } from './platform/updateClient/types';
+import { packageSignedText } from './platform/updateClient/packageSignedText';
 import { verifyPackageSignature } from './platform/updateClient/verifyPackageSignature';
 import request from './utils/request';
 import loadingOverlay from './utils/request/loadingOverlay';
@@ -59,12 +60,13 @@ async function getDeploymentKey(): Promise<string | null> {
   }
 }
 
-// Downloaded code runs with the app's rights: only packages signed by the release key install.
+// Packages come over https only, and the client installs only what hashes to the offered hash.
+// With a release key in the settings, only packages signed by it (for this app version) install.
 function isTrustedPackage(update: UpdatePackage) {
-  return (
-    isHttps(update.downloadUrl) &&
-    verifyPackageSignature(settings.updates.publicKey, update.packageHash, update.signature)
-  );
+  if (!isHttps(update.downloadUrl)) return false;
+  const publicKey = settings.updates?.publicKey;
+  if (!publicKey) return true;
+  return verifyPackageSignature(publicKey, packageSignedText(update), update.signature);
 }
 
 function syncOptions(deploymentKey: string): SyncOptions {

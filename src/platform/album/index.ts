@@ -1,29 +1,19 @@
-import { NativeModules } from 'react-native';
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { AlbumService } from './types';
 
-// Native part: "PhotoAlbum" writes to the system photo library, "FileDownloader" fetches into the app's folders.
-const photoAlbum = NativeModules.PhotoAlbum;
-const fileDownloader = NativeModules.FileDownloader;
-
-function missing(name: string): never {
-  throw new Error(`native module ${name} is not available`);
-}
-
 const album: AlbumService = {
   documentDirectory() {
-    const constants = fileDownloader?.getConstants?.() ?? fileDownloader;
-    return constants?.documentDirectory ?? missing('FileDownloader');
+    return ReactNativeBlobUtil.fs.dirs.DocumentDir.replace(/\/+$/, '');
   },
   async downloadFile(fromUrl, toFile) {
-    if (!fileDownloader) missing('FileDownloader');
-    const result = await fileDownloader.download(fromUrl, toFile);
-    return { statusCode: Number(result?.statusCode) };
+    const response = await ReactNativeBlobUtil.config({ path: toFile }).fetch('GET', fromUrl);
+    return { statusCode: Number(response.info().status) };
   },
   async saveToAlbum(uri) {
-    if (!photoAlbum) missing('PhotoAlbum');
-    const asset = await photoAlbum.save(uri, { type: 'photo' });
-    return asset ? String(asset) : null;
+    const asset = await CameraRoll.saveAsset(uri, { type: 'photo' });
+    return asset?.node?.image?.uri || asset?.node?.id || null;
   },
 };
 

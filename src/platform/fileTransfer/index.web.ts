@@ -8,13 +8,14 @@ async function readFile(path: string): Promise<Blob> {
 }
 
 const fileTransfer: FileTransferService = {
-  async upload({ url, name, filename, type, path }) {
+  async upload({ url, name, filename, type, path, timeoutMs }) {
     const picked = await readFile(path);
     const file = picked.type === type ? picked : new Blob([picked], { type });
     const body = new FormData();
     body.append(name, file, filename);
     // The browser writes multipart/form-data with its boundary itself.
-    const response = await fetch(url, { method: 'POST', body });
+    const signal = timeoutMs ? AbortSignal.timeout(timeoutMs) : undefined;
+    const response = await fetch(url, { method: 'POST', body, signal });
     const text = await response.text();
     if (!response.ok) throw new Error(`upload failed with status ${response.status}`);
     return text;

@@ -10,6 +10,8 @@ export interface FileUpload {
   type: string;
   /** Where the file is: a local path or file URL on a phone, a blob:, data: or http(s) URL in a browser. */
   path: string;
+  /** Milliseconds before the transfer is given up (none when absent). */
+  timeoutMs?: number;
 }
 
 export interface FileTransferService {

@@ -1,21 +1,65 @@
-import { NativeModules } from 'react-native';
+import { Alert } from 'react-native';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type ImagePickerResponse as LibraryResponse,
+  type PhotoQuality,
+} from 'react-native-image-picker';
 
 import type { ImagePickerOptions, ImagePickerResponse, ImagePickerService } from './types';
 
-// The app's native picker module: shows the camera-or-album sheet and answers through a callback.
-const nativeModule = NativeModules.ImagePickerManager as
-  | { showImagePicker(options: ImagePickerOptions, callback: (response: ImagePickerResponse) => void): void }
-  | undefined;
+type Source = 'camera' | 'library';
+
+// The library opens the camera or the album; the choice between them is the system's alert.
+function chooseSource(options: ImagePickerOptions): Promise<Source | null> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      options.title ?? '',
+      undefined,
+      [
+        { text: options.takePhotoButtonTitle ?? '拍照', onPress: () => resolve('camera') },
+        { text: options.chooseFromLibraryButtonTitle ?? '从相册选择', onPress: () => resolve('library') },
+        { text: options.cancelButtonTitle ?? '取消', style: 'cancel', onPress: () => resolve(null) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(null) },
+    );
+  });
+}
+
+// The library takes quality in tenths.
+function quality(value: number | undefined): PhotoQuality {
+  const tenths = Math.round(Math.min(1, Math.max(0, value ?? 1)) * 10) / 10;
+  return tenths as PhotoQuality;
+}
+
+function answer(response: LibraryResponse): ImagePickerResponse {
+  if (response.didCancel) return { didCancel: true };
+  if (response.errorCode) return { error: response.errorMessage || response.errorCode };
+  const asset = response.assets?.[0];
+  if (!asset?.uri) return { didCancel: true };
+  return { uri: asset.uri, type: asset.type, fileName: asset.fileName ?? null };
+}
 
 const imagePicker: ImagePickerService = {
-  showImagePicker(options) {
-    return new Promise((resolve) => {
-      if (!nativeModule?.showImagePicker) {
-        resolve({ error: 'native module ImagePickerManager is not available' });
-        return;
-      }
-      nativeModule.showImagePicker(options, (response) => resolve(response ?? { didCancel: true }));
-    });
+  async showImagePicker(options) {
+    try {
+      const source = await chooseSource(options);
+      if (!source) return { didCancel: true };
+      const libraryOptions = {
+        mediaType: options.mediaType ?? 'photo',
+        quality: quality(options.quality),
+        maxWidth: options.maxWidth,
+        maxHeight: options.maxHeight,
+        includeBase64: false,
+      } as const;
+      const response =
+        source === 'camera'
+          ? await launchCamera({ ...libraryOptions, saveToPhotos: false })
+          : await launchImageLibrary({ ...libraryOptions, selectionLimit: 1 });
+      return answer(response);
+    } catch (error) {
+      return { error: error instanceof Error ? error.message : String(error) };
+    }
   },
 };
 

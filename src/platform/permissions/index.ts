@@ -1,4 +1,5 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
 import type { PermissionsService } from './types';
 
@@ -10,11 +11,8 @@ const permissions: PermissionsService = {
     // Only Android asks at run time; iOS asks through the album itself.
     if (Platform.OS !== 'android') return true;
     if (Number(Platform.Version) > LAST_API_WITH_STORAGE_WRITE) return true;
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      rationale,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    const answer = await request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, rationale);
+    return answer === RESULTS.GRANTED;
   },
 };
 

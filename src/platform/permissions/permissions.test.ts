@@ -1,6 +1,15 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
 import permissions from './index';
+
+jest.mock('react-native-permissions', () => ({
+  PERMISSIONS: { ANDROID: { WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE' } },
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', BLOCKED: 'blocked' },
+  request: jest.fn(),
+}));
+
+const requestMock = request as jest.MockedFunction<typeof request>;
 
 const rationale = {
   title: '权限申请',
@@ -8,28 +17,25 @@ const rationale = {
   buttonPositive: '好的',
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  requestMock.mockReset();
+});
 
 describe('requestStorageWrite', () => {
   test.each([
     ['iOS', 'ios', 17, undefined, true, false],
-    ['Android 12 granted', 'android', 32, PermissionsAndroid.RESULTS.GRANTED, true, true],
-    ['Android 12 refused', 'android', 32, PermissionsAndroid.RESULTS.DENIED, false, true],
-    [
-      'Android 13, where the permission no longer exists',
-      'android',
-      33,
-      PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN,
-      true,
-      false,
-    ],
+    ['Android 12 granted', 'android', 32, RESULTS.GRANTED, true, true],
+    ['Android 12 refused', 'android', 32, RESULTS.DENIED, false, true],
+    ['Android 12 blocked', 'android', 32, RESULTS.BLOCKED, false, true],
+    ['Android 13, where the permission no longer exists', 'android', 33, RESULTS.BLOCKED, true, false],
   ] as const)('%s', async (_name, os, version, answer, granted, asked) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    requestMock.mockResolvedValue(answer as never);
     await expect(permissions.requestStorageWrite(rationale)).resolves.toBe(granted);
-    expect(request.mock.calls).toEqual(
-      asked ? [[PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale]] : [],
+    expect(requestMock.mock.calls).toEqual(
+      asked ? [[PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, rationale]] : [],
     );
   });
 });

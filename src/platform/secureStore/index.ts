@@ -1,24 +1,27 @@
-import { NativeModules } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 
 import type { SecureStore } from './types';
 
-interface NativeSecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-function nativeModule(): NativeSecureStore {
-  const module = NativeModules.AppSecureStore as NativeSecureStore | undefined;
-  // Never fall back to plain storage: a missing module is a build fault.
-  if (!module) throw new Error('AppSecureStore native module is not linked');
-  return module;
+// One keychain item per key: the key is the item's service, the value its password.
+function options(key: string) {
+  return {
+    service: `app.secure.${key}`,
+    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  };
 }
 
 const secureStore: SecureStore = {
-  getItem: async (key) => (await nativeModule().getItem(key)) ?? null,
-  setItem: (key, value) => nativeModule().setItem(key, value),
-  removeItem: (key) => nativeModule().removeItem(key),
+  async getItem(key) {
+    const item = await Keychain.getGenericPassword(options(key));
+    return item ? item.password : null;
+  },
+  async setItem(key, value) {
+    const saved = await Keychain.setGenericPassword(key, value, options(key));
+    if (!saved) throw new Error(`secure store could not keep ${key}`);
+  },
+  async removeItem(key) {
+    await Keychain.resetGenericPassword({ service: options(key).service });
+  },
 };
 
 export default secureStore;

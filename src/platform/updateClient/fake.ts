@@ -1,3 +1,4 @@
+import keyValueStore from '../keyValueStore/fake';
 import type {
   InstallMode,
   SyncOptions,
@@ -11,8 +12,9 @@ type DownloadOutcome = 'done' | 'error' | 'cancelled';
 
 /**
  * Tests script the service's answer (`offer`), earlier failures (`markFailed`), a failing check
- * or download, and may hold a download open (`holdDownload`); the client then behaves as the
- * native one: it asks `verifyPackage` first and installs only what it approved.
+ * or download, what the downloaded package hashes to (`downloadedHash`), and may hold a download
+ * open (`holdDownload`); the client then behaves as the native one: it asks `verifyPackage`
+ * first and installs only what it approved and what hashes to the approved hash.
  */
 class FakeUpdateClient implements UpdateClient {
   /** Names of every call, in order. */
@@ -24,7 +26,10 @@ class FakeUpdateClient implements UpdateClient {
   syncOptions: SyncOptions[] = [];
   statuses: SyncStatus[] = [];
   verified: UpdatePackage[] = [];
-  installed: { packageHash: string; installMode: InstallMode }[] = [];
+  /** Each install, with the app's stored keys at that moment. */
+  installed: { packageHash: string; installMode: InstallMode; storedKeys: string[] }[] = [];
+  /** Hash of what the next downloads unpack to; the offered hash when null. */
+  downloadedHash: string | null = null;
   private gate: Promise<void> | null = null;
 
   async notifyAppReady() {
@@ -72,9 +77,15 @@ class FakeUpdateClient implements UpdateClient {
     if (this.downloadOutcome === 'error') return fail(new Error('download failed'));
     if (this.downloadOutcome === 'cancelled') return report('downloadCancelled');
 
+    if ((this.downloadedHash ?? update.packageHash) !== update.packageHash) return report('updateRejected');
+
     await report('installingUpdate');
     const installMode = update.isMandatory ? options.mandatoryInstallMode : options.installMode;
-    this.installed.push({ packageHash: update.packageHash, installMode });
+    this.installed.push({
+      packageHash: update.packageHash,
+      installMode,
+      storedKeys: [...keyValueStore.data.keys()],
+    });
     return report('updateInstalled');
   }
 
@@ -88,6 +99,7 @@ class FakeUpdateClient implements UpdateClient {
       label: 'v2',
       packageHash: 'a'.repeat(64),
       signature: '',
+      appVersion: '1.0.0',
       downloadUrl: 'https://updates.example.com/v2.zip',
       isMandatory: false,
       failedInstall: false,
@@ -122,6 +134,7 @@ class FakeUpdateClient implements UpdateClient {
     this.statuses = [];
     this.verified = [];
     this.installed = [];
+    this.downloadedHash = null;
     this.gate = null;
   }
 

@@ -5,8 +5,10 @@ export interface UpdatePackage {
   label: string;
   /** Hex digest of the package contents; the native part checks the download against it. */
   packageHash: string;
-  /** Base64 ECDSA P-256 / SHA-256 signature (r‖s) of `packageHash`, made by the release key. */
+  /** Base64 ECDSA P-256 / SHA-256 signature (r‖s) of `packageSignedText`, made by the release key; "" when unsigned. */
   signature: string;
+  /** Version of the app binary that is running and asked for the package. */
+  appVersion: string;
   downloadUrl: string;
   isMandatory: boolean;
   /** An earlier install of this package failed and was rolled back. */

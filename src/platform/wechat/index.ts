@@ -1,28 +1,30 @@
-import { NativeModules } from 'react-native';
+import * as WeChat from 'react-native-wechat-lib';
 
 import type { WechatService } from './types';
 
-// Native part: module "WeChat" wraps the WeChat open SDK.
-const nativeModule = NativeModules.WeChat;
+type Operation = (data?: unknown) => Promise<unknown>;
 
-function call(method: string, ...args: unknown[]): Promise<unknown> {
-  if (!nativeModule?.[method]) throw new Error('微信模块不可用');
-  return Promise.resolve(nativeModule[method](...args));
+// The library leaves an operation undefined when its native module is missing from the build.
+function operation(name: string): Operation {
+  const fn = (WeChat as unknown as Record<string, Operation | undefined>)[name];
+  if (typeof fn !== 'function') throw new Error('微信模块不可用');
+  return fn;
+}
+
+function call(name: string, data?: unknown) {
+  return operation(name)(data);
+}
+
+async function ask(name: string, ...args: unknown[]) {
+  const fn = (WeChat as unknown as Record<string, ((...a: unknown[]) => Promise<unknown>) | undefined>)[name];
+  if (typeof fn !== 'function') return false;
+  return Boolean(await fn(...args));
 }
 
 const wechat: WechatService = {
-  async registerApp(appId, universalLink) {
-    if (!nativeModule) return false;
-    return Boolean(await nativeModule.registerApp(appId, universalLink));
-  },
-  async isWXAppInstalled() {
-    if (!nativeModule) return false;
-    return Boolean(await nativeModule.isWXAppInstalled());
-  },
-  async isWXAppSupportApi() {
-    if (!nativeModule) return false;
-    return Boolean(await nativeModule.isWXAppSupportApi());
-  },
+  registerApp: (appId, universalLink) => ask('registerApp', appId, universalLink),
+  isWXAppInstalled: () => ask('isWXAppInstalled'),
+  isWXAppSupportApi: () => ask('isWXAppSupportApi'),
   shareImage: (data) => call('shareImage', data),
   shareLocalImage: (data) => call('shareLocalImage', data),
   shareText: (data) => call('shareText', data),
