@@ -33,7 +33,7 @@ const tabRoutes: TabRoute[] = [
     label: brandConfig.Source_name,
     normalImage: source,
     selectedImage: sourceActive,
-    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
+    screen: lazyScreen(() => import('../pages/goods/Source')),
   },
   {
     name: 'B2C',

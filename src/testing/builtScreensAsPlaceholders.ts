@@ -11,5 +11,9 @@ jest.mock('../pages/account/Verify', () => jest.requireActual('../pages/placehol
 jest.mock('../pages/account/VerifyReason', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/goods/GoodsResults', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/goods/GoodsFilter', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/goods/KeywordSearch', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/goods/Source', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
 
 export {};
