@@ -148,7 +148,7 @@ export default class BalanceStore {
   /** The member picked "no coupon": later checks must not hand a coupon back. */
   noCouponChosen = false;
   /** The route parameters whose inputs the store holds; another confirmation may have replaced them. */
-  inputsFrom: object | null = null;
+  inputsFrom: unknown = null;
 
   constructor() {
     makeAutoObservable(this, { inputsFrom: false });
@@ -159,7 +159,7 @@ export default class BalanceStore {
   }
 
   /** Writes the route inputs; what the route lacks becomes none. */
-  setInputs(params: Record<string, any> | undefined) {
+  setInputs(params: Record<string, any> | undefined, owner: unknown = params ?? null) {
     const input = params ?? {};
     this.cartIds = Array.isArray(input.cartIds) ? input.cartIds : [];
     this.pageFrom = input.pageFrom ?? '';
@@ -172,7 +172,7 @@ export default class BalanceStore {
     this.buyType = input.buyType;
     const cityIds: unknown[] = Array.isArray(input.cityIds) ? input.cityIds : [];
     this.cityId = ([...new Set(cityIds)][0] as string | number | undefined) ?? '';
-    this.inputsFrom = params ?? null;
+    this.inputsFrom = owner;
   }
 
   getAddress(reply: ApiResponse<{ result?: ConfirmAddress[] }> | undefined | null) {

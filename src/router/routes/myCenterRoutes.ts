@@ -35,7 +35,7 @@ const myCenterRoutes: Omit<RouteGroup<MyCenterParamList>, 'Test'> &
   ...testRoutes,
   MoneyDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   MoneyItemDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  CouponChoice: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  CouponChoice: lazyScreen(() => import('../../pages/order/CouponChoice')),
 };
 
 export default myCenterRoutes;

@@ -3,8 +3,8 @@ import type { PayParamList, RouteGroup } from '../types';
 
 // Payment results and paying oneself.
 const payRoutes: RouteGroup<PayParamList> = {
-  PaySuccess: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  PayFail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  PaySuccess: lazyScreen(() => import('../../pages/order/PaySuccess')),
+  PayFail: lazyScreen(() => import('../../pages/order/PayFail')),
   PayLocal: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 

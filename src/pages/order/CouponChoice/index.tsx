@@ -1,0 +1,1 @@
+export { CouponChoiceScreen as default } from './CouponChoiceScreen';

@@ -1,0 +1,1 @@
+export { PayFailScreen as default } from './PayFailScreen';
