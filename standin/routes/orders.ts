@@ -2,6 +2,7 @@ import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import type { Params, RouteContext, StandinState } from '../types';
 import { requireMember, type DemoMember } from './account';
+import { checkoutOf, sentAgentPrice } from './checkout';
 import type { GeneralArea } from './general';
 import { goodsById, page, timeText, type Goods } from './goods';
 import { memberCoupons, redeemCoupon } from './home';
@@ -267,6 +268,9 @@ export default defineRoutes<OrdersArea>({
         if (typeof lines === 'string') return envelope.fail(lines, 'BAD_ORDER');
         const depots = depotsOf(lines);
         const sumCents = depots.reduce((total, depot) => total + depot.sumCents, 0);
+        for (const product of depots.flatMap((depot) => depot.orders[0].products)) {
+          product.buyAmount = sentAgentPrice(params, product) as number;
+        }
         return {
           depots: depots.map(({ lines: _lines, sumCents: _sum, ...depot }) => depot),
           sum: sumCents / 100,
@@ -276,7 +280,7 @@ export default defineRoutes<OrdersArea>({
             (coupon) => cents(coupon.minGoodsAmount) <= sumCents,
           ),
           needIDCard: crossBorder(lines),
-          needIDCardPhoto: false,
+          needIDCardPhoto: crossBorder(lines) && checkoutOf(state).askIdPhotos,
           failCart: lines
             .filter((line) => line.goods.enableStore < line.num * line.productNum)
             .map((line) => ({ goodsId: line.goods.goodsId })),
