@@ -15,5 +15,15 @@ jest.mock('../pages/goods/GoodsResults', () => jest.requireActual('../pages/plac
 jest.mock('../pages/goods/GoodsFilter', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/goods/KeywordSearch', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/goods/Source', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
+jest.mock('../pages/order/OrderList', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/order/OrderDetail', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/order/Logistics', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/order/Refund', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/order/AfterSaleApply', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/order/AfterSaleDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

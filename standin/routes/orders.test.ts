@@ -32,6 +32,7 @@ test.each([
 });
 
 test('an order is checked, created, paid from the balance with an SMS code and counted', async () => {
+  const unpaidBefore = (await api.getOrderCount()).data.toPay;
   const goods = { goodsIds: '1007', nums: '2', productNums: '1', lifes: '2026-06-01' };
   const check = await goodsApi.createOrderCheck({ ...goods, cityId: '310100' });
   expect(check.data.sum).toBe(198);
@@ -49,7 +50,7 @@ test('an order is checked, created, paid from the balance with an SMS code and c
   });
   expect(created.result).toBe(true);
   const [{ orderId, sn }] = created.data;
-  expect((await api.getOrderCount()).data.toPay).toBe(1);
+  expect((await api.getOrderCount()).data.toPay).toBe(unpaidBefore + 1);
 
   await api.sendCode({ messageType: 4 });
   const paid = await request({
@@ -78,10 +79,11 @@ test('a wrong SMS code pays nothing', async () => {
 });
 
 test("an order to an address outside the member's book is refused", async () => {
+  const unpaidBefore = (await api.getOrderCount()).data.toPay;
   const created = await placeDemoOrder(999);
 
   expect(created).toMatchObject({ success: false, code: 'NO_ADDRESS' });
-  expect((await api.getOrderCount()).data.toPay).toBe(0);
+  expect((await api.getOrderCount()).data.toPay).toBe(unpaidBefore);
 });
 
 describe('after-sale amounts are counted in cents', () => {

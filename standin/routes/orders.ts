@@ -60,6 +60,10 @@ interface AfterSale {
   createTime: string;
   dlyCode?: string;
   shipNo?: string;
+  sendBackMoney?: number;
+  refuseReason?: string;
+  returnMoney?: number;
+  returnGoodsEndDate?: string;
 }
 
 export interface OrdersArea {
@@ -138,7 +142,9 @@ function openAfterSale(
 }
 
 function detailOf(order: Order) {
-  const afterSaleAmount = order.status === 5 || order.status === 7 ? afterSaleCents(order) / 100 : 0;
+  // A paid order awaiting shipment is refunded in full, so it offers the same amount.
+  const refundable = order.status === 2 || order.status === 5 || order.status === 7;
+  const afterSaleAmount = refundable ? afterSaleCents(order) / 100 : 0;
   return {
     ...order,
     orderId: String(order.id),
@@ -257,9 +263,170 @@ function checkStock(lines: PlannedLine[]): string | null {
 
 const crossBorder = (lines: PlannedLine[]) => lines.some((line) => line.goods.tradeType.startsWith('1'));
 
+// After-sale states as the order's `abnormalStatus` and the record's `orderState` carry them:
+// the band text and how many steps of the four-step strip are reached.
+const AFTER_SALE_STATES: Record<number, { text: string; progress: number }> = {
+  0: { text: '售后审核中', progress: 1 },
+  1: { text: '待补齐资料', progress: 1 },
+  3: { text: '待打款', progress: 3 },
+  5: { text: '售后完成', progress: 4 },
+  6: { text: '售后拒绝', progress: 2 },
+  8: { text: '待商家收货', progress: 2 },
+  9: { text: '待商品回寄', progress: 2 },
+  10: { text: '售后取消', progress: 2 },
+};
+
+function moveAfterSale(entry: AfterSale, order: Order, to: number, refuseReason?: string) {
+  entry.abnormalStatus = to;
+  entry.state = to;
+  if (refuseReason !== undefined) entry.refuseReason = refuseReason;
+  if (to === 9) entry.returnGoodsEndDate = '6天23小时';
+  Object.assign(order, { abnormalStatus: to, state: to });
+}
+
+function afterSaleRecord(entry: AfterSale, order: Order, state: StandinState) {
+  const carriers = (state.config.logi_company ?? {}) as Record<string, { name?: string }>;
+  const shown = AFTER_SALE_STATES[entry.abnormalStatus] ?? { text: '', progress: 0 };
+  return {
+    ...entry,
+    ordersn: order.sn,
+    itemList: order.orderItemList,
+    cAftersaleAmount: afterSaleCents(order) / 100,
+    orderState: entry.abnormalStatus,
+    progress: shown.progress,
+    afterSaleStatusStr: shown.text,
+    returnGoodsEndDate: entry.abnormalStatus === 9 ? (entry.returnGoodsEndDate ?? '') : '',
+    applyReasonCode: entry.applyReason,
+    photo: entry.photos,
+    addTime: entry.createTime,
+    returnMoney: entry.abnormalStatus === 5 ? (entry.returnMoney ?? entry.applyMoney) : 0,
+    logiCompany: entry.dlyCode ? (carriers[entry.dlyCode]?.name ?? entry.dlyCode) : '',
+    sendBackMoney: entry.sendBackMoney ?? 0,
+    refuseReason: entry.refuseReason ?? '',
+    isGoodsReceived: order.status === 7 ? 1 : 0,
+  };
+}
+
+// Unpaid and abnormal orders whose deadlines count from now: built afresh at start and at reset.
+function withTimedOrders(area: OrdersArea): OrdersArea {
+  const now = Date.now();
+  const base = area.orders[0];
+  const line = (goodsId: number, name: string, productName: string, price: number, num: number) => ({
+    goodsId,
+    image: `http://localhost:8801/pictures/goods-${goodsId}.png`,
+    name,
+    productName,
+    price,
+    num,
+  });
+  const timed = (id: number, fields: Partial<Order>): Order => ({
+    ...base,
+    id,
+    sn: `D20240320${String(id).slice(-4)}`,
+    status: 0,
+    abnormal: 0,
+    canApplyAfterSales: 0,
+    ships: [],
+    createTime: timeText(new Date(now - 10 * 60 * 1000)),
+    ...fields,
+  });
+  const orders = [
+    timed(5007, {
+      goodsNum: 1,
+      needPayMoney: 59,
+      tradeType: '2202',
+      expirationTime: timeText(new Date(now + 50 * 60 * 1000)),
+      orderItemList: [line(1003, '氨基酸洁面乳 120ml', '1支', 59, 1)],
+    }),
+    timed(5008, {
+      goodsNum: 1,
+      needPayMoney: 42,
+      tradeType: '2202',
+      expirationTime: timeText(new Date(now - 60 * 60 * 1000)),
+      orderItemList: [line(1008, '手工牛肉干 200g', '1袋', 42, 1)],
+    }),
+    timed(5009, {
+      goodsNum: 1,
+      needPayMoney: 139,
+      tradeType: '1101',
+      buyType: 2,
+      flag: '',
+      expirationTime: timeText(new Date(now + 50 * 60 * 1000)),
+      orderItemList: [line(1006, '复合维生素片 60 粒', '1瓶', 139, 1)],
+    }),
+    timed(5010, {
+      status: 2,
+      goodsNum: 1,
+      needPayMoney: 168,
+      tradeType: '1101',
+      abnormal: 1,
+      abnormalSource: 0,
+      returnsOrderType: 0,
+      applyReason: '1',
+      orderItemList: [line(1004, '保湿修护面霜 50g', '1瓶', 168, 1)],
+    }),
+  ];
+  return { ...area, orders: [...orders, ...area.orders], nextOrderId: Math.max(area.nextOrderId, 5011) };
+}
+
+function orderBySn(state: StandinState, sn: unknown): Order {
+  const order = ordersOf(state).orders.find((entry) => entry.sn === String(sn ?? ''));
+  if (!order) throw new Error(`no order ${String(sn)}`);
+  return order;
+}
+
+function afterSaleOf(state: StandinState, sn: unknown): { entry: AfterSale; order: Order } {
+  const order = orderBySn(state, sn);
+  const entry = ordersOf(state).afterSales.find((item) => item.orderSn === order.sn);
+  if (!entry || order.abnormal === 0) throw new Error(`no after-sale of ${order.sn}`);
+  return { entry, order };
+}
+
+const TRACK_CONTEXTS = ['快件已从仓库发出', '快件到达转运中心', '快递员正在派送，请保持电话畅通'];
+
+/**
+ * Order and after-sale steps that the platform takes, over HTTP for the browser tests and the
+ * demo (`POST /__standin/<action>`, JSON body `{"sn": "<order number>"}`):
+ *   orders/ship                  a paid order ships: status 5, a 顺丰 shipment, tracking events
+ *   orders/afterSale/askDocuments the application needs more proof (1), `remark` optional
+ *   orders/afterSale/approveReturn the goods are to be sent back (9)
+ *   orders/afterSale/refuse      the application is refused (6), `remark` optional
+ * Each answers 200 with the order's new state; an unknown order answers 400 with `error`.
+ */
+export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => unknown> = {
+  'POST orders/ship': (state, input) => {
+    const order = orderBySn(state, input.sn);
+    if (order.status !== 2) throw new Error(`order ${order.sn} is not awaiting shipment`);
+    const shipNo = `SF${String(order.id).padStart(10, '0')}`;
+    const start = Date.now();
+    Object.assign(order, { status: 5, canApplyAfterSales: 1, ships: [{ shipNo, dlyCode: 'SF' }] });
+    const area = ordersOf(state);
+    area.tracks = TRACK_CONTEXTS.map((context, index) => ({
+      context,
+      time: timeText(new Date(start + index * 60 * 1000)),
+    }));
+    return { sn: order.sn, status: order.status, ships: order.ships };
+  },
+  'POST orders/afterSale/askDocuments': (state, input) => {
+    const { entry, order } = afterSaleOf(state, input.sn);
+    moveAfterSale(entry, order, 1, typeof input.remark === 'string' ? input.remark : '请补充外包装照片');
+    return { sn: order.sn, abnormalStatus: order.abnormalStatus };
+  },
+  'POST orders/afterSale/approveReturn': (state, input) => {
+    const { entry, order } = afterSaleOf(state, input.sn);
+    moveAfterSale(entry, order, 9);
+    return { sn: order.sn, abnormalStatus: order.abnormalStatus };
+  },
+  'POST orders/afterSale/refuse': (state, input) => {
+    const { entry, order } = afterSaleOf(state, input.sn);
+    moveAfterSale(entry, order, 6, typeof input.remark === 'string' ? input.remark : '凭证不清晰');
+    return { sn: order.sn, abnormalStatus: order.abnormalStatus };
+  },
+};
+
 export default defineRoutes<OrdersArea>({
   area: 'orders',
-  seed: ({ readSeed }) => readSeed('orders/orders.json'),
+  seed: ({ readSeed }) => withTimedOrders(readSeed('orders/orders.json')),
   routes: [
     {
       path: '/api/v2/order/createOrderCheck',
@@ -387,6 +554,7 @@ export default defineRoutes<OrdersArea>({
             (!keyword ||
               order.sn.includes(keyword) ||
               String(order.shipName ?? '').includes(keyword) ||
+              String(order.shipMobile ?? '').includes(keyword) ||
               order.orderItemList.some((line) => line.name.includes(keyword))),
         );
         return page(rows, params);
@@ -517,7 +685,8 @@ export default defineRoutes<OrdersArea>({
       path: '/api/v2/order/cancelApply',
       handle: withOrder(({ area }, order) => {
         if (order.abnormal === 0) return envelope.fail('该订单没有售后申请', 'NO_APPLY');
-        area.afterSales = area.afterSales.filter((entry) => entry.orderSn !== order.sn);
+        const entry = area.afterSales.find((item) => item.orderSn === order.sn);
+        if (entry) moveAfterSale(entry, order, 10);
         Object.assign(order, {
           abnormal: 0,
           abnormalSource: 0,
@@ -531,18 +700,11 @@ export default defineRoutes<OrdersArea>({
     },
     {
       path: '/api/v2/order/returnsDetail',
-      handle: withOrder(({ params, area }, order) => {
+      handle: withOrder(({ params, area, state }, order) => {
         const entry = area.afterSales.find(
           (item) => item.orderSn === order.sn && (!params.applyNo || item.applyNo === String(params.applyNo)),
         );
-        return entry
-          ? {
-              ...entry,
-              ordersn: order.sn,
-              itemList: order.orderItemList,
-              cAftersaleAmount: order.needPayMoney,
-            }
-          : envelope.fail('售后申请不存在', 'NO_APPLY');
+        return entry ? afterSaleRecord(entry, order, state) : envelope.fail('售后申请不存在', 'NO_APPLY');
       }),
     },
     {
@@ -556,13 +718,14 @@ export default defineRoutes<OrdersArea>({
         const entry = area.afterSales.find((item) => item.orderSn === order.sn);
         if (!entry) return envelope.fail('售后申请不存在', 'NO_APPLY');
         if (!params.dlyCode || !params.shipNo) return envelope.fail('请填写物流公司和单号', 'MISSING_FIELD');
+        const freight = cents(params.sendBackMoney ?? 0);
+        if (!Number.isFinite(freight) || freight < 0) return envelope.fail('回寄运费不对', 'BAD_AMOUNT');
         Object.assign(entry, {
           dlyCode: String(params.dlyCode),
           shipNo: String(params.shipNo),
-          abnormalStatus: 8,
-          state: 8,
+          sendBackMoney: freight / 100,
         });
-        Object.assign(order, { abnormalStatus: 8, state: 8 });
+        moveAfterSale(entry, order, 8);
         return '回寄信息已提交';
       }),
     },

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import api from '../../../api/api';
+import dialog from '../../../platform/dialog/fake';
+import toast from '../../../platform/toast/fake';
+import { rootStore } from '../../../store';
+import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { dictionaries, orderRow } from '../shared/orderFixtures';
+import OrderList from './index';
+
+const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
+const page = (rows: unknown[], totalCount = rows.length) => ok({ result: rows, totalCount });
+
+const spies = {
+  getOrderList: jest.spyOn(api, 'getOrderList'),
+  getAbnormalOrderList: jest.spyOn(api, 'getAbnormalOrderList'),
+  getAfterSaleOrderList: jest.spyOn(api, 'getAfterSaleOrderList'),
+  orderCancel: jest.spyOn(api, 'orderCancel'),
+  cancelApply: jest.spyOn(api, 'cancelApply'),
+  getOrderCount: jest.spyOn(api, 'getOrderCount'),
+};
+
+beforeEach(() => {
+  resetApp();
+  Object.values(spies).forEach((spy) => spy.mockReset());
+  spies.getOrderCount.mockResolvedValue(ok({ toPay: 0, toShip: 0, toAccept: 0, abnormal: 0 }));
+  const order = rootStore.Order;
+  order.setOrderStatusObj(dictionaries.orderStatusObj);
+  order.setAbnormalReasonFenxiao(dictionaries.abnormalReasonFenxiaoObj);
+  order.setTkAbnormalReason(dictionaries.tkAbnormalReasonObj);
+  order.setAfterSalesReasonObj(dictionaries.afterSalesReasonObj);
+  order.setTkAfterSalesReasonObj(dictionaries.tkAfterSalesReasonObj);
+  order.setAfterSalesObj(dictionaries.afterSalesObj);
+});
+
+async function open(params?: object) {
+  const app = await renderWithApp({
+    route: 'Order',
+    params,
+    component: OrderList,
+    storage: { userInfo: { ispass: 1 } },
+  });
+  await flush();
+  return app;
+}
+
+// The paged list asks the screen for page 2 once the member scrolls to the end.
+const nextPage = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.endReachedCb === 'function')[0].props.endReachedCb(
+    2,
+  );
+const tabLabel = (name: string) => screen.getByRole('tab', { name });
+
+describe('the tab of the route', () => {
+  test.each([
+    [{ index: 3 }, '待收货', 5],
+    [{ index: 1 }, '待付款', 0],
+    [{ index: 5 }, '全部', ''],
+    [undefined, '全部', ''],
+  ])('index %p opens "%s" and asks status %p', async (params, label, status) => {
+    spies.getOrderList.mockResolvedValue(page([]));
+    await open(params);
+    expect(tabLabel(label).props.accessibilityState).toEqual({ selected: true });
+    expect(spies.getOrderList).toHaveBeenCalledTimes(1);
+    expect(spies.getOrderList.mock.calls[0]).toEqual([
+      { status, keyword: '', pageNum: 1, pageSize: 10 },
+      true,
+    ]);
+  });
+});
+
+test('a late reply of the earlier tab is dropped', async () => {
+  let answerAll: (value: never) => void = () => undefined;
+  spies.getOrderList
+    .mockImplementationOnce(() => new Promise((resolve) => (answerAll = resolve)))
+    .mockResolvedValueOnce(page([orderRow({ sn: 'UNPAID' })]));
+  await open();
+
+  fireEvent.press(tabLabel('待付款'));
+  await flush();
+  await act(async () => answerAll(page([orderRow({ sn: 'EVERY', status: 7 })])));
+  await flush();
+
+  expect(screen.getByText('订单号:UNPAID')).toBeTruthy();
+  expect(screen.queryByText('订单号:EVERY')).toBeNull();
+});
+
+describe('cancelling an order asks first', () => {
+  test('on "全部" the row stays, shown as cancelled', async () => {
+    spies.getOrderList.mockResolvedValue(page([orderRow()]));
+    spies.orderCancel.mockResolvedValue(ok('订单已取消'));
+    await open();
+
+    fireEvent.press(screen.getByText('取消订单'));
+    expect(spies.orderCancel).not.toHaveBeenCalled();
+    expect(dialog.last()).toMatchObject({
+      title: '取消订单',
+      message: '确认取消订单吗？',
+      options: { cancelable: false },
+    });
+    expect(dialog.last()!.buttons.map((button) => button.text)).toEqual(['否', '是']);
+    await act(async () => dialog.press('是'));
+    await flush();
+
+    expect(spies.orderCancel).toHaveBeenCalledWith({ orderSns: 'D1' });
+    expect(toast.messages()).toContain('订单已取消');
+    expect(screen.getByText('已取消')).toBeTruthy();
+    expect(screen.queryByText('取消订单')).toBeNull();
+    expect(spies.getOrderList).toHaveBeenCalledTimes(1);
+    expect(spies.getOrderCount).toHaveBeenCalled();
+  });
+
+  test('on "待付款" it reloads and the row is gone', async () => {
+    spies.getOrderList.mockResolvedValueOnce(page([orderRow()])).mockResolvedValueOnce(page([]));
+    spies.orderCancel.mockResolvedValue(ok('订单已取消'));
+    await open({ index: 1 });
+
+    fireEvent.press(screen.getByText('取消订单'));
+    await act(async () => dialog.press('是'));
+    await flush();
+
+    expect(spies.getOrderList).toHaveBeenCalledTimes(2);
+    expect(spies.getOrderList.mock.calls[1][0]).toMatchObject({ status: 0, pageNum: 1 });
+    expect(screen.queryByText('订单号:D1')).toBeNull();
+  });
+
+  test('a double tap on "是" sends one cancel; a transport failure is told and frees the button', async () => {
+    spies.getOrderList.mockResolvedValue(page([orderRow()]));
+    spies.orderCancel
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(ok('订单已取消'));
+    await open();
+
+    fireEvent.press(screen.getByText('取消订单'));
+    await act(async () => {
+      dialog.press('是');
+      dialog.press('是');
+    });
+    await flush();
+    expect(spies.orderCancel).toHaveBeenCalledTimes(1);
+    expect(toast.messages()).toContain('网络异常，请稍后重试');
+
+    await act(async () => dialog.press('是'));
+    await flush();
+    expect(spies.orderCancel).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('after two pages an after-sale cancel reloads page 1 only', async () => {
+  const underReview = (sn: string) =>
+    orderRow({ sn, status: 5, abnormal: 2, abnormalSource: 1, returnsOrderType: 1, abnormalStatus: 0 });
+  const first = Array.from({ length: 10 }, (_, i) => underReview(`A${i}`));
+  spies.getOrderList
+    .mockResolvedValueOnce(page(first, 12))
+    .mockResolvedValueOnce(page([underReview('B0'), underReview('B1')], 12))
+    .mockResolvedValueOnce(page(first.slice(1), 11));
+  spies.cancelApply.mockResolvedValue(ok('售后已取消'));
+  await open();
+  await act(async () => {
+    await nextPage();
+  });
+  expect(spies.getOrderList.mock.calls[1][0]).toMatchObject({ pageNum: 2 });
+
+  fireEvent.press(screen.getAllByText('取消售后')[0]);
+  await flush();
+
+  expect(spies.cancelApply).toHaveBeenCalledWith({ orderSn: 'A0' });
+  expect(spies.getOrderList.mock.calls[2][0]).toMatchObject({ pageNum: 1 });
+  const shown = screen.getAllByText(/^订单号:/).map((node) => node.props.children.join(''));
+  expect(shown).toEqual(first.slice(1).map((row) => `订单号:${row.sn}`));
+});
+
+test('a page asked before a reload does not append to the reloaded rows', async () => {
+  let answerPage2: (value: never) => void = () => undefined;
+  spies.getOrderList
+    .mockResolvedValueOnce(page([orderRow({ sn: 'P1' })], 20))
+    .mockImplementationOnce(() => new Promise((resolve) => (answerPage2 = resolve)))
+    .mockResolvedValueOnce(page([orderRow({ sn: 'R1' })], 20));
+  await open();
+  act(() => {
+    nextPage();
+  });
+  fireEvent.press(tabLabel('全部'));
+  await flush();
+  await act(async () => answerPage2(page([orderRow({ sn: 'P2' })], 20)));
+  await flush();
+
+  expect(screen.getByText('订单号:R1')).toBeTruthy();
+  expect(screen.queryByText('订单号:P2')).toBeNull();
+});
+
+test('"售后": the header reads "售后订单", no keyword is sent, a raw reason code shows', async () => {
+  spies.getOrderList.mockResolvedValue(page([]));
+  spies.getAfterSaleOrderList.mockResolvedValue(
+    page([orderRow({ sn: undefined, ordersn: 'R9', applyReason: '42', abnormal: 2, returnsOrderType: 1 })]),
+  );
+  await open();
+  fireEvent.changeText(screen.getByPlaceholderText('商品名称/订单号/姓名/电话'), '坚果');
+
+  fireEvent.press(tabLabel('售后'));
+  await flush();
+
+  expect(screen.getByText('售后订单')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('商品名称/订单号/姓名/电话')).toBeNull();
+  expect(spies.getAfterSaleOrderList).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10 }, true);
+  expect(screen.getByText('订单号:R9')).toBeTruthy();
+  expect(screen.getByText('42')).toBeTruthy();
+});
+
+test('the search starts when the box loses focus', async () => {
+  spies.getOrderList.mockResolvedValue(page([]));
+  await open({ index: 2 });
+  const box = screen.getByPlaceholderText('商品名称/订单号/姓名/电话');
+  fireEvent.changeText(box, '13800000001');
+  fireEvent(box, 'blur');
+  await flush();
+  expect(spies.getOrderList.mock.calls[1]).toEqual([
+    { status: 2, keyword: '13800000001', pageNum: 1, pageSize: 10 },
+    true,
+  ]);
+});
+
+test('rows wait for the dictionaries', async () => {
+  rootStore.Order.setOrderStatusObj(null);
+  const readStatus = jest
+    .spyOn(api, 'getOrderStatus')
+    .mockResolvedValue(dictionaries.orderStatusObj as never);
+  spies.getOrderList.mockResolvedValue(page([orderRow()]));
+  await open();
+  await flush();
+  expect(readStatus).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('订单号:D1')).toBeTruthy();
+  readStatus.mockRestore();
+});

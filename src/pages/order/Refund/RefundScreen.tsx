@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import api from '../../../api/api';
+import Header from '../../../components/Header';
+import { CONST } from '../../../config/appTheme';
+import selectPicker from '../../../platform/selectPicker';
+import type { ScreenProps } from '../../../router/types';
+import FormRow, { formStyles } from '../shared/FormRow';
+import { dictionaryEntries } from '../shared/orderRules';
+import { showToast } from '../shared/orderToast';
+import useBusyActions from '../shared/useBusyActions';
+
+export type RefundScreenProps = ScreenProps<'Refund'>;
+
+/** A full refund of a paid order not yet shipped: a reason, the refundable amount, an explanation. */
+export function RefundScreen({ route, navigation }: RefundScreenProps) {
+  const orderSn = String(route.params?.orderSn ?? '');
+  const [afterSaleList, setAfterSaleList] = useState<{ label: string; value: string }[]>([]);
+  const [orderInfo, setOrderInfo] = useState<Record<string, any>>({});
+  const [applyReason, setApplyReason] = useState('');
+  const [returnDes, setReturnDes] = useState('');
+  const runBusy = useBusyActions();
+
+  useEffect(() => {
+    let mounted = true;
+    api
+      .getOrderDetail({ orderSn })
+      .then((reply) => {
+        if (mounted && reply?.data) setOrderInfo(reply.data);
+      })
+      .catch(() => undefined);
+    api
+      .getAfterSalesReason()
+      .then((doc) => {
+        if (mounted) setAfterSaleList(dictionaryEntries(doc || null));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [orderSn]);
+
+  const ready = applyReason !== '' && returnDes !== '';
+
+  const submit = () => {
+    if (!orderSn || !ready) return;
+    return runBusy('refund', async () => {
+      const reply = await api.applyFullRefund({ orderSn, applyReason, returnDes });
+      if (!reply?.success) return;
+      showToast('已提交');
+      const onGoBack = route.params?.onGoBack;
+      if (typeof onGoBack === 'function') onGoBack();
+      navigation.goBack();
+    });
+  };
+
+  const amount = orderInfo.cAftersaleAmount;
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <Header title="申请退款" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormRow label="退款原因">
+          <selectPicker.Select
+            items={afterSaleList}
+            value={applyReason}
+            onValueChange={setApplyReason}
+            testID="refund-reason"
+            style={formStyles.select}
+            textStyle={formStyles.selectText}
+          />
+        </FormRow>
+        <FormRow label="退款金额">
+          <TextInput
+            accessibilityLabel="退款金额"
+            editable={false}
+            style={formStyles.input}
+            value={amount === undefined || amount === null ? '' : String(amount)}
+          />
+        </FormRow>
+        <FormRow label="退款说明">
+          <TextInput
+            accessibilityLabel="退款说明"
+            onChangeText={setReturnDes}
+            placeholder="请输入退款说明"
+            placeholderTextColor={CONST.GRAY_999}
+            style={formStyles.input}
+            value={returnDes}
+          />
+        </FormRow>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={submit}
+          style={[formStyles.submit, ready ? formStyles.submitReady : null]}
+          testID="refund-submit"
+        >
+          <Text style={formStyles.submitText}>提交申请</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CONST.BG },
+});
+
+export default RefundScreen;

@@ -1,0 +1,4 @@
+import { RefundScreen } from './RefundScreen';
+
+// Uses no store.
+export default RefundScreen;
