@@ -5,6 +5,10 @@ import { standinSuite } from '../../../testing/standin/standinSuite';
 import ChoicePayChannelModal from './index';
 
 const standin = standinSuite({ signedIn: '13800000001' });
+const demoOrder = (sn: string) =>
+  (standin.state.orders as { orders: { sn: string; status: number; flag: string }[] }).orders.find(
+    (order) => order.sn === sn,
+  )!;
 const SAVE = '/api/v2/finance/savePaymentMyselfOrQuCode';
 const callbacks = { onPay: jest.fn(), onPayQRcode: jest.fn(), onCloseModal: jest.fn() };
 let orderSn: string;
@@ -37,7 +41,7 @@ test.each([
     expect(standin.control.callsTo(SAVE).map((call) => call.query)).toEqual([
       expect.objectContaining({ orderSn, flag }),
     ]);
-    expect(standin.state.orders.orders.find((order: { sn: string }) => order.sn === orderSn).flag).toBe(flag);
+    expect(demoOrder(orderSn).flag).toBe(flag);
   },
 );
 

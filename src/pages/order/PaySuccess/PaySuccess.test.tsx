@@ -7,11 +7,15 @@ import { standinSuite } from '../../../testing/standin/standinSuite';
 import PaySuccessScreen from './index';
 
 const standin = standinSuite({ signedIn: '13800000001' });
+const demoOrder = (sn: string) =>
+  (standin.state.orders as { orders: { sn: string; status: number; flag: string }[] }).orders.find(
+    (order) => order.sn === sn,
+  )!;
 const DETAIL = '/api/v2/order/orderDetail';
 
 const newOrder = async () => (await placeDemoOrder()).data[0].sn;
 const setStatus = (sn: string, status: number) => {
-  standin.state.orders.orders.find((order: { sn: string }) => order.sn === sn).status = status;
+  demoOrder(sn).status = status;
 };
 
 async function open(orderSn: string) {
