@@ -41,7 +41,8 @@ export type RootRoutesParamList = {
   RenderHtml: { title?: string; html: string; fullImg?: boolean };
   Goods: AnyParams;
   Coupon: { type?: string } | undefined;
-  Active: AnyParams;
+  /** `type` "coupon" with `typeId`, or "sale" / "give" with the tag's `activityId`. */
+  Active: { type?: string; activityId?: number | string; typeId?: number | string } | undefined;
   WebViewPage: { url: string; [field: string]: unknown };
   ProductMaterial: { code?: string } | undefined;
   Share: ShareParams;

@@ -1,0 +1,4 @@
+import withRootStore from '../../../store/withRootStore';
+import { ActivityGoodsScreen } from './ActivityGoodsScreen';
+
+export default withRootStore(ActivityGoodsScreen);

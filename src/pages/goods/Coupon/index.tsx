@@ -1,0 +1,4 @@
+import withRootStore from '../../../store/withRootStore';
+import { MyCouponsScreen } from './MyCouponsScreen';
+
+export default withRootStore(MyCouponsScreen);
