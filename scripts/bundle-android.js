@@ -26,3 +26,29 @@ run(process.execPath, [
 const hermesc = path.join(path.dirname(require.resolve('hermes-compiler/package.json')), 'hermesc', 'linux64-bin', 'hermesc');
 run(hermesc, ['-emit-binary', '-O', '-w', '-out', path.join(out, 'index.android.hbc'), bundle]);
 console.log(`hermes bytecode: ${fs.statSync(path.join(out, 'index.android.hbc')).size} bytes`);
+
+// The app bundle holds only the adapters its screens use so far: bundle and compile every
+// adapter's native form with its library as well.
+const platformDir = path.join(root, 'src', 'platform');
+const adapters = fs
+  .readdirSync(platformDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && fs.readdirSync(path.join(platformDir, entry.name)).some((name) => /^index\.tsx?$/.test(name)))
+  .map((entry) => entry.name);
+const adapterEntry = path.join(out, 'adapters.js');
+fs.writeFileSync(
+  adapterEntry,
+  adapters.map((name) => `require('../../src/platform/${name}');`).join('\n') + '\n',
+);
+const adapterBundle = path.join(out, 'adapters.android.bundle');
+run(process.execPath, [
+  require.resolve('react-native/cli.js'),
+  'bundle',
+  '--platform', 'android',
+  '--dev', 'false',
+  '--minify', 'false',
+  '--entry-file', path.relative(root, adapterEntry),
+  '--bundle-output', adapterBundle,
+  '--assets-dest', path.join(out, 'res'),
+]);
+run(hermesc, ['-emit-binary', '-O', '-w', '-out', path.join(out, 'adapters.android.hbc'), adapterBundle]);
+console.log(`native forms of ${adapters.length} adapters bundled: ${adapters.join(', ')}`);

@@ -61,6 +61,27 @@ describe('openLink', () => {
       { url: 'https://example.com/page?a=1' },
       ['WebViewPage', { url: 'https://example.com/page?a=1' }],
     ],
+    ['a plain http address', { url: 'http://x' }, ['WebViewPage', { url: 'http://x' }]],
+    ['an https address in capitals', { url: 'HTTPS://x/a' }, ['WebViewPage', { url: 'HTTPS://x/a' }]],
+    ['a script address', { url: 'javascript:alert(1)' }, null],
+    ['a file address', { url: 'file:///etc/hosts' }, null],
+    ['an intent address', { url: 'intent://x' }, null],
+    ['http without a host', { url: 'http:x' }, null],
+    ['a data address', { url: 'data:text/html,<script>1</script>' }, null],
+    ['an address with leading blanks', { url: ' javascript:alert(1)' }, null],
+    [
+      'router to the web page with a web address',
+      // The parameter text cannot hold a slash, so JSON spells it as an escape.
+      { url: 'router="WebViewPage" params=/{"url":"https:\\u002f\\u002fx"}/' },
+      ['WebViewPage', { url: 'https://x' }],
+    ],
+    [
+      'router to the web page with a script',
+      { url: 'router="WebViewPage" params=/{"url":"javascript:1"}/' },
+      null,
+    ],
+    ['router to the bare web view with a file', { url: 'router="MyWeb" params=/{"url":"file:1"}/' }, null],
+    ['router to the web page without an address', { url: 'router="WebViewPage"' }, null],
     ['an empty link text', { url: '' }, null],
     ['no link', undefined, null],
   ])('%s', (_name, link, expected) => {

@@ -13,6 +13,10 @@ export interface ContentLink {
 
 type Target = { route: string; params: Record<string, unknown> } | null;
 
+// Routes that load their `url` parameter in a web view.
+const WEB_ROUTES = new Set(['WebViewPage', 'MyWeb']);
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
 const QUOTED_PAIR = /([A-Za-z]+)=['"]([^'"\s]*)['"]/;
 const LOOSE_PAIR = /([A-Za-z]+)=(\S+)/;
 
@@ -59,8 +63,15 @@ function linkTarget(text: string): Target {
     const goodsId = /^[A-Za-z0-9]+/.exec(afterLast(text, 'goodsId=') ?? '')?.[0];
     return goodsId ? { route: 'GoodsDetail', params: { goodsId } } : null;
   }
-  if (text.includes('router=')) return routerTarget(text);
-  return { route: 'WebViewPage', params: { url: text } };
+  if (text.includes('router=')) return webSafe(routerTarget(text));
+  // Only web pages go to the web view: javascript:, file:, intent: and the like open nothing.
+  return WEB_ADDRESS.test(text) ? { route: 'WebViewPage', params: { url: text } } : null;
+}
+
+function webSafe(target: Target): Target {
+  if (!target || !WEB_ROUTES.has(target.route)) return target;
+  const { url } = target.params;
+  return typeof url === 'string' && WEB_ADDRESS.test(url) ? target : null;
 }
 
 function openLinkUrl(text: string | undefined): void {
