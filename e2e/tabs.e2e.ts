@@ -15,7 +15,7 @@ describe('tabs for a visitor', () => {
     const { page } = app;
     await page.getByTestId('placeholder-Home').waitFor(WAIT);
     await page.getByTestId('tab-Source').click();
-    await page.getByTestId('placeholder-Source').waitFor(WAIT);
+    await page.getByText('找货源', { exact: true }).waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
   });
 
