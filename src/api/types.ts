@@ -218,6 +218,10 @@ export interface AddToCartFields {
 
 export interface CartCount {
   num: number;
+  /** Cross-border lines. */
+  num1?: number;
+  /** General-trade lines. */
+  num2?: number;
 }
 
 export interface MaterialItem {

@@ -47,7 +47,7 @@ const tabRoutes: TabRoute[] = [
     label: brandConfig.Cart_name,
     normalImage: cart,
     selectedImage: cartActive,
-    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
+    screen: lazyScreen(() => import('../pages/goods/cart/CartScreen')),
   },
   {
     name: 'MyCenter',

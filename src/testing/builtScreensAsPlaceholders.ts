@@ -15,6 +15,9 @@ jest.mock('../pages/goods/GoodsResults', () => jest.requireActual('../pages/plac
 jest.mock('../pages/goods/GoodsFilter', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/goods/KeywordSearch', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/goods/Source', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
+jest.mock('../pages/goods/cart/CartScreen', () =>
+  jest.requireActual('../pages/placeholder/TabPlaceholderScreen'),
+);
 jest.mock('../pages/order/OrderList', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/order/OrderDetail', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/order/Logistics', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));

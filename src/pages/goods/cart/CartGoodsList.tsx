@@ -1,0 +1,235 @@
+// Props: `isRefreshing` shows only "加载中..." (until the first load has arrived); `isEdited`
+// adds the delete glyphs; `loadLines` and `loadTabCounts` are the screen's loads, run on mount
+// and on UPDATE_CART_DATA / UPDATE_CART_COUNT.
+import { useEffect, useRef } from 'react';
+import { DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import cartApi from '../../../api/cartApi';
+import Iconfont from '../../../components/Iconfont';
+import { CONST, Font } from '../../../config/appTheme';
+import dialog from '../../../platform/dialog';
+import NavigationService from '../../../router/NavigationService';
+import type { CartLine } from '../../../store/CartStore';
+import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
+import AppEvents from '../../../utils/AppEvents';
+import { scale } from '../../../utils/scale';
+import CartLineRow from './CartLineRow';
+import { NETWORK_ERROR, showToast } from './cartRequests';
+
+export interface CartGoodsListProps extends RootStoreProps {
+  isRefreshing: boolean;
+  isEdited: boolean;
+  loadLines: () => Promise<boolean>;
+  loadTabCounts: () => Promise<void>;
+}
+
+const EMPTY_GLYPH = '\ue617';
+
+const limitOf = (value: unknown) => {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/** The refusal of stepping a line to `next` groups, or an empty text. */
+export function stepProblem(line: CartLine, next: number, kind: 'minus' | 'add'): string {
+  const pieces = next * (Number(line.productNum) || 0);
+  const unit = line.unit ?? '';
+  const [min, max, minGroup, maxGroup] = [line.min, line.max, line.minGroup, line.maxGroup].map(limitOf);
+  if (kind === 'minus') {
+    if (min && pieces < min) return `该商品最少购买${min}${unit}`;
+    if (minGroup && next < minGroup) return `该商品最少购买${minGroup}组`;
+    return '';
+  }
+  if (max && pieces > max) return `该商品限购${max}${unit}`;
+  if (maxGroup && next > maxGroup) return `该商品限购${maxGroup}组`;
+  return '';
+}
+
+export function CartGoodsList({
+  rootStore,
+  isRefreshing,
+  isEdited,
+  loadLines,
+  loadTabCounts,
+}: CartGoodsListProps) {
+  const storeRef = useRef(rootStore);
+  storeRef.current = rootStore;
+  const loads = useRef({ loadLines, loadTabCounts });
+  loads.current = { loadLines, loadTabCounts };
+  // Lines with a quantity request on the way: one at a time per line.
+  const updating = useRef(new Set<string>());
+  const deleting = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loads.current.loadLines();
+    const subscriptions = [
+      DeviceEventEmitter.addListener(AppEvents.UPDATE_CART_DATA, () => void loads.current.loadLines()),
+      DeviceEventEmitter.addListener(AppEvents.UPDATE_CART_COUNT, () => void loads.current.loadTabCounts()),
+    ];
+    return () => {
+      mounted.current = false;
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+  }, []);
+
+  const cart = rootStore.Cart;
+
+  const openGoods = (line: CartLine) =>
+    void NavigationService.navigate('GoodsDetail', { goodsId: line.goodsId });
+
+  // The line shows the step at once; any failure puts back the last quantity the server accepted.
+  const sendNum = async (line: CartLine, next: number) => {
+    const key = String(line.id);
+    const accepted = line.num;
+    const store = storeRef.current.Cart;
+    updating.current.add(key);
+    store.setLineNum(line, next);
+    try {
+      const reply = await cartApi.updateCartGoodsNum({ cartId: line.id, num: next });
+      if (reply?.success !== true) store.setLineNum(line, accepted);
+    } catch {
+      store.setLineNum(line, accepted);
+      if (mounted.current) showToast(NETWORK_ERROR);
+    } finally {
+      updating.current.delete(key);
+    }
+  };
+
+  const step = (line: CartLine, kind: 'minus' | 'add') => {
+    if (updating.current.has(String(line.id))) return;
+    if (kind === 'minus' && line.num <= 1) {
+      confirmDelete('确定删除该商品吗？', () => void deleteLines([line.id], false));
+      return;
+    }
+    const next = kind === 'minus' ? line.num - 1 : line.num + 1;
+    const problem = stepProblem(line, next, kind);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    void sendNum(line, next);
+  };
+
+  const deleteLines = async (ids: (number | string)[], wholeInvalidGroup: boolean) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const reply = await cartApi.deleteCartByCatIds({ cartIds: ids.join(',') });
+      if (reply?.success !== true) return;
+      storeRef.current.Cart.removeLines(ids, wholeInvalidGroup);
+      void loads.current.loadTabCounts();
+      showToast('删除成功');
+    } catch {
+      if (mounted.current) showToast(NETWORK_ERROR);
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const deleteAll = () =>
+    confirmDelete(
+      '确定清空商品吗？',
+      () =>
+        void deleteLines(
+          storeRef.current.Cart.invalidList.map((line) => line.id),
+          true,
+        ),
+    );
+
+  if (isRefreshing) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>加载中...</Text>
+      </View>
+    );
+  }
+
+  if (cart.status.length === 0 && cart.invalidList.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Iconfont glyph={EMPTY_GLYPH} style={styles.emptyGlyph} />
+        <Text style={styles.emptyTitle}>进货单快饿瘪了</Text>
+        <Text style={styles.emptyText}>主人快给我挑点宝贝吧～～</Text>
+        <TouchableOpacity style={styles.emptyButton} onPress={() => void NavigationService.navigate('Home')}>
+          <Text style={styles.emptyButtonText}>去逛逛</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  const row = (line: CartLine, valid: boolean) => (
+    <CartLineRow
+      key={String(line.id)}
+      line={line}
+      valid={valid}
+      isEdited={isEdited}
+      onCheck={(entry) => storeRef.current.Cart.checkItem(entry)}
+      onOpen={openGoods}
+      onDelete={(entry) => confirmDelete('确定删除该商品吗？', () => void deleteLines([entry.id], false))}
+      onMinus={(entry) => step(entry, 'minus')}
+      onAdd={(entry) => step(entry, 'add')}
+    />
+  );
+
+  return (
+    <View>
+      {cart.status.map((line) => row(line, true))}
+      {cart.invalidList.length > 0 ? (
+        <View style={styles.invalidGroup}>
+          <View style={styles.invalidHead}>
+            <View style={styles.invalidTitle}>
+              <Text style={styles.invalidText}>失效商品</Text>
+              <Text style={styles.invalidCount}>{cart.invalidList.length}</Text>
+            </View>
+            <TouchableOpacity onPress={deleteAll}>
+              <Text style={styles.clear}>一键清空</Text>
+            </TouchableOpacity>
+          </View>
+          {cart.invalidList.map((line) => row(line, false))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function confirmDelete(message: string, onConfirm: () => void) {
+  dialog.alert('提示', message, [
+    { text: '取消', style: 'cancel' },
+    { text: '确认', onPress: onConfirm },
+  ]);
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: scale(120), alignItems: 'center' },
+  loadingText: { color: '#999', fontSize: Font.small_26 },
+  empty: { alignItems: 'center', paddingVertical: scale(120) },
+  emptyGlyph: { fontSize: scale(120), color: '#ccc' },
+  emptyTitle: { marginTop: scale(30), fontSize: Font.normal, color: '#333' },
+  emptyText: { marginTop: scale(12), fontSize: Font.small, color: '#999' },
+  emptyButton: {
+    marginTop: scale(40),
+    paddingHorizontal: scale(60),
+    paddingVertical: scale(16),
+    borderRadius: scale(40),
+    borderWidth: 1,
+    borderColor: CONST.RED,
+  },
+  emptyButtonText: { color: CONST.RED, fontSize: Font.small_26 },
+  invalidGroup: { marginTop: scale(20) },
+  invalidHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: CONST.WHITE,
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(20),
+  },
+  invalidTitle: { flexDirection: 'row' },
+  invalidText: { fontSize: Font.small_26, color: '#333' },
+  invalidCount: { fontSize: Font.small_26, color: CONST.RED, marginLeft: scale(8) },
+  clear: { fontSize: Font.small_26, color: CONST.RED },
+});
+
+export default withRootStore(CartGoodsList);
