@@ -1,3 +1,6 @@
+// First: every module after it reads the window size as the phone column.
+import './src/phoneColumn';
+
 import { AppRegistry } from 'react-native';
 
 import appManifest from './src/config/appManifest';

@@ -58,6 +58,8 @@ export interface OpenAppOptions {
   path?: string;
   // Keep the stand-in's state and call log from before (default: reset it first).
   keepStandin?: boolean;
+  // A desktop browser window of this size, driven by mouse (default: a phone, by touch).
+  desktopWindow?: { width: number; height: number };
 }
 
 export interface OpenedApp {
@@ -70,13 +72,14 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
-// The storage preset runs once per tab, so a reload sees what the app itself stored since.
+// The storage preset runs once per tab, so a reload sees what the app itself stored since; only in
+// the top page, since sandboxed frames (purchase notes, content pages) may not touch storage.
 function presetScript(storage: Record<string, unknown>): string {
   const entries = Object.entries(storage).map(([key, value]) => [
     secureKeys.has(key) ? securePrefix + key : key,
     JSON.stringify(value),
   ]);
-  return `if (!sessionStorage.getItem('__e2ePreset')) {
+  return `if (window.top === window && !sessionStorage.getItem('__e2ePreset')) {
     for (const [key, text] of ${JSON.stringify(entries)}) localStorage.setItem(key, text);
     sessionStorage.setItem('__e2ePreset', '1');
   }`;
@@ -87,13 +90,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     await resetStandin();
   }
   const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const device = options.desktopWindow
+    ? { viewport: options.desktopWindow, deviceScaleFactor: 1, isMobile: false, hasTouch: false }
+    : { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+  const context = await browser.newContext({ ...device, locale: 'zh-CN' });
   await context.addInitScript({ content: presetScript(options.storage ?? {}) });
   const page = await context.newPage();
   const pageErrors: string[] = [];

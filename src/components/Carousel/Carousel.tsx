@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import mousePaging from '../../platform/mousePaging';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -38,6 +40,20 @@ export function Carousel<T>({
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const [index, setIndex] = useState(0);
+  const pages = useRef<ScrollView>(null);
+  const pageSize = useRef({ width: size.width, count: items.length });
+  pageSize.current = { width: size.width, count: items.length };
+
+  // In a browser a mouse drag pages as a finger swipe does.
+  useEffect(
+    () =>
+      mousePaging.attach({
+        scrollView: pages.current,
+        pageWidth: () => pageSize.current.width,
+        pageCount: () => pageSize.current.count,
+      }),
+    [],
+  );
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -60,6 +76,7 @@ export function Carousel<T>({
   return (
     <View style={[styles.box, style]} onLayout={handleLayout} testID={testID}>
       <ScrollView
+        ref={pages}
         horizontal
         pagingEnabled
         bounces={false}

@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import mousePaging from '../../platform/mousePaging';
+import Carousel from './Carousel';
+
+const fakeMousePaging = mousePaging as unknown as {
+  attached: { pageCount(): number; scrollView: unknown }[];
+  reset(): void;
+};
+
+describe('Carousel', () => {
+  beforeEach(() => fakeMousePaging.reset());
+
+  it('hands its pages to mouse paging while mounted, and takes them back when unmounted', () => {
+    const view = render(
+      <Carousel
+        items={['a', 'b', 'c']}
+        activeDotColor="red"
+        dotColor="pink"
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    expect(fakeMousePaging.attached).toHaveLength(1);
+    expect(fakeMousePaging.attached[0].scrollView).not.toBeNull();
+    expect(fakeMousePaging.attached[0].pageCount()).toBe(3);
+
+    view.rerender(
+      <Carousel
+        items={['a', 'b']}
+        activeDotColor="red"
+        dotColor="pink"
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    // The pager reads the current pages at each drag.
+    expect(fakeMousePaging.attached[0].pageCount()).toBe(2);
+
+    view.unmount();
+    expect(fakeMousePaging.attached).toHaveLength(0);
+  });
+});
