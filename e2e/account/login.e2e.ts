@@ -5,15 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { standinCalls } from '../harness';
 import { appSession, DEMO_PASSWORD as PASSWORD, signIn, WAIT } from '../session';
-import { typeSmsCode } from './steps';
+import { acceptStatement, finishGuide, reachLogin, typeSmsCode } from './steps';
 
 // Demo members seeded in the stand-in.
 const CERTIFIED = '13800000001';
 const UNDER_REVIEW = '13800000002';
 
 const REFUSAL = '请同意以上声明后我们才能继续为您提供服务';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 // What the app's storage holds under a key, as its JSON text.
 const storedText = (page: Page, key: string) =>
@@ -27,40 +25,6 @@ const storedText = (page: Page, key: string) =>
 
 // The tab bar shows once the tabs open.
 const tabsShown = (page: Page) => page.getByText('首页', { exact: true }).first().waitFor(WAIT);
-
-async function acceptStatement(page: Page) {
-  await page.getByText('用户隐私权限声明').waitFor(WAIT);
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByText('用户隐私权限声明').waitFor({ state: 'hidden', ...WAIT });
-}
-
-// The part of the page's scroll container that a swipe moves (the tests compile without DOM types).
-interface Scroller {
-  clientWidth: number;
-  scrollBy(offset: { left: number }): void;
-}
-
-// Swipes page by page to the last guide picture and taps it.
-async function finishGuide(page: Page) {
-  const pages = byTestId(page, 'guide-pictures-pages');
-  const last = byTestId(page, 'guide-picture-3');
-  for (let step = 0; step < 3; step++) {
-    await pages.evaluate((element) => {
-      const scroller = element as unknown as Scroller;
-      scroller.scrollBy({ left: scroller.clientWidth });
-    });
-    await page.waitForTimeout(200);
-  }
-  const box = await last.boundingBox();
-  assert.ok(box && Math.abs(box.x) < 2, 'the last picture fills the screen');
-  await last.click();
-  await page.getByPlaceholder('手机号码').waitFor(WAIT);
-}
-
-async function reachLogin(page: Page) {
-  await acceptStatement(page);
-  await finishGuide(page);
-}
 
 describe('welcome, consent and sign-in', () => {
   const session = appSession();

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { smsCode } from '../harness';
@@ -12,4 +14,60 @@ export async function typeSmsCode(page: Page, mobile: string, placeholder: strin
   await page.getByText('60s重新获取').waitFor(WAIT);
   await page.getByText('验证码已发送，请注意查收').first().waitFor(WAIT);
   await page.getByPlaceholder(placeholder).fill(await smsCode(mobile));
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+export async function acceptStatement(page: Page) {
+  await page.getByText('用户隐私权限声明').waitFor(WAIT);
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('用户隐私权限声明').waitFor({ state: 'hidden', ...WAIT });
+}
+
+// The part of the page's scroll container that a swipe moves (the tests compile without DOM types).
+interface Scroller {
+  clientWidth: number;
+  scrollBy(offset: { left: number }): void;
+}
+
+// Swipes page by page to the last guide picture and taps it.
+export async function finishGuide(page: Page) {
+  const pages = byTestId(page, 'guide-pictures-pages');
+  const last = byTestId(page, 'guide-picture-3');
+  for (let step = 0; step < 3; step++) {
+    await pages.evaluate((element) => {
+      const scroller = element as unknown as Scroller;
+      scroller.scrollBy({ left: scroller.clientWidth });
+    });
+    await page.waitForTimeout(200);
+  }
+  const box = await last.boundingBox();
+  assert.ok(box && Math.abs(box.x) < 2, 'the last picture fills the screen');
+  await last.click();
+  await page.getByPlaceholder('手机号码').waitFor(WAIT);
+}
+
+export async function reachLogin(page: Page) {
+  await acceptStatement(page);
+  await finishGuide(page);
+}
+
+// A 1 x 1 PNG: what the member picks in the browser's file chooser.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export async function uploadPicture(page: Page, tile: string, name: string) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByText(tile).click()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  // The tile shows the stored picture in place of its text once the upload has answered.
+  await page.getByText(tile).waitFor({ state: 'detached', ...WAIT });
+}
+
+export async function pressDialogButton(page: Page, message: string, button: string) {
+  const box = page.locator('[data-testid="app-dialog"]').filter({ hasText: message });
+  await box.waitFor(WAIT);
+  await box.getByText(button, { exact: true }).click();
+  await box.waitFor({ state: 'detached', ...WAIT });
 }

@@ -5,15 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { e2eUrls, standinCalls } from '../harness';
 import { appSession, signIn as signInWith, WAIT } from '../session';
+import { pressDialogButton, uploadPicture } from './steps';
 
 // The seeded member who has not submitted a certification yet.
 const NEW_MEMBER = '13800000004';
-
-// A 1 x 1 PNG: what the member picks in the browser's file chooser.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // The platform's reviewer decides, through the stand-in's control actions.
 async function review(decision: 'approve' | 'reject', mobile: string) {
@@ -28,20 +23,6 @@ async function review(decision: 'approve' | 'reject', mobile: string) {
 async function signIn(page: Page, mobile: string) {
   await signInWith(page, mobile);
   await page.getByText('登录成功').first().waitFor(WAIT);
-}
-
-async function uploadPicture(page: Page, tile: string, name: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByText(tile).click()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
-  // The tile shows the stored picture in place of its text once the upload has answered.
-  await page.getByText(tile).waitFor({ state: 'detached', ...WAIT });
-}
-
-async function pressDialogButton(page: Page, message: string, button: string) {
-  const box = page.locator('[data-testid="app-dialog"]').filter({ hasText: message });
-  await box.waitFor(WAIT);
-  await box.getByText(button, { exact: true }).click();
-  await box.waitFor({ state: 'detached', ...WAIT });
 }
 
 describe('account certification', () => {
