@@ -155,6 +155,65 @@ describe('steppers', () => {
   });
 });
 
+describe('a small fixture', () => {
+  const base = {
+    goodsId: 1004,
+    thumbnail: 'http://localhost/pictures/a.png',
+    life: '2026-08-01',
+    productName: '1件',
+    productNum: 1,
+    enableStore: 100,
+    marketEnable: 1,
+    unit: '件',
+  };
+  const fixture = [
+    { ...base, id: 11, name: 'A', price: 12.5, num: 2, tradeType: 1, regionId: 'c1' },
+    { ...base, id: 12, name: 'B', price: 3.3, num: 3, tradeType: 4, regionId: 'c2' },
+    {
+      ...base,
+      id: 13,
+      name: 'off and out',
+      price: 9,
+      num: 1,
+      tradeType: 2,
+      regionId: 'c1',
+      marketEnable: 0,
+      enableStore: 0,
+    },
+    { ...base, id: 14, name: 'free', price: 0, num: 1, tradeType: 2, regionId: 'c1' },
+  ];
+
+  test('totals of A and B, and checkout of both', async () => {
+    standin.control.failNext(cartURL.getCartData, 'reply', { envelope: ok({ goodsList: fixture }) });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
+    await openCart();
+    await press('cart-check-all');
+    expect(screen.getByText('合计:')).toBeTruthy();
+    expect(total()).toBe('￥34.90');
+    fireEvent.press(screen.getByText('去结算(5)'));
+    expect(navigate).toHaveBeenCalledWith('Balance', {
+      cartIds: [11, 12],
+      cityIds: ['c1', 'c2'],
+      tradeTypes: [1101, 1404],
+      buyType: 2,
+      pageFrom: 'cart',
+    });
+  });
+
+  test('invalid lines: no check mark, steppers or life, and "已下架" wins over "补货中"', async () => {
+    standin.control.failNext(cartURL.getCartData, 'reply', { envelope: ok({ goodsList: fixture }) });
+    await openCart();
+    for (const id of [13, 14]) {
+      expect(screen.queryByTestId(`cart-check-${id}`)).toBeNull();
+      expect(screen.queryByTestId(`cart-plus-${id}`)).toBeNull();
+    }
+    expect(screen.getByText('已下架')).toBeTruthy();
+    expect(screen.queryByText('补货中')).toBeNull();
+    expect(screen.getAllByText('失效')).toHaveLength(2);
+    expect(screen.getAllByText('生产日期：2026-08-01')).toHaveLength(2);
+  });
+});
+
 describe('a failed quantity change is undone to the last accepted quantity', () => {
   test.each([
     ['a refusal', 'failure' as const, { message: '库存不足' }, '库存不足'],
@@ -233,6 +292,7 @@ describe('deleting', () => {
     expect(standin.control.lastCall(cartURL.deleteCartByCatIds)?.query.cartIds).toBe(`${CREAM},${CLEANSER}`);
     await waitFor(() => expect(screen.getByText('编辑')).toBeTruthy());
     await waitFor(() => expect(screen.queryByText('氨基酸洁面乳 120ml')).toBeNull());
+    await waitFor(() => expect(screen.getByText('全部 (2)')).toBeTruthy());
     expect(screen.getByText('去结算(0)')).toBeTruthy();
   });
 });
