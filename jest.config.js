@@ -1,4 +1,4 @@
-const { settingsPath } = require('./scripts/settings');
+const { bundledSettingsPath } = require('./scripts/settings');
 
 module.exports = {
   preset: '@react-native/jest-preset',
@@ -9,7 +9,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   moduleNameMapper: {
-    '^app-settings$': settingsPath(),
+    '^app-settings$': bundledSettingsPath(),
     // Code reaches platform services only through src/platform/<name>; tests get the fakes.
     '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/fake',
   },

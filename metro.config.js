@@ -1,5 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { settingsPath } = require('./scripts/settings');
+const { bundledSettingsPath } = require('./scripts/settings');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -14,7 +14,7 @@ module.exports = mergeConfig(defaultConfig, {
     // Settings are chosen at build time; code imports them as 'app-settings'.
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName === 'app-settings') {
-        return { type: 'sourceFile', filePath: settingsPath() };
+        return { type: 'sourceFile', filePath: bundledSettingsPath() };
       }
       return context.resolveRequest(context, moduleName, platform);
     },

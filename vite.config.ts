@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
-const { settingsPath } = require('./scripts/settings.js');
+const { bundledSettingsPath } = require('./scripts/settings.js');
 
 const extensions = [
   '.web.tsx',
@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^app-settings$/, replacement: settingsPath() },
+      { find: /^app-settings$/, replacement: bundledSettingsPath() },
     ],
   },
   optimizeDeps: {

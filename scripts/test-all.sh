@@ -28,6 +28,8 @@ if grep -rlq "__appTest" dist; then
   echo "the production web build contains __appTest" >&2
   exit 1
 fi
+step "settings build check"
+node scripts/check-settings-build.js
 step "end-to-end tests"
 e2e_dist=$(mktemp -d)
 trap 'rm -rf "$e2e_dist"' EXIT

@@ -88,6 +88,19 @@ describe('configuration files', () => {
     expect(configJsonURL.article('')).toBe(`/statics/json/${site}/article/.json?5`);
   });
 
+  test.each([
+    ['a parent folder', '../../codepush/x/observation', '..%2F..%2Fcodepush%2Fx%2Fobservation'],
+    ['a query', 'serviceAgreement?x=1', 'serviceAgreement%3Fx%3D1'],
+    ['a fragment', 'a#b', 'a%23b'],
+    ['a backslash', '..\\x', '..%5Cx'],
+    ['blanks and Chinese', '关于 我们', '%E5%85%B3%E4%BA%8E%20%E6%88%91%E4%BB%AC'],
+  ])('a name with %s stays one path segment', (_case, name, encoded) => {
+    jest.spyOn(Date, 'now').mockReturnValue(5);
+
+    expect(configJsonURL.article(name)).toBe(`/statics/json/${site}/article/${encoded}.json?5`);
+    expect(configJsonURL.adv(name)).toBe(`/statics/json/${site}/adv/${encoded}.json?5?5`);
+  });
+
   test('the region tree, the carriers and the deployment keys are fixed for the run', () => {
     expect(configJsonURL.regionsAll).toBe('/statics/json/regionsAll.json');
     expect(configJsonURL.logi_company).toBe(`/statics/json/${site}/logi_company.json`);

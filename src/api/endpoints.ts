@@ -216,14 +216,19 @@ export const B2CURL = {
   completeOrderConfirm: '/api/v2/b2c/activity/completeOrderConfirm',
 };
 // Static configuration files. Most carry the current time so no cache on the way answers them;
-// the time is taken at each call, the site id read then too.
+// the time is taken at each call, the site id read then too. Names come from route parameters
+// and server data: each is one path segment, so "../", "?" or "#" cannot reach another file.
+function segment(name: string) {
+  return encodeURIComponent(String(name));
+}
+
 function configFile(kind: string) {
-  return (name: string) => `/statics/json/${envConfig.siteId}/${kind}/${name}.json?${Date.now()}`;
+  return (name: string) => `/statics/json/${envConfig.siteId}/${kind}/${segment(name)}.json?${Date.now()}`;
 }
 
 function advFile(name: string) {
   const time = Date.now();
-  return `/statics/json/${envConfig.siteId}/adv/${name}.json?${time}?${time}`;
+  return `/statics/json/${envConfig.siteId}/adv/${segment(name)}.json?${time}?${time}`;
 }
 
 export const configJsonURL = {

@@ -1,4 +1,5 @@
-// Shape of the build-time settings file (settings/<name>.json).
+// Shape of the build-time settings as the script sees them: the selected environment alone and
+// only the fields the script reads (scripts/settings.js builds it from settings/<name>.json).
 export interface EnvironmentSettings {
   appkey: string;
   secret: string;
@@ -21,9 +22,6 @@ export interface AppSettings {
     wxAppId: string;
     wxMiniProgramId: string;
     wxMiniProgramAppId: string;
-    qqAppId: string;
-    getui: Record<string, string>;
-    umeng: Record<string, string>;
   };
   updates: { publicKey: string };
 }

@@ -233,6 +233,24 @@ describe('handleCallPhone', () => {
     expect(dialer.opened).toEqual(opened);
     expect(messages()).toEqual(toasts);
   });
+
+  test.each([
+    ['digits, plus, dashes and blanks', '+86 400-000 0000', true],
+    ['a short number', '110', true],
+    ['an empty text', '', false],
+    ['blanks and dashes only', ' - + ', false],
+    ['a second address', '123;tel:456', false],
+    ['a query', '123?call=1', false],
+    ['a star code', '*21#', false],
+    ['a comma pause', '123,456', false],
+    ['another scheme', 'javascript:alert(1)', false],
+    ['a line break', '123\n456', false],
+    ['full-width digits', '１２３', false],
+  ])('dials only a plain number: %s', async (_name, tel, dials) => {
+    await utils.handleCallPhone({ tel });
+    expect(dialer.asked).toEqual(dials ? [`tel:${tel}`] : []);
+    expect(dialer.opened).toEqual(dials ? [`tel:${tel}`] : []);
+  });
 });
 
 describe('WeChat operations', () => {

@@ -186,6 +186,9 @@ const utils = {
 
   async handleCallPhone({ tel }: { tel?: string | null } = {}): Promise<void> {
     const number = tel ?? brandConfig.tel;
+    // Numbers come from server data and pages: anything but a plain number (";", "?", "#",
+    // another scheme) would make the address do more than dial.
+    if (typeof number !== 'string' || !/^[0-9+\- ]*[0-9][0-9+\- ]*$/.test(number)) return;
     const url = `tel:${number}`;
     try {
       if (await dialer.canOpenURL(url)) {

@@ -71,7 +71,8 @@ function withDefaults(options: RequestOptions): Required<RequestOptions> {
 }
 
 function chooseUrl(url: string, isJson: boolean, isSsoApi: boolean) {
-  if (url.includes('http')) {
+  // Only a whole address goes as it stands: a path that merely holds "http" stays on our hosts.
+  if (/^https?:\/\//i.test(url)) {
     return url;
   }
   if (isJson) {

@@ -76,6 +76,17 @@ describe('sending', () => {
     ['the sign-on host', { isSsoApi: true }, `${envConfig.ssoApi}/api/v2/x`],
     ['the configuration host', { isJson: true }, `${envConfig.configJsonApi}/api/v2/x`],
     ['a full address unchanged', { url: 'https://elsewhere.test/a' }, 'https://elsewhere.test/a'],
+    ['a plain http address unchanged', { url: 'http://elsewhere.test/a' }, 'http://elsewhere.test/a'],
+    [
+      'the API host for a path holding "http"',
+      { url: '/api/v2/http/x' },
+      `${envConfig.baseApi}/api/v2/http/x`,
+    ],
+    [
+      'the API host for an address inside a path',
+      { url: '/a?u=https://elsewhere.test' },
+      `${envConfig.baseApi}/a?u=https://elsewhere.test`,
+    ],
   ])('goes to %s', async (_name, options, url) => {
     await request({ url: '/api/v2/x', ...options });
     expect(sent[0].url).toBe(url);
