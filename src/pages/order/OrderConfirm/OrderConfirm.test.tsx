@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -6,10 +7,12 @@ import brandConfig from '../../../config/brandConfig';
 import dialog from '../../../platform/dialog/fake';
 import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
+import BalanceStore from '../../../store/BalanceStore';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import { standinSuite } from '../../../testing/standin/standinSuite';
 import AppEvents from '../../../utils/AppEvents';
 import OrderConfirmScreen from './index';
+import { submitInvalid } from './OrderConfirmScreen';
 
 // The pay sheets draw their props, so the hand-off shows what they were given.
 jest.mock('../PayModal', () => {
@@ -414,5 +417,56 @@ describe('real-name and address checks before creating', () => {
     standin.control.failNext(ADDRESS, 'reply', addressReply({}));
     await open(fromPopup(VITAMINS, 1101, 1));
     expect(screen.getByText('身份证号:3101*******1234')).toBeTruthy();
+  });
+});
+
+test('a confirmation opened over this one and closed again leaves this one filled and checked anew', async () => {
+  const app = await open(fromPopup());
+  act(() => app.navigationRef.dispatch(StackActions.push('Balance', fromPopup(VITAMINS, 1101, 1))));
+  await waitFor(() => expect(rootStore.Balance.goodsId).toBe('1006'));
+  await waitFor(() => expect(rootStore.Balance.products[0]?.goodsId).toBe(1006));
+  const checks = sent(CHECK).length;
+  act(() => app.navigationRef.dispatch(StackActions.pop()));
+  await waitFor(() => expect(sent(CHECK).length).toBe(checks + 1));
+  await waitFor(() => expect(rootStore.Balance.products[0]?.goodsId).toBe(1007));
+  expect(sent(CHECK).at(-1)).toMatchObject({ goodsIds: '1007' });
+  expect(screen.getAllByText('每日坚果 25g×30 袋').length).toBeGreaterThan(0);
+});
+
+describe('the submit button', () => {
+  const ready = () => {
+    const store = new BalanceStore();
+    store.getdeclareTradeType({ declare_trade_type: { value: '1101' } });
+    store.setInputs({ buyType: 2 });
+    store.getAddress({ success: true, code: '0', message: '', data: { result: [{ id: 1 }] } });
+    store.getOrderConfirm({
+      success: true,
+      code: '0',
+      message: '',
+      data: {
+        sum: 10,
+        depots: [{ orders: [{ sum: 10, products: [{ goodsId: 1, tradeType: 1101, buyAmount: 12 }] }] }],
+      },
+    });
+    return store;
+  };
+  test.each([
+    ['everything in place', () => {}, false],
+    [
+      'an amount of 0.00',
+      (store: BalanceStore) => store.chooseCoupon({ bonusId: 'c', bonusMoney: 10, typeName: '' }),
+      true,
+    ],
+    ['no amounts yet', (store: BalanceStore) => store.getOrderConfirm(undefined), true],
+    ['no address', (store: BalanceStore) => store.getAddress(undefined), true],
+    [
+      'a declared product without agent price',
+      (store: BalanceStore) => (store.products[0].buyAmount = ''),
+      true,
+    ],
+  ])('%s → grey %p', (_case, change, grey) => {
+    const store = ready();
+    change(store);
+    expect(submitInvalid(store)).toBe(grey);
   });
 });

@@ -54,12 +54,15 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
   const pendingCheck = useRef<Promise<void>>(Promise.resolve());
   const creation = useOrderCreation(navigation, rootStore);
   const owner = route.params ?? route.key;
+  const ownerRef = useRef(owner);
+  ownerRef.current = owner;
 
+  // The store goes with the screen, unless another confirmation has taken it over since.
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      rootStore.resetItem('Balance');
+      if (rootStore.Balance.inputsFrom === ownerRef.current) rootStore.resetItem('Balance');
     };
   }, [rootStore]);
 
@@ -112,8 +115,9 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
   // (another confirmation opened over this one wrote its own and reset the store when it closed).
   useFocusEffect(
     useCallback(() => {
+      if (rootStore.Balance.inputsFrom === owner) return;
+      rootStore.resetItem('Balance');
       const current = rootStore.Balance;
-      if (current.inputsFrom === owner) return;
       current.setInputs(route.params, owner);
       redraw((count) => count + 1);
       const saas = goodsApi
