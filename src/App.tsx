@@ -1,10 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
 import { Component, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppRoot from './AppRoot';
 import appManifest from './config/appManifest';
 import brandConfig from './config/brandConfig';
 import NotificationService from './NotificationService';
@@ -102,7 +101,7 @@ export default class App extends Component<object, State> {
     const { Router } = this;
     if (!this.state.isChecked || !Router) return null;
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <AppRoot>
         <SafeAreaProvider>
           <Provider rootStore={rootStore}>
             <NavigationContainer ref={this.setNavigator}>
@@ -113,9 +112,7 @@ export default class App extends Component<object, State> {
           <ToastHost root />
           <DialogHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
