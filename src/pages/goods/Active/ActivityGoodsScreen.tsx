@@ -35,6 +35,7 @@ export function ActivityGoodsScreen({ navigation, route, rootStore }: ActivityGo
   const [isResetPageNum, setIsResetPageNum] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [goodsId, setGoodsId] = useState<GoodsRowItem['goodsId']>('');
+  const [opening, setOpening] = useState(0);
   const loadSeq = useRef(0);
   const mounted = useRef(true);
 
@@ -106,6 +107,7 @@ export function ActivityGoodsScreen({ navigation, route, rootStore }: ActivityGo
 
   const openSpecPop = useCallback((id: GoodsRowItem['goodsId']) => {
     setGoodsId(id);
+    setOpening((count) => count + 1);
     setModalVisible(true);
   }, []);
 
@@ -146,9 +148,11 @@ export function ActivityGoodsScreen({ navigation, route, rootStore }: ActivityGo
         />
       </View>
       <FloatingCartButton />
-      {modalVisible ? (
+      {/* Each opening loads a fresh sheet; the closed one stays until the next, so its toast is seen. */}
+      {opening > 0 ? (
         <SpecPopup
-          visible
+          key={opening}
+          visible={modalVisible}
           propsGoodsId={goodsId}
           propsBtnType={1}
           confirmBtnType="addToCart"

@@ -459,7 +459,9 @@ export function GoodsDetailScreen({ navigation, route }: GoodsDetailScreenProps)
           />
         ) : null}
         {isAddSpecPop ? (
+          // The sheet loads its goods once when mounted: another goods gets a sheet of its own.
           <SpecPopup
+            key={String(goodsInfo.goodsId ?? store.goodsId)}
             visible={modalVisible}
             propsGoodsId={store.goodsId}
             propsGoodsInfo={goodsInfo}
