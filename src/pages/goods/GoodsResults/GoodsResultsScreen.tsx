@@ -12,7 +12,7 @@ import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
 import toastOptions from '../../../utils/toastOptions';
 import FloatingCartButton from '../FloatingCartButton';
-import GoodsRow from '../GoodsRow';
+import GoodsRow, { ROW_HEIGHT } from '../GoodsRow';
 import SpecPopup from '../SpecPopup';
 import { goodsQuery, NO_SORT, type SortData } from './goodsQuery';
 import GoodsResultsHeader, { type QuickSelection } from './GoodsResultsHeader';
@@ -22,6 +22,13 @@ export type GoodsResultsScreenProps = ScreenProps<'Goods'> & RootStoreProps;
 export const NETWORK_ERROR = '网络异常，请稍后重试';
 
 type Filter = Record<string, unknown> | null;
+
+// Rows are all of one height: the list places them without measuring.
+const rowLayout = (_rows: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /** The goods of one query, page by page, with sort, quick lists, filter and the spec pop-up. */
 export function GoodsResultsScreen({ navigation, route, rootStore }: GoodsResultsScreenProps) {
@@ -166,6 +173,9 @@ export function GoodsResultsScreen({ navigation, route, rootStore }: GoodsResult
           refreshCb={onRefresh}
           totalCount={goods.goodsListTotalCount}
           endReachedCb={loadPage}
+          getItemLayout={rowLayout}
+          // One screen of rows either side keeps a long result list light.
+          windowSize={3}
           flatListRef={(list) => {
             listRef.current = list;
           }}

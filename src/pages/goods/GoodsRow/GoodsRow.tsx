@@ -44,6 +44,7 @@ function GoodsRowView({ item, openSpecPop }: GoodsRowProps) {
     void utils.stopVisitor(() => openSpecPop(goodsId));
   };
 
+  // Few views per row: the results list may hold thousands of them.
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -51,52 +52,48 @@ function GoodsRowView({ item, openSpecPop }: GoodsRowProps) {
       style={styles.row}
       testID={`goods-row-${goodsId}`}
     >
-      <View style={styles.picture}>
-        <PlaceholderImage source={item.small} style={styles.picture} />
-        {item.tagBigLogo ? <PlaceholderImage source={item.tagBigLogo} style={styles.tag} /> : null}
-        {item.enableStore === 0 ? (
-          <View style={styles.soldOut}>
-            <Text style={styles.soldOutText}>补货中</Text>
-          </View>
-        ) : null}
-      </View>
+      <PlaceholderImage source={item.small} style={styles.picture} />
+      {item.tagBigLogo ? <PlaceholderImage source={item.tagBigLogo} style={styles.tag} /> : null}
+      {item.enableStore === 0 ? (
+        <View style={styles.soldOut}>
+          <Text style={styles.soldOutText}>补货中</Text>
+        </View>
+      ) : null}
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.name}>
           {item.name}
         </Text>
-        <View style={styles.foot}>
-          <View
-            style={[
-              styles.trade,
-              tradeColor ? { backgroundColor: tradeColor, borderColor: tradeColor } : null,
-            ]}
-          >
-            <Text style={styles.tradeText}>{item.tradeTypeName}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.8}
-            onPress={addToCart}
-            style={styles.priceBox}
-            testID={`goods-row-price-${goodsId}`}
-          >
-            <Text style={styles.price}>￥{money.formatYuan(item.price)}</Text>
-            <Iconfont glyph={CART_GLYPH} style={styles.cart} />
-          </TouchableOpacity>
+        <View
+          style={[styles.trade, tradeColor ? { backgroundColor: tradeColor, borderColor: tradeColor } : null]}
+        >
+          <Text style={styles.tradeText}>{item.tradeTypeName}</Text>
         </View>
       </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={addToCart}
+        style={styles.priceBox}
+        testID={`goods-row-price-${goodsId}`}
+      >
+        <Text style={styles.price}>￥{money.formatYuan(item.price)}</Text>
+        <Iconfont glyph={CART_GLYPH} style={styles.cart} />
+      </TouchableOpacity>
     </TouchableOpacity>
   );
 }
 
 const PICTURE = scale(200);
+const SIDE = scale(24);
+// The picture is centred in the row; the overlays sit on it.
+const PICTURE_TOP = (ROW_HEIGHT - PICTURE) / 2;
 
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(24),
+    paddingHorizontal: SIDE,
     backgroundColor: CONST.WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: CONST.GRAY_EEE,
@@ -104,16 +101,16 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE },
   tag: {
     position: 'absolute',
-    left: 0,
-    top: 0,
+    left: SIDE,
+    top: PICTURE_TOP,
     width: scale(55),
     height: scale(55),
     borderRadius: scale(27.5),
   },
   soldOut: {
     position: 'absolute',
-    left: scale(40),
-    top: scale(40),
+    left: SIDE + scale(40),
+    top: PICTURE_TOP + scale(40),
     width: scale(120),
     height: scale(120),
     borderRadius: scale(60),
@@ -122,9 +119,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   soldOutText: { color: CONST.WHITE, fontSize: Font.small_26 },
-  body: { flex: 1, height: PICTURE, marginLeft: scale(24), justifyContent: 'space-between' },
+  body: {
+    flex: 1,
+    height: PICTURE,
+    marginLeft: SIDE,
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
   name: { fontSize: Font.normal, color: CONST.GRAY_333, lineHeight: scale(40) },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   trade: {
     paddingHorizontal: scale(8),
     paddingVertical: scale(2),
@@ -133,7 +135,14 @@ const styles = StyleSheet.create({
     borderColor: CONST.GRAY_DDD,
   },
   tradeText: { color: CONST.WHITE, fontSize: Font.small_22 },
-  priceBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
+  priceBox: {
+    position: 'absolute',
+    right: SIDE,
+    bottom: PICTURE_TOP - scale(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(10),
+  },
   price: { color: CONST.RED_E8, fontSize: Font.big_30 },
   cart: { marginLeft: scale(12), color: CONST.RED_E8, fontSize: scale(40) },
 });
