@@ -39,6 +39,7 @@ test.each([
 });
 
 test('logging off sends the member in a JSON body and the stored sign-in keys again in the query', async () => {
+  await Storage.setItem('userInfo', { ispass: 1 });
   await Storage.setItem('memberId', '501');
   await Storage.setItem('token', 'tk-9');
 

@@ -20,6 +20,7 @@ beforeEach(() => {
 });
 
 test('posts the picture as one multipart part with the signed common parameters in the query', async () => {
+  Storage.setItem('userInfo', { ispass: 1 });
   Storage.setItem('memberId', '501');
   Storage.setItem('token', 'tk-9');
   fileTransfer.replyNext({ success: true, code: '0', message: '', data: { url: 'https://img.test/a.jpg' } });

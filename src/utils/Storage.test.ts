@@ -66,6 +66,19 @@ describe('Storage', () => {
     expect(store.log).toEqual(['set userInfo', 'remove userInfo', 'set userInfo', 'get userInfo']);
   });
 
+  test('a read issued while an earlier write is slow to settle waits for it and sees it', async () => {
+    const release = store.hold('set userInfo');
+    Storage.setItem('userInfo', { step: 1 });
+    Storage.removeItem('username');
+    const read = Storage.getItem('userInfo');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.log).toEqual(['set userInfo']);
+
+    release();
+    await expect(read).resolves.toEqual({ step: 1 });
+    expect(store.log).toEqual(['set userInfo', 'remove username', 'get userInfo']);
+  });
+
   test('a failed operation reaches its caller and later ones still run', async () => {
     store.failures.push(new Error('disk full'));
     const failed = Storage.setItem('username', 'a');

@@ -41,6 +41,7 @@ beforeEach(async () => {
   (network as any).reset();
   navigation.navigate.mockClear();
   navigation.reset.mockClear();
+  await Storage.setItem('userInfo', { ispass: 1 });
   await Storage.setItem('memberId', '10086');
   await Storage.setItem('token', 't0k');
 });

@@ -121,6 +121,7 @@ describe('sending', () => {
   });
 
   test('a form post sends the signed record as the body, nothing in the query', async () => {
+    await Storage.setItem('userInfo', { ispass: 1 });
     await Storage.setItem('memberId', '10086');
 
     await request({ url: '/api/v2/order/apply', type: 'post', data: { orderSn: 'S 1', photos: 'a,b' } });
@@ -290,6 +291,7 @@ describe('transport failures', () => {
   });
 
   test('a request that cannot be prepared alerts without showing the request', async () => {
+    await Storage.setItem('userInfo', { ispass: 1 });
     await Storage.setItem('token', 'secret-token');
     const circular: Record<string, unknown> = {};
     circular.self = circular;

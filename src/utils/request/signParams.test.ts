@@ -31,6 +31,7 @@ afterEach(() => {
 
 describe('commonParams', () => {
   test('signs a purchase-list addition exactly as the platform does', async () => {
+    await Storage.setItem('userInfo', { ispass: 1 });
     await Storage.setItem('memberId', '10086');
     await Storage.setItem('token', 't0k');
 
@@ -66,6 +67,7 @@ describe('commonParams', () => {
   });
 
   test('a token emptied at log-off counts as absent', async () => {
+    await Storage.setItem('userInfo', { ispass: 1 });
     await Storage.setItem('memberId', '7');
     await Storage.setItem('token', '');
 
@@ -73,6 +75,26 @@ describe('commonParams', () => {
 
     expect(params.token).toBe('');
     expect(params.topSign).toBe(digestOf(`accountId=7&appkey=12345678&memberId=7&timestamp=${NOW}`));
+  });
+
+  // What a half sign-out can leave behind: the old keys never sign a call without the member record.
+  test.each([
+    ['no member record', () => undefined],
+    ['a member record that cannot be read', () => (keyValueStore as any).data.set('userInfo', '{oops')],
+  ])('with %s the stored token and member id are not sent', async (_name, arrange) => {
+    await Storage.setItem('memberId', '10086');
+    await Storage.setItem('token', 't0k');
+    arrange();
+
+    const params = await commonParams();
+
+    expect(params).toMatchObject({ accountId: '', memberId: '', token: '' });
+    expect(params.topSign).toBe(digestOf(`appkey=12345678&timestamp=${NOW}`));
+  });
+
+  test("the sign-in's own record read still sends the new keys it passes as fields", async () => {
+    const params = await commonParams({ memberId: '501', token: 'fresh' });
+    expect(params).toMatchObject({ accountId: '', memberId: '501', token: 'fresh' });
   });
 
   test('a caller field named like a common parameter replaces it in place', async () => {

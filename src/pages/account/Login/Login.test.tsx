@@ -1,13 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
+import keyValueStore from '../../../platform/keyValueStore/fake';
+import secureStore from '../../../platform/secureStore/fake';
 import fakeToast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import loadingOverlay from '../../../utils/request/loadingOverlay';
+import commonParams from '../../../utils/request/commonParams';
 import Storage from '../../../utils/Storage';
 import formTestKit, { type Answer } from '../../../testing/formTestKit';
 import { NETWORK_FAILURE } from '../shared/showNetworkFailure';
 import LoginScreen from './index';
+import { PURGE_FAILED } from './Login';
 
 const LOGIN = '/ssoapi/v2/login/login';
 const MEMBER = '/api/v2/member/getFxVerifyMemberByMemberId';
@@ -328,6 +332,37 @@ describe('forced sign-in', () => {
     expect(await Storage.getItem('isOpenShowLook')).toBe('1');
     expect(screen.getByPlaceholderText('手机号码').props.value).toBe('13800000009');
     expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  // Each point where the purge can fail: once (the retry or the named removals cover it) or for good.
+  test.each<[string, () => void, boolean]>([
+    ['the key listing fails', () => keyValueStore.failOn('keys'), false],
+    ["the secure store's read in the listing fails", () => secureStore.failOn('get token'), false],
+    ['removing userInfo fails once', () => keyValueStore.failOn('remove userInfo'), false],
+    ['removing memberId fails once', () => keyValueStore.failOn('remove memberId'), false],
+    ['removing token fails once', () => secureStore.failOn('remove token'), false],
+    ['removing token fails for good', () => secureStore.failOn('remove token', 2), true],
+    ['removing memberId fails for good', () => keyValueStore.failOn('remove memberId', 2), true],
+  ])(
+    'when %s, no request is signed with the old token and no member record is left',
+    async (_case, arrange, reported) => {
+      await Promise.all(Object.entries(stored).map(([key, value]) => Storage.setItem(key, value)));
+      arrange();
+      await openLogin({ params: { isHideBack: true, isShowBackText: true } });
+
+      expect(await Storage.getItem('userInfo')).toBeNull();
+      expect(await commonParams()).toMatchObject({ token: '', memberId: '', accountId: '' });
+      expect(fakeToast.messages().includes(PURGE_FAILED)).toBe(reported);
+    },
+  );
+
+  test('a member record that cannot be removed is reported', async () => {
+    await Promise.all(Object.entries(stored).map(([key, value]) => Storage.setItem(key, value)));
+    keyValueStore.failOn('remove userInfo', 2);
+    await openLogin({ params: { isHideBack: true, isShowBackText: true } });
+
+    expect(fakeToast.messages()).toContain(PURGE_FAILED);
+    expect(await Storage.getItem('token')).toBeNull();
   });
 
   test('without isHideBack nothing is reset or removed and the back arrow shows', async () => {

@@ -45,15 +45,36 @@ const BACK_GLYPH = '\ue643';
 
 // Forced sign-in keeps only what the next visit needs: the guide flag and the login name.
 const KEPT_KEYS = ['isViewWelcome', 'username'];
+// The member record first: without it requests go out unsigned even if a later removal fails.
+const SIGN_IN_KEYS = ['userInfo', 'token', 'memberId'];
 const SMS_SIGN_IN = 10;
+export const PURGE_FAILED = '登录信息未能清除，请重新打开应用';
 
-// Removals are issued one after another without waiting; the store applies them in issue order,
-// so the writes the mount loads make later survive.
-async function purgeStoredData() {
-  const keys = await Storage.getAllKeys();
+async function removeWithRetry(key: string) {
+  try {
+    await Storage.removeItem(key);
+  } catch {
+    await Storage.removeItem(key);
+  }
+}
+
+/**
+ * The sign-in goes by name, each removal awaited and tried twice; a failure is reported. The
+ * other keys are then removed without waiting: the store applies them in issue order, so the
+ * writes the mount loads make later survive.
+ */
+async function purgeStoredData(): Promise<boolean> {
+  let signedOut = true;
+  for (const key of SIGN_IN_KEYS) {
+    await removeWithRetry(key).catch(() => {
+      signedOut = false;
+    });
+  }
+  const keys = await Storage.getAllKeys().catch(() => [] as string[]);
   keys
-    .filter((key) => !KEPT_KEYS.includes(key))
+    .filter((key) => !KEPT_KEYS.includes(key) && !SIGN_IN_KEYS.includes(key))
     .forEach((key) => void Storage.removeItem(key).catch(() => undefined));
+  return signedOut;
 }
 
 /** Sign-in by mobile number with a password or an SMS code. */
@@ -98,7 +119,7 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
     const mount = async () => {
       if (isHideBack) {
         rootStore.reset();
-        await purgeStoredData().catch(() => undefined);
+        if (!(await purgeStoredData())) showToast(PURGE_FAILED);
       }
       Storage.getItem('username')
         .then((stored) => {
