@@ -1,12 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-export interface MessageSummary {
-  refType: number | string;
-  refTypeName: string;
-  messageCount: number;
-  sort: number;
-  [field: string]: unknown;
-}
+import type { MessageSummary } from '../api/types';
+
+export type { MessageSummary } from '../api/types';
 
 /** A dictionary entry turned into a pick-list row. */
 export interface PickItem {

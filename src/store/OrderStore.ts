@@ -1,14 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import api from '../api/api';
-import type { DictionaryDocument } from '../api/types';
+import type { DictionaryDocument, OrderCount } from '../api/types';
 
-export interface OrderCount {
-  toPay: number;
-  toShip: number;
-  toAccept: number;
-  abnormal: number;
-}
+export type { OrderCount } from '../api/types';
 
 /** A dictionary file (or the carrier file): code written in decimal to `{code, name}`. */
 export type OrderDictionary = DictionaryDocument;
