@@ -12,6 +12,9 @@ jest.mock('../pages/account/VerifyReason', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 jest.mock('../pages/goods/GoodsResults', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/goods/GoodsDetail', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/goods/Coupon', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/goods/Active', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/goods/GoodsFilter', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/goods/KeywordSearch', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/goods/Source', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));

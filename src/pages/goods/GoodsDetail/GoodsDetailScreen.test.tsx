@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import goodsApi from '../../../api/goodsApi';
 import clipboard from '../../../platform/clipboard/fake';
+import webView from '../../../platform/webView/fake';
 import dialog from '../../../platform/dialog/fake';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import AppEvents from '../../../utils/AppEvents';
@@ -354,4 +355,63 @@ test('the spec row shows what the pop-up handed back', async () => {
   await flush();
   expect(screen.getByTestId('spec-row-selection')).toHaveTextContent('2026-12-01 1003规格');
   expect(screen.queryByText('选好了')).toBeNull();
+});
+
+test('after OPEN_GOODS_DETAIL the spec pop-up is that of the new goods', async () => {
+  await openDetail();
+  const choose = async () => {
+    fireEvent.press(screen.getByText('规格'));
+    await flush();
+    fireEvent.press(screen.getByText('选好了'));
+    await flush();
+  };
+  await choose();
+  await emitOpen(1002);
+  expect(screen.getByTestId('spec-row-selection')).toHaveTextContent('请选择规格');
+  await choose();
+  expect(screen.getByTestId('spec-row-selection')).toHaveTextContent('2026-12-01 1002规格');
+});
+
+describe('scrolling', () => {
+  const scroll = () => screen.getByTestId('goods-detail-scroll');
+  const scrollTo = (y: number) =>
+    act(() => scroll().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+  const lit = () => screen.getByRole('tab', { selected: true }).findAllByType(Text)[0].props.children;
+
+  test('"详情" stays lit while its scroll runs; scrolling back above the pictures lights "商品"', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openDetail();
+      fireEvent(screen.getByTestId('goods-detail-intro'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 1200, width: 750, height: 800 } },
+      });
+      fireEvent.press(screen.getByText('详情'));
+      scrollTo(300);
+      expect(lit()).toBe('详情');
+
+      act(() => jest.advanceTimersByTime(500));
+      scrollTo(300);
+      expect(lit()).toBe('商品');
+      scrollTo(1250);
+      expect(lit()).toBe('详情');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the purchase notes come after the first scroll and take only a whole-number height', async () => {
+    await openDetail();
+    expect(screen.queryByText('购买须知')).toBeNull();
+    scrollTo(10);
+    expect(screen.getByText('购买须知')).toBeTruthy();
+    const notes = webView.props('purchase-notes');
+    expect(notes.sandbox).toBe('content');
+    expect('html' in notes.source && notes.source.html).toContain('<body><p>须知</p></body>');
+
+    act(() => webView.postMessage('640', { testID: 'purchase-notes' }));
+    expect(screen.getByTestId('purchase-notes')).toHaveStyle({ height: 640 });
+    act(() => webView.postMessage('alert(1)', { testID: 'purchase-notes' }));
+    act(() => webView.postMessage('12.5', { testID: 'purchase-notes' }));
+    expect(screen.getByTestId('purchase-notes')).toHaveStyle({ height: 640 });
+  });
 });

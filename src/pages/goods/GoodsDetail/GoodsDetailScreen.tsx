@@ -421,7 +421,7 @@ export function GoodsDetailScreen({ navigation, route }: GoodsDetailScreenProps)
       <MaterialPreview materialList={materialList} />
       <GoodsParameters />
       <GoodsRecommendations />
-      <View onLayout={onDetailLayout} style={styles.section}>
+      <View onLayout={onDetailLayout} style={styles.section} testID="goods-detail-intro">
         <GoodsIntroImages introImages={introImagesOf(goodsInfo)} />
       </View>
       {instructions && isShowWebView ? (
