@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { cartURL, goodsURL } from '../../../api/endpoints';
@@ -18,6 +18,8 @@ jest.mock('../../../router/NavigationService', () => ({
 
 const navigate = NavigationService.navigate as jest.Mock;
 const standin = standinSuite({ signedIn: '13800000001' });
+// Replies come over HTTP from the stand-in; a busy machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const CREAM = '1004'; // 保税 1101 (declared), 1瓶, at most 5 groups
 const CLEANSER = '1003'; // 一般贸易 2202, at least 2 支

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { cartURL, myCenterURL } from '../../../../api/endpoints';
@@ -12,6 +12,8 @@ import { standinSuite } from '../../../../testing/standin/standinSuite';
 import AppEvents from '../../../../utils/AppEvents';
 
 const standin = standinSuite({ signedIn: '13800000001' });
+// Replies come over HTTP from the stand-in; a busy machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 // The suite has signed in already: only stores, dialogs and toasts start afresh.
 beforeEach(() => {
   rootStore.reset();
