@@ -534,7 +534,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: Font.small_26, color: CONST.GRAY_333 },
   rowHint: { fontSize: Font.small, color: CONST.GRAY_999 },
   grey: { color: CONST.GRAY_999 },
-  arrow: { fontSize: Font.small, color: CONST.GRAY_999, transform: [{ rotate: '180deg' }] },
+  arrow: { fontSize: Font.small, color: CONST.GRAY_999 },
   guarantee: { width: scale(437), height: scale(70) },
 });
 

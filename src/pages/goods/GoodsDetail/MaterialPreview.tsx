@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   title: { fontSize: Font.normal, fontWeight: 'bold', color: CONST.BLACK },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: Font.small, color: CONST.GRAY_999 },
-  arrow: { fontSize: Font.small, color: CONST.GRAY_999, transform: [{ rotate: '180deg' }] },
+  arrow: { fontSize: Font.small, color: CONST.GRAY_999 },
 });
 
 export default MaterialPreview;
