@@ -5,8 +5,9 @@ import { DeviceEventEmitter } from 'react-native';
 import cartCountApi from '../../../api/cartCountApi';
 import NavigationService from '../../../router/NavigationService';
 import { rootStore } from '../../../store';
-import { flush } from '../../../testing/renderWithApp';
+import { flush, resetApp } from '../../../testing/renderWithApp';
 import AppEvents from '../../../utils/AppEvents';
+import Storage from '../../../utils/Storage';
 import FloatingCartButton from './index';
 
 jest.mock('../../../api/cartCountApi', () => ({ __esModule: true, default: { getCartCount: jest.fn() } }));
@@ -15,8 +16,9 @@ const navigate = jest.spyOn(NavigationService, 'navigate');
 
 const count = (num: number) => ({ success: true, code: '0', message: '', data: { num } });
 
-beforeEach(() => {
-  rootStore.reset();
+beforeEach(async () => {
+  resetApp();
+  await Storage.setItem('memberId', '901');
   getCartCount.mockReset();
   navigate.mockReset().mockResolvedValue(undefined);
 });
@@ -85,4 +87,14 @@ test('the full form opens the purchase list; the badge form takes no taps', asyn
   await flush();
   expect(screen.queryByTestId('floating-cart-button')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+test('a visitor is not asked for a count', async () => {
+  await Storage.removeItem('memberId');
+  renderButton();
+  await flush();
+  act(() => void DeviceEventEmitter.emit(AppEvents.UPDATE_CART_COUNT));
+  await flush();
+  expect(getCartCount).not.toHaveBeenCalled();
+  expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
 });

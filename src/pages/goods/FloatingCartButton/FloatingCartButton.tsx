@@ -20,6 +20,7 @@ import NavigationService from '../../../router/NavigationService';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
 import { scale } from '../../../utils/scale';
+import Storage from '../../../utils/Storage';
 
 export interface FloatingCartButtonProps extends RootStoreProps {
   type?: 'badge' | string;
@@ -38,6 +39,8 @@ export function FloatingCartButton({ rootStore, type, style }: FloatingCartButto
     const loadCount = async () => {
       const ask = ++latest;
       try {
+        // A visitor has no purchase list: asking would only bring the sign-in refusal's toast.
+        if (!(await Storage.getItem('memberId'))) return;
         const reply = await cartCountApi.getCartCount();
         // Only the newest count counts; an earlier one may arrive last.
         if (!mounted || ask !== latest || reply?.success !== true) return;

@@ -217,6 +217,8 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center' },
   price: {
     flex: 1,
+    // Inputs have a width of their own in the browser: let the row share it out.
+    width: 0,
     height: scale(70),
     paddingHorizontal: scale(20),
     borderRadius: scale(6),

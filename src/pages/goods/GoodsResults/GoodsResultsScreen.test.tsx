@@ -300,7 +300,7 @@ describe('coming back with a filter or a keyword', () => {
 
 describe('adding from the list', () => {
   test("a member's price box opens the pop-up in set 1; closing reloads the count", async () => {
-    await openResults(undefined, { userInfo: { ispass: 1 } });
+    await openResults(undefined, { userInfo: { ispass: 1 }, memberId: '901' });
     await held[0].answer(pageOf([1007], 1));
     expect(screen.getByTestId('cart-count')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('goods-row-price-1007'));
