@@ -6,6 +6,7 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './jest.setup.ts',
   ],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   moduleNameMapper: {
