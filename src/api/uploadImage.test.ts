@@ -34,6 +34,8 @@ test('posts the picture as one multipart part with the signed common parameters 
     filename: 'a.jpg',
     type: 'image/jpg',
     path: 'file:///tmp/a.jpg',
+    // The same limit as every other request, so a stalled upload ends.
+    timeoutMs: 15000,
   });
   const url = new URL(sent.url);
   expect(url.origin + url.pathname).toBe(`${new URL(envConfig.baseApi).origin}/api/v2/base/uploadImg2oss`);

@@ -7,6 +7,8 @@ import type { ApiResponse, UploadedImage } from './types';
 
 const UPLOAD_PATH = '/api/v2/base/uploadImg2oss';
 const DEFAULT_FILENAME = '未命名.jpg';
+// The request pipeline's timeout: a stalled upload must not hold the form's spinner for ever.
+const TIMEOUT_MS = 15000;
 
 export interface UploadImageOptions {
   /** Name of the multipart part. */
@@ -37,6 +39,7 @@ export default async function uploadImage({
       filename: filename || DEFAULT_FILENAME,
       type: 'image/jpg',
       path,
+      timeoutMs: TIMEOUT_MS,
     });
     return JSON.parse(text) as ApiResponse<UploadedImage>;
   } finally {

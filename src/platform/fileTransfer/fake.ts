@@ -10,10 +10,20 @@ const defaultAnswer: Answer = (file) =>
     data: { url: `https://img.test/${file.filename}` },
   });
 
+const EXTENSION_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
 // Records every upload; tests queue answers (a reply text, an error, or a function that may
 // itself post to the stand-in) or replace the default answer.
 class FakeFileTransfer implements FileTransferService {
   uploads: FileUpload[] = [];
+  /** What a file's own bytes show, by path; otherwise its name's extension decides. */
+  types = new Map<string, string | null>();
   answer: Answer = defaultAnswer;
   private queued: (Answer | Error)[] = [];
 
@@ -22,6 +32,10 @@ class FakeFileTransfer implements FileTransferService {
     const next = this.queued.shift() ?? this.answer;
     if (next instanceof Error) throw next;
     return next(file);
+  }
+  async fileType(path: string) {
+    if (this.types.has(path)) return this.types.get(path) ?? null;
+    return EXTENSION_TYPES[/\.([a-z]+)$/i.exec(path)?.[1].toLowerCase() ?? ''] ?? null;
   }
   /** The next upload answers this text (a record is sent as JSON). */
   replyNext(reply: string | object) {
@@ -34,6 +48,7 @@ class FakeFileTransfer implements FileTransferService {
   reset() {
     this.uploads = [];
     this.queued = [];
+    this.types = new Map();
     this.answer = defaultAnswer;
   }
 }

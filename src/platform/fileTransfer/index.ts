@@ -1,5 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { PICTURE_HEAD_BYTES, pictureType } from './pictureType';
 import type { FileTransferService } from './types';
 
 // The library streams the part from the device's file; it takes a bare path, so a picker's
@@ -20,6 +21,15 @@ const fileTransfer: FileTransferService = {
     const text = response.text() as string;
     if (status < 200 || status >= 300) throw new Error(`upload failed with status ${status}`);
     return text;
+  },
+  async fileType(path) {
+    try {
+      const base64 = await ReactNativeBlobUtil.fs.readFile(filePath(path), 'base64');
+      const head = Uint8Array.from(atob(base64.slice(0, 24)), (char) => char.charCodeAt(0));
+      return pictureType(head.subarray(0, PICTURE_HEAD_BYTES));
+    } catch {
+      return null;
+    }
   },
 };
 

@@ -1,3 +1,4 @@
+import { PICTURE_HEAD_BYTES, pictureType } from './pictureType';
 import type { FileTransferService } from './types';
 
 // A browser picker hands over an object URL (or a data URL); read it back into a Blob.
@@ -19,6 +20,14 @@ const fileTransfer: FileTransferService = {
     const text = await response.text();
     if (!response.ok) throw new Error(`upload failed with status ${response.status}`);
     return text;
+  },
+  async fileType(path) {
+    try {
+      const head = await (await readFile(path)).slice(0, PICTURE_HEAD_BYTES).arrayBuffer();
+      return pictureType(new Uint8Array(head));
+    } catch {
+      return null;
+    }
   },
 };
 

@@ -17,4 +17,9 @@ export interface FileUpload {
 export interface FileTransferService {
   /** Posts the file; resolves the reply text, rejects when the transfer fails or the status is an error. */
   upload(file: FileUpload): Promise<string>;
+  /**
+   * The picture type the file's own first bytes show ("image/jpeg", "image/png", "image/gif",
+   * "image/webp"), whatever its name or label says; null when it is none of them or unreadable.
+   */
+  fileType(path: string): Promise<string | null>;
 }

@@ -231,6 +231,25 @@ describe('picture slots', () => {
 
   test.each([
     ['a GIF', () => imagePicker.gifNext(), ['请选择正确的图片格式'], false],
+    [
+      'a GIF named and labelled as JPEG',
+      () => {
+        imagePicker.answerNext({
+          uri: 'file:///fixtures/renamed.jpg',
+          fileName: 'renamed.jpg',
+          type: 'image/jpeg',
+        });
+        fileTransfer.types.set('file:///fixtures/renamed.jpg', 'image/gif');
+      },
+      ['请选择正确的图片格式'],
+      false,
+    ],
+    [
+      'an unreadable file labelled as JPEG',
+      () => fileTransfer.types.set('file:///fixtures/picture.jpg', null),
+      ['请选择正确的图片格式'],
+      false,
+    ],
     ['a cancel', () => imagePicker.cancelNext(), [], false],
     ['a refused permission', () => imagePicker.denyNext(), [], true],
   ])('%s uploads nothing and keeps the slot', async (_case, arrange, toasts, asksForSettings) => {

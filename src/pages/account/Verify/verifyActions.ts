@@ -1,5 +1,6 @@
 import loginApi from '../../../api/loginApi';
 import uploadImage from '../../../api/uploadImage';
+import fileTransfer from '../../../platform/fileTransfer';
 import imagePicker from '../../../platform/imagePicker';
 import utils from '../../../utils/utils';
 import showNetworkFailure from '../shared/showNetworkFailure';
@@ -8,6 +9,13 @@ import type FormDraft from './FormDraft';
 import type { VerifyForm } from './verifyForms';
 
 const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
+
+// The picker's label comes from the file's name; the file's own first bytes must agree, so a
+// renamed GIF or a page saved as ".jpg" is not taken. Without a label the bytes decide.
+async function isJpegOrPng(uri: string, label: string | undefined) {
+  if (label && !PICTURE_TYPES.includes(label)) return false;
+  return PICTURE_TYPES.includes((await fileTransfer.fileType(uri)) ?? '');
+}
 
 /**
  * Lets the member pick one picture and uploads it at once; resolves its stored URL, or null
@@ -25,7 +33,7 @@ async function pickAndUpload(
     return null;
   }
   if (picked.didCancel || !picked.uri) return null;
-  if (checkType && !PICTURE_TYPES.includes(picked.type ?? '')) {
+  if (checkType && !(await isJpegOrPng(picked.uri, picked.type))) {
     showToast('请选择正确的图片格式');
     return null;
   }
