@@ -31,7 +31,19 @@ interface PayArea {
   holdAppPayments?: boolean;
   /** Ids of the orders whose app payment is held. */
   heldOrders?: number[];
+  /** A Helipay channel is offered among the channels the member pays through. */
+  offerHelipay?: boolean;
 }
+
+const HELIPAY: Channel = {
+  paymentId: 7,
+  bankId: 'helipay',
+  channelType: 'heliwxappletpay',
+  type: 'heliWeixinAppletPay',
+  paymentType: 'wxpay',
+  paymentName: '微信小程序支付',
+  companyCode: 'HELIPAY',
+};
 
 const cents = (yuan: unknown) => Math.round(Number(yuan) * 100);
 
@@ -85,6 +97,7 @@ const payData = (paymentId: unknown, amount: number) => ({
  * The payment provider's side over HTTP (`POST /__standin/<action>`, JSON body):
  *   pay/holdAppPayments  {"on": true}  app payments leave their orders unpaid (false: paid at once)
  *   pay/settle           {}            the held app payments arrive: their orders are paid
+ *   pay/helipay          {"on": true}  a Helipay channel (companyCode "HELIPAY") joins the app_self channels
  * Each answers 200 with the held order ids.
  */
 export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => unknown> = {
@@ -92,6 +105,11 @@ export const controls: Record<string, (state: StandinState, input: Record<string
     const area = state.pay as PayArea;
     area.holdAppPayments = input.on !== false;
     return { holdAppPayments: area.holdAppPayments, heldOrders: area.heldOrders ?? [] };
+  },
+  'POST pay/helipay': (state, input) => {
+    const area = state.pay as PayArea;
+    area.offerHelipay = input.on !== false;
+    return { offerHelipay: area.offerHelipay };
   },
   'POST pay/settle': (state) => {
     const area = state.pay as PayArea;
@@ -124,7 +142,8 @@ export default defineRoutes<PayArea>({
         const sns = params.orderSn === undefined ? [] : String(params.orderSn).split(',');
         if (sns.some((orderSn) => !findOrder(state, member.memberId, { orderSn })))
           return envelope.fail('订单不存在', 'NO_ORDER');
-        return params.payChannel === 'app_qrcode' ? area.qrChannels : area.channels;
+        if (params.payChannel === 'app_qrcode') return area.qrChannels;
+        return area.offerHelipay ? [...area.channels, HELIPAY] : area.channels;
       }),
     },
     {

@@ -19,7 +19,7 @@ const myCenterRoutes: Omit<RouteGroup<MyCenterParamList>, 'Test'> &
   Wallet: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   Order: lazyScreen(() => import('../../pages/order/OrderList')),
   OrderDetail: lazyScreen(() => import('../../pages/order/OrderDetail')),
-  OrderPay: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  OrderPay: lazyScreen(() => import('../../pages/order/QrCodePay')),
   Logistics: lazyScreen(() => import('../../pages/order/Logistics')),
   Refund: lazyScreen(() => import('../../pages/order/Refund')),
   AddAfterSale: lazyScreen(() => import('../../pages/order/AfterSaleApply')),

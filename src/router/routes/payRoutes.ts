@@ -5,7 +5,7 @@ import type { PayParamList, RouteGroup } from '../types';
 const payRoutes: RouteGroup<PayParamList> = {
   PaySuccess: lazyScreen(() => import('../../pages/order/PaySuccess')),
   PayFail: lazyScreen(() => import('../../pages/order/PayFail')),
-  PayLocal: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  PayLocal: lazyScreen(() => import('../../pages/order/DirectPay')),
 };
 
 export default payRoutes;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_COUPON } from '../../../store/BalanceStore';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
-import CouponChoiceScreen from './index';
 
 const BEAUTY = {
   bonusId: 'b1',
@@ -18,7 +17,7 @@ const BABY = { ...BEAUTY, bonusId: 'b2', bonusMoney: 20, typeName: '母婴满减
 beforeEach(resetApp);
 
 async function open(onGoBack: jest.Mock) {
-  const app = await renderWithApp({ route: 'Help', component: CouponChoiceScreen });
+  const app = await renderWithApp({ route: 'Help' });
   act(() =>
     app.navigationRef.dispatch(
       CommonActions.reset({

@@ -1,0 +1,1 @@
+export { DirectPayScreen as default } from './DirectPayScreen';

@@ -1,0 +1,1 @@
+export { QrCodePayScreen as default } from './QrCodePayScreen';
