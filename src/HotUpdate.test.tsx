@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import settings from 'app-settings';
 import { createHash, generateKeyPairSync, sign, type KeyObject } from 'crypto';
 import { Component } from 'react';
-import { AppState, Platform, Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import endpoints from './api/endpoints';
 import envConfig from './config/envConfig';
@@ -120,7 +120,7 @@ describe('wrapper', () => {
     ['ios', 'ios-key'],
     ['android', 'android-key'],
   ] as const)('on %s reads its key over https and synchronises with it', async (os, key) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    fakeUpdates.platform = os;
     await mount();
     expect(requestMock).toHaveBeenCalledWith({
       url: `https://static.test${endpoints.codePushJson}`,
@@ -143,6 +143,7 @@ describe('wrapper', () => {
     ['an empty key', () => requestMock.mockResolvedValue({ ios: { Production: '' } })],
     ['a rejected read', () => requestMock.mockRejectedValue(new Error('boom'))],
     ['a configuration host without https', () => (envConfig.configJsonApi = 'http://static.test')],
+    ['a build without updates', () => (fakeUpdates.platform = null)],
   ])('%s: no synchronisation and no foreground listener', async (_case, arrange) => {
     arrange();
     await mount();

@@ -1,6 +1,6 @@
 import settings from 'app-settings';
 import { useEffect, type ComponentType } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import endpoints from './api/endpoints';
 import envConfig from './config/envConfig';
@@ -40,14 +40,9 @@ function isHttps(url: unknown): url is string {
   return typeof url === 'string' && url.startsWith('https://');
 }
 
-function platformName(): 'ios' | 'android' | null {
-  if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
-  return null;
-}
-
 /** The deployment key of this platform's build, or null when the key file gives none. */
 async function getDeploymentKey(): Promise<string | null> {
-  const platform = platformName();
+  const platform = updateClient.deploymentPlatform();
   const url = envConfig.configJsonApi + endpoints.codePushJson;
   // The key picks which bundles this app runs: read it only over a checked connection.
   if (!platform || !isHttps(url)) return null;

@@ -1,5 +1,3 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-
 import envConfig from '../config/envConfig';
 import album from '../platform/album/fake';
 import dialer from '../platform/dialer/fake';
@@ -10,7 +8,6 @@ import permissions from '../platform/permissions/fake';
 import toast from '../platform/toast/fake';
 import wechat from '../platform/wechat/fake';
 import NavigationService from '../router/NavigationService';
-import device from './device';
 import Storage from './Storage';
 import utils from './utils';
 
@@ -349,7 +346,7 @@ describe('WeChat operations', () => {
 });
 
 describe('saveImgToFile', () => {
-  const onAndroid = () => jest.spyOn(device, 'isAndroid').mockReturnValue(true);
+  const onAndroid = () => (album.sequence = 'grantThenDownload');
 
   test('iOS hands a picture to the album directly', async () => {
     await expect(utils.saveImgToFile('https://a/p.png')).resolves.toBe(true);
@@ -441,7 +438,7 @@ describe('saveImgToFile', () => {
 
 describe('permissionDenied', () => {
   test('Android asks before opening the system settings', () => {
-    jest.spyOn(device, 'isAndroid').mockReturnValue(true);
+    openSettings.answer = 'askThenSystemSettings';
     utils.permissionDenied();
     expect(dialog.shown).toEqual([
       expect.objectContaining({ title: '权限申请', message: '请在设置中开启存储空间权限，以正常使用功能。' }),
@@ -456,27 +453,6 @@ describe('permissionDenied', () => {
     utils.permissionDenied();
     expect(dialog.shown).toEqual([]);
     expect(openSettings.calls).toEqual(['openAppSettings']);
-  });
-});
-
-describe('safe-area heights', () => {
-  const metrics = initialWindowMetrics!;
-  afterEach(() => {
-    metrics.insets.top = 0;
-    metrics.insets.bottom = 0;
-  });
-
-  test('iOS takes the heights from the window insets', () => {
-    metrics.insets.top = 47;
-    metrics.insets.bottom = 34;
-    expect([utils.getStatusbarHeight(), utils.getBottomSafeArea()]).toEqual([47, 34]);
-  });
-
-  test('the bottom height is 0 on Android whatever the insets', () => {
-    jest.spyOn(device, 'isIOS').mockReturnValue(false);
-    jest.spyOn(device, 'isAndroid').mockReturnValue(true);
-    metrics.insets.bottom = 24;
-    expect(utils.getBottomSafeArea()).toBe(0);
   });
 });
 

@@ -1,6 +1,3 @@
-import { StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-
 import appManifest from '../config/appManifest';
 import brandConfig from '../config/brandConfig';
 import envConfig from '../config/envConfig';
@@ -9,11 +6,11 @@ import dialer from '../platform/dialer';
 import dialog from '../platform/dialog';
 import openSettings from '../platform/openSettings';
 import permissions from '../platform/permissions';
+import safeArea from '../platform/safeArea';
 import toast from '../platform/toast';
 import wechat from '../platform/wechat';
 import type { WechatImageShare } from '../platform/wechat/types';
 import NavigationService from '../router/NavigationService';
-import device from './device';
 import { filterData, formatData } from './request/wireFormat';
 import Storage from './Storage';
 import toastOptions from './toastOptions';
@@ -97,10 +94,6 @@ function resizer(mode: string) {
   };
 }
 
-function insets() {
-  return initialWindowMetrics?.insets ?? null;
-}
-
 function downloadPath(): string {
   return `${album.documentDirectory()}/${Date.now() + Math.random()}.png`;
 }
@@ -130,7 +123,7 @@ async function saveImgToFile(
   if (list ? list.length === 0 : !images) return fail();
 
   try {
-    if (!device.isAndroid()) {
+    if (album.saveSequence() === 'direct') {
       if (list) {
         const assets = await Promise.all(list.map((item) => album.saveToAlbum(item)));
         return assets.some(Boolean) ? succeed() : fail();
@@ -174,7 +167,7 @@ const utils = {
 
   /** Answer to a refused picture-picker permission. */
   permissionDenied(): void {
-    if (device.isAndroid()) {
+    if (openSettings.deniedPermissionAnswer() === 'askThenSystemSettings') {
       dialog.alert('权限申请', '请在设置中开启存储空间权限，以正常使用功能。', [
         { text: '取消', style: 'cancel' },
         { text: '去设置', onPress: () => void openSettings.openNetworkSettings().catch(() => undefined) },
@@ -276,16 +269,11 @@ const utils = {
   },
 
   getStatusbarHeight(): number {
-    if (device.isIOS()) {
-      return insets()?.top ?? (device.isIphoneX() || device.isIphoneXR() ? 34 : 20);
-    }
-    if (device.isAndroid()) return StatusBar.currentHeight ?? 0;
-    return 0;
+    return safeArea.statusBarHeight();
   },
 
   getBottomSafeArea(): number {
-    if (!device.isIOS()) return 0;
-    return insets()?.bottom ?? (device.isIphoneX() || device.isIphoneXR() ? 34 : 0);
+    return safeArea.bottomInset();
   },
 
   /** "昨天", "前天", the date or the time of day, counted from the local start of the text's date. */

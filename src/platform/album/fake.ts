@@ -1,4 +1,4 @@
-import type { AlbumService, DownloadResult } from './types';
+import type { AlbumSaveSequence, AlbumService, DownloadResult } from './types';
 
 type Answer<T> = T | Error | ((input: string) => T | Error);
 
@@ -8,7 +8,11 @@ class FakeAlbum implements AlbumService {
   saves: string[] = [];
   downloadAnswer: Answer<DownloadResult> = { statusCode: 200 };
   saveAnswer: Answer<string | null> = 'asset://saved';
+  sequence: AlbumSaveSequence = 'direct';
 
+  saveSequence() {
+    return this.sequence;
+  }
   documentDirectory() {
     return '/documents';
   }
@@ -25,6 +29,7 @@ class FakeAlbum implements AlbumService {
     this.saves = [];
     this.downloadAnswer = { statusCode: 200 };
     this.saveAnswer = 'asset://saved';
+    this.sequence = 'direct';
   }
 
   private answer<T>(answer: Answer<T>, input: string): T {

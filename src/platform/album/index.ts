@@ -1,9 +1,16 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { AlbumService } from './types';
+import type { AlbumSaveSequence, AlbumService } from './types';
+
+// Android's album takes local files only, behind the storage permission.
+function saveSequence(): AlbumSaveSequence {
+  return Platform.OS === 'android' ? 'grantThenDownload' : 'direct';
+}
 
 const album: AlbumService = {
+  saveSequence,
   documentDirectory() {
     return ReactNativeBlobUtil.fs.dirs.DocumentDir.replace(/\/+$/, '');
   },

@@ -5,6 +5,7 @@ import { testHooks } from '../testHooks.web';
 const saved: string[] = [];
 
 const album: AlbumService = {
+  saveSequence: () => 'direct',
   documentDirectory: () => '',
   async downloadFile() {
     throw new Error('file downloads are not available in the browser');

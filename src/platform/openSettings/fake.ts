@@ -1,9 +1,13 @@
-import type { OpenSettingsService } from './types';
+import type { DeniedPermissionAnswer, OpenSettingsService } from './types';
 
 class FakeOpenSettings implements OpenSettingsService {
   calls: string[] = [];
   failure: Error | null = null;
+  answer: DeniedPermissionAnswer = 'appSettings';
 
+  deniedPermissionAnswer() {
+    return this.answer;
+  }
   async openNetworkSettings() {
     this.calls.push('openNetworkSettings');
     if (this.failure) throw this.failure;
@@ -16,6 +20,7 @@ class FakeOpenSettings implements OpenSettingsService {
   reset() {
     this.calls = [];
     this.failure = null;
+    this.answer = 'appSettings';
   }
 }
 

@@ -1,10 +1,16 @@
-import { Linking, NativeModules } from 'react-native';
+import { Linking, NativeModules, Platform } from 'react-native';
 
-import type { OpenSettingsService } from './types';
+import type { DeniedPermissionAnswer, OpenSettingsService } from './types';
 
 const nativeModule = NativeModules.OpenSettings;
 
+// Android has no page of its own for the app's permissions that a link opens.
+function deniedPermissionAnswer(): DeniedPermissionAnswer {
+  return Platform.OS === 'android' ? 'askThenSystemSettings' : 'appSettings';
+}
+
 const openSettings: OpenSettingsService = {
+  deniedPermissionAnswer,
   openNetworkSettings() {
     return new Promise((resolve, reject) => {
       if (!nativeModule?.openNetworkSettings) {

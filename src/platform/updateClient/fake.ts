@@ -31,6 +31,11 @@ class FakeUpdateClient implements UpdateClient {
   /** Hash of what the next downloads unpack to; the offered hash when null. */
   downloadedHash: string | null = null;
   private gate: Promise<void> | null = null;
+  platform: 'ios' | 'android' | null = 'ios';
+
+  deploymentPlatform() {
+    return this.platform;
+  }
 
   async notifyAppReady() {
     this.calls.push('notifyAppReady');
@@ -136,6 +141,7 @@ class FakeUpdateClient implements UpdateClient {
     this.installed = [];
     this.downloadedHash = null;
     this.gate = null;
+    this.platform = 'ios';
   }
 
   private async answer(): Promise<UpdatePackage | null> {

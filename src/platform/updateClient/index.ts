@@ -169,7 +169,12 @@ async function sync(
   return finish('updateInstalled');
 }
 
+function deploymentPlatform(): 'ios' | 'android' | null {
+  return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : null;
+}
+
 const updateClient: UpdateClient = {
+  deploymentPlatform,
   async notifyAppReady() {
     await codePush.notifyAppReady();
   },

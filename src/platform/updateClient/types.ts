@@ -45,6 +45,8 @@ export interface SyncOptions {
 export type SyncStatusHandler = (status: SyncStatus) => void | Promise<void>;
 
 export interface UpdateClient {
+  /** This build's entry in the deployment-key file, or null where updates are not supported. */
+  deploymentPlatform(): 'ios' | 'android' | null;
   notifyAppReady(): Promise<void>;
   disallowRestart(): void;
   allowRestart(): void;
