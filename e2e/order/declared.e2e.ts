@@ -69,4 +69,87 @@ describe('declared goods bought at once', () => {
     await visible(page, 'RealName').first().waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  /** A declared order for the vitamins with an agent price, up to the payer choice. */
+  async function orderVitamins(page: Page) {
+    await buyVitaminsAtOnce(page);
+    await byTestId(page, 'agent-price-1006').fill('150');
+    await byTestId(page, 'agent-price-1006').blur();
+    await waitForButton(page);
+    await tap(page, '付款');
+    await visible(page, '选择支付方式').first().waitFor(WAIT);
+    await visible(page, '报关人：王一').first().waitFor(WAIT);
+  }
+
+  async function waitForButton(page: Page) {
+    const deadline = Date.now() + WAIT.timeout;
+    while (Date.now() < deadline) {
+      const colour = await byTestId(page, 'confirm-submit').evaluate(
+        (node) => getComputedStyle(node).backgroundColor,
+      );
+      if (colour !== 'rgb(204, 204, 204)') return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.fail('the submit button stayed grey');
+  }
+
+  const savedFlags = async () =>
+    (await standinCalls({ path: '/api/v2/finance/savePaymentMyselfOrQuCode' })).map(
+      (call) => call.query.flag,
+    );
+
+  it("shares the declarant's code: payer choice, QR code, saved to the album, back to the unpaid orders", async () => {
+    const app = await session.openSignedIn(MEMBER);
+    const { page } = app;
+    await orderVitamins(page);
+    await tap(page, '生成二维码');
+    await visible(page, '订单支付').first().waitFor(WAIT);
+    await visible(page, '提示：请让客户付款，代付无法报关通过！').first().waitFor(WAIT);
+    await page
+      .getByText(/分后失效$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    await app.screenshot('order-qr-pay');
+    await tap(page, '分享付款码');
+    await visible(page, '分享给好友').first().waitFor(WAIT);
+    await tap(page, '保存至相册');
+    await visible(page, '保存成功').first().waitFor(WAIT);
+    assert.deepEqual(await savedFlags(), ['1']);
+
+    await page.getByLabel('返回', { exact: true }).filter({ visible: true }).last().click();
+    await visible(page, '待付款').first().waitFor(WAIT);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  for (const held of [false, true]) {
+    it(`pays oneself by Alipay: ${held ? 'held by the provider, the result waits' : 'the server confirms it'}`, async () => {
+      const app = await session.openSignedIn(MEMBER);
+      const { page } = app;
+      if (held) await control('pay/holdAppPayments', { on: true });
+      await orderVitamins(page);
+      await tap(page, '立即支付');
+      await page
+        .getByText(/^订单将在/)
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await page
+        .getByText(/分后失效，请尽快完成支付！$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      await visible(page, '我是王一本人，我要直接支付').first().waitFor(WAIT);
+      await page.evaluate(() => {
+        (globalThis as any).__appTest.alipay.answer = '9000';
+      });
+      await app.screenshot('order-direct-pay');
+      await tap(page, '支付宝支付');
+      await visible(page, held ? '支付结果确认中' : '支付成功')
+        .first()
+        .waitFor(WAIT);
+      assert.deepEqual(await savedFlags(), ['0']);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  }
 });
