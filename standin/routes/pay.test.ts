@@ -3,7 +3,7 @@ import request from '../../src/utils/request';
 import { placeDemoOrder } from '../../src/testing/standin/placeDemoOrder';
 import { standinSuite } from '../../src/testing/standin/standinSuite';
 
-standinSuite({ overHttp: true, signedIn: '13800000001' });
+const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
 
 const newOrderSn = async () => (await placeDemoOrder()).data[0].sn;
 
@@ -33,4 +33,56 @@ test('an unknown order has no channels', async () => {
   const reply = await api.getPayment({ orderSn: 'D000', payChannel: 'app_self' });
 
   expect(reply).toMatchObject({ success: false, code: 'NO_ORDER' });
+});
+
+const control = async (action: string, body: unknown = {}) => {
+  const response = await fetch(`${standin.urls.api}/__standin/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+};
+
+const orderOf = (sn: string) =>
+  (standin.state.orders as { orders: Record<string, any>[] }).orders.find((order) => order.sn === sn)!;
+
+async function payByApp(orderSn: string) {
+  const order = orderOf(orderSn);
+  return request({
+    url: '/api/v2/finance/requestPay',
+    data: { orderIds: order.id, paymentId: 1, orderType: 1 },
+  });
+}
+
+test('app payments stay unpaid while held and are paid when settled', async () => {
+  const sn = await newOrderSn();
+  await control('pay/holdAppPayments', { on: true });
+
+  expect((await payByApp(sn)).success).toBe(true);
+  expect(orderOf(sn).status).toBe(0);
+
+  expect(await control('pay/settle')).toEqual({ settled: [sn] });
+  expect(orderOf(sn).status).toBe(2);
+});
+
+test('a balance payment charges the amount shown: the freight is already in needPayMoney', async () => {
+  const sn = await newOrderSn();
+  Object.assign(orderOf(sn), { needPayMoney: 50, preferential: 5, shippingAmount: 8 });
+  await request({ url: '/api/v2/base/sendCode', data: { messageType: 4 } });
+  const verifyCode = standin.state.sms['13800000001'].code;
+
+  const paid = await request({
+    url: '/api/v2/finance/toPayForBalance',
+    data: { orderIds: orderOf(sn).id, verifyCode, orderType: 1 },
+  });
+
+  expect(paid.success).toBe(true);
+  expect((await api.getFund({ needFinance: 1, needOrder: 0 })).data.balance).toBe(1243.5);
+});
+
+test('the Helipay switch adds a HELIPAY channel to the app_self channels', async () => {
+  await control('pay/helipay', { on: true });
+  const reply = await api.getPayment({ orderSn: await newOrderSn(), payChannel: 'app_self' });
+  expect(reply.data.map((channel) => channel.companyCode)).toEqual(['weixin', 'alipay', 'HELIPAY']);
 });
