@@ -1,4 +1,5 @@
 import api from '../../../api/api';
+import configDocuments from '../../../api/configDocuments';
 import type OrderStore from '../../../store/OrderStore';
 import { isDictionaryEmpty, type OrderDictionary } from '../../../store/OrderStore';
 
@@ -39,7 +40,8 @@ export function loadDictionaries(store: OrderStore, fields: DictionaryField[]): 
         const [read, save] = READERS[field];
         try {
           const doc = await read();
-          if (doc && typeof doc === 'object') save(store, doc as OrderDictionary);
+          // A failure envelope is no dictionary: it stays unloaded and is read again next time.
+          if (configDocuments.dictionary(doc)) save(store, doc as OrderDictionary);
         } catch {
           // Configuration reads fail silently; the field stays empty.
         }
