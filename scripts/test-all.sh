@@ -28,6 +28,9 @@ if grep -rlq "__appTest" dist; then
   echo "the production web build contains __appTest" >&2
   exit 1
 fi
+step "entry chunk check"
+# A screen added to a route table must not grow the first screen's script.
+node --import tsx --test bench/first-screen/checkEntryChunk.ts
 step "settings build check"
 node scripts/check-settings-build.js
 step "end-to-end tests"

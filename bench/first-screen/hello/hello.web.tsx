@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+
+import Hello from './Hello';
+
+AppRegistry.registerComponent('hello', () => Hello);
+AppRegistry.runApplication('hello', { rootTag: document.getElementById('root') });
