@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import wheelPicker from '../wheelPicker';
 import { DONE, labelOf, PLACEHOLDER, type SelectPickerProps, type SelectPickerService } from './types';
@@ -11,7 +11,7 @@ function WheelSelect({
   onValueChange,
   placeholder = PLACEHOLDER,
   doneText = DONE,
-  iconGlyph,
+  icon,
   testID,
   style,
   textStyle,
@@ -22,13 +22,11 @@ function WheelSelect({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => setVisible(true)}
-      style={style}
+      style={[styles.row, style]}
       testID={testID}
     >
-      <Text style={textStyle}>
-        {labelOf(items, value, placeholder)}
-        {iconGlyph ? <Text style={{ fontFamily: 'iconfont' }}> {iconGlyph}</Text> : null}
-      </Text>
+      <Text style={textStyle}>{labelOf(items, value, placeholder)}</Text>
+      {icon}
       <wheelPicker.Picker
         visible={visible}
         title=""
@@ -46,6 +44,10 @@ function WheelSelect({
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
 
 const selectPicker: SelectPickerService = { Select: WheelSelect };
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PLACEHOLDER, type SelectPickerProps, type SelectPickerService } from './types';
 
@@ -9,7 +9,7 @@ function BrowserSelect({
   value,
   onValueChange,
   placeholder = PLACEHOLDER,
-  iconGlyph,
+  icon,
   testID,
   style,
   textStyle,
@@ -39,14 +39,13 @@ function BrowserSelect({
           ...items.map((item) => createElement('option', { key: item.value, value: item.value }, item.label)),
         ],
       )}
-      {iconGlyph ? <Text style={[textStyle, styles.icon]}>{iconGlyph}</Text> : null}
+      {icon}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  icon: { fontFamily: 'iconfont' },
 });
 
 const selectPicker: SelectPickerService = { Select: BrowserSelect };

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // Choosing one entry of a short list (a dictionary): a select box in browsers, the system wheel
@@ -19,8 +19,8 @@ export interface SelectPickerProps {
   placeholder?: string;
   /** The done button of the phone's wheel. */
   doneText?: string;
-  /** A glyph drawn after the chosen text (a down arrow). */
-  iconGlyph?: string;
+  /** Drawn after the chosen text (a down arrow). */
+  icon?: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

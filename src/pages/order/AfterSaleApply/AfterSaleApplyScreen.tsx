@@ -4,6 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
 import uploadImage from '../../../api/uploadImage';
+import loadingPicture from '../../../assets/img/loading.gif';
+import baoguo0 from '../../../assets/img/order/baoguo0.png';
+import baoguo1 from '../../../assets/img/order/baoguo1.png';
+import baoguo2 from '../../../assets/img/order/baoguo2.png';
+import baoguo3 from '../../../assets/img/order/baoguo3.png';
+import baoguo4 from '../../../assets/img/order/baoguo4.png';
+import baoguo5 from '../../../assets/img/order/baoguo5.png';
+import baoguo6 from '../../../assets/img/order/baoguo6.png';
+import baoguo7 from '../../../assets/img/order/baoguo7.png';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import { CONST, Font } from '../../../config/appTheme';
@@ -24,17 +33,7 @@ import { allFilled, photosOf, slotsForReason, slotsOfPhotos, type ProofSlot } fr
 
 export type AfterSaleApplyScreenProps = ScreenProps<'AddAfterSale'> & RootStoreProps;
 
-const examples = [
-  require('../../../assets/img/order/baoguo0.png'),
-  require('../../../assets/img/order/baoguo1.png'),
-  require('../../../assets/img/order/baoguo2.png'),
-  require('../../../assets/img/order/baoguo3.png'),
-  require('../../../assets/img/order/baoguo4.png'),
-  require('../../../assets/img/order/baoguo5.png'),
-  require('../../../assets/img/order/baoguo6.png'),
-  require('../../../assets/img/order/baoguo7.png'),
-];
-const loadingPicture = require('../../../assets/img/loading.gif');
+const examples = [baoguo0, baoguo1, baoguo2, baoguo3, baoguo4, baoguo5, baoguo6, baoguo7];
 
 const ARROW_GLYPH = '\ue631';
 const PROOF_GLYPH = '\ue619';
@@ -203,7 +202,7 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
               items={typeList}
               value={type}
               onValueChange={setType}
-              iconGlyph={ARROW_GLYPH}
+              icon={<Iconfont glyph={ARROW_GLYPH} style={styles.arrow} />}
               testID="after-sale-type"
               style={formStyles.select}
               textStyle={formStyles.selectText}
@@ -218,7 +217,7 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
             items={afterSaleList}
             value={applyReason}
             onValueChange={chooseReason}
-            iconGlyph={ARROW_GLYPH}
+            icon={<Iconfont glyph={ARROW_GLYPH} style={styles.arrow} />}
             testID="after-sale-reason"
             style={formStyles.select}
             textStyle={formStyles.selectText}
@@ -320,6 +319,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#E92035', padding: scale(30) },
   bandText: { color: CONST.WHITE, fontWeight: '700', fontSize: Font.normal },
   column: { flex: 1, paddingVertical: scale(16) },
+  arrow: { fontSize: Font.small, color: CONST.GRAY_999 },
   hint: { marginTop: scale(8), fontSize: scale(22), color: CONST.GRAY_999 },
   text: { fontSize: Font.small, color: CONST.GRAY_333 },
   grey: { fontSize: Font.small, color: CONST.GRAY_999 },

@@ -23,10 +23,9 @@ import { NETWORK_FAILED, showToast } from '../shared/orderToast';
 import PictureViewer from '../shared/PictureViewer';
 import StepStrip from '../shared/StepStrip';
 import useBusyActions from '../shared/useBusyActions';
+import addressBg from '../../../assets/img/order/address-bg.png';
 
 export type AfterSaleDetailScreenProps = ScreenProps<'AfterSaleDetail'> & RootStoreProps;
-
-const addressBg = require('../../../assets/img/order/address-bg.png');
 
 const NOTICE_GLYPH = '\ue667';
 const PERSON_GLYPH = '\ue615';

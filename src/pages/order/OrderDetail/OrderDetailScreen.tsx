@@ -31,10 +31,9 @@ import ChoicePayChannelModal from '../ChoicePayChannelModal';
 import PayModal from '../PayModal';
 import { NETWORK_FAILED, showToast } from '../shared/orderToast';
 import useBusyActions from '../shared/useBusyActions';
+import addressBg from '../../../assets/img/order/address-bg.png';
 
 export type OrderDetailScreenProps = ScreenProps<'OrderDetail'> & RootStoreProps;
-
-const addressBg = require('../../../assets/img/order/address-bg.png');
 
 const PERSON_GLYPH = '\ue615';
 const NOTICE_GLYPH = '\ue667';

@@ -12,8 +12,7 @@ import {
   type StateText,
 } from '../shared/orderRules';
 import showToast from '../shared/orderToast';
-
-const applets = require('../../../assets/img/order/applets.png');
+import applets from '../../../assets/img/order/applets.png';
 
 export interface OrderCardProps {
   row: OrderRow;

@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
-
-const must = require('../../../assets/img/order/must.png');
+import must from '../../../assets/img/order/must.png';
 
 /** A required form row: the marker, a label of 35% width, then the field. */
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {

@@ -23,7 +23,7 @@ const READERS: Record<
     (store, doc) => store.setTkAfterSalesReasonObj(doc),
   ],
   abnormalReasonFenxiaoObj: [
-    api.getAbnormalReasonFenxiao,
+    () => api.getAbnormalReasonFenxiao(),
     (store, doc) => store.setAbnormalReasonFenxiao(doc),
   ],
   tkAbnormalReasonObj: [() => api.getTkAbnormalReason(), (store, doc) => store.setTkAbnormalReason(doc)],

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { e2eUrls, smsCode } from '../harness';
+import { WAIT } from '../session';
+
+// Steps the order journeys share: the purchase list to a paid order, and the stand-in's own moves.
+
+export const MEMBER = '13800000001';
+const NUTS_LINE = 9003; // 每日坚果 25g×30 袋, ¥99, with a ¥10 coupon
+
+// Screens below the top one stay in the page: only what is visible counts.
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const tap = (page: Page, text: string) => visible(page, text).first().click();
+export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+export const see = (page: Page, text: string) => visible(page, text).first().waitFor(WAIT);
+
+/** A platform step the stand-in takes (`POST /__standin/<action>`). */
+export async function control(action: string, body: unknown = {}) {
+  const response = await fetch(`${e2eUrls.api}/__standin/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${action}: ${response.status} ${await response.clone().text()}`);
+  return response.json();
+}
+
+export async function standinState(): Promise<any> {
+  return (await fetch(`${e2eUrls.api}/__standin/state`)).json();
+}
+
+/** The order the journey created: the newest of the member's orders. */
+export async function newestOrder(): Promise<any> {
+  const state = await standinState();
+  return state.orders.orders.reduce((newest: any, order: any) => (order.id > newest.id ? order : newest));
+}
+
+/** From the purchase list with the nuts alone to the pay sheet of the new order. */
+export async function orderNuts(page: Page) {
+  await page.getByTestId('tab-Cart').click();
+  await byTestId(page, `cart-check-${NUTS_LINE}`).waitFor(WAIT);
+  await byTestId(page, `cart-check-${NUTS_LINE}`).click();
+  await tap(page, '去结算(1)');
+  await see(page, '订单结算');
+  await see(page, '收货人：王一');
+  await see(page, '-￥10');
+  await tap(page, '提交订单');
+  await see(page, '支付方式');
+}
+
+/** The member centre does not lead to the orders here: closing a new order's pay sheet does. */
+export async function openUnpaidOrders(page: Page) {
+  await orderNuts(page);
+  await byTestId(page, 'pay-modal-close').click();
+  await tab(page, '待付款').waitFor(WAIT);
+}
+
+/** From the purchase list with the nuts alone to "支付成功", paid from the balance with an SMS code. */
+export async function buyNuts(page: Page) {
+  await orderNuts(page);
+  await tap(page, '确认支付 ¥89.00');
+  await tap(page, '获取验证码');
+  await see(page, '发送成功');
+  await byTestId(page, 'pay-code-input').fill(await smsCode(MEMBER));
+  await tap(page, '确认');
+  await see(page, '支付成功');
+}
+
+/** The order list's tab of that label. */
+export const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).first();
+
+/** One order card of the list. */
+export const card = (page: Page, sn: string) => byTestId(page, `order-${sn}`);
