@@ -1,9 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { bundledSettingsPath } = require('./scripts/settings.js');
+const { contentSecurityPolicy } = require('./scripts/contentSecurityPolicy.js');
+
+// Built pages carry the policy; the development server's own inline scripts would break under it.
+const securityPolicy: Plugin = {
+  name: 'content-security-policy',
+  apply: 'build',
+  // Right after the character set, before anything the policy governs.
+  transformIndexHtml(html) {
+    const charset = '<meta charset="utf-8" />';
+    if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
+    const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}" />`;
+    return html.replace(charset, `${charset}\n    ${policy}`);
+  },
+};
 
 const extensions = [
   '.web.tsx',
@@ -19,7 +33,7 @@ const extensions = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), securityPolicy],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

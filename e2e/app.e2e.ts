@@ -32,7 +32,8 @@ describe('the web app starts', () => {
   it('reads the business set from the configuration host, unsigned', async () => {
     const app = await session.open({ storage: { isViewWelcome: true } });
     // The Home tab stores the setting's switch once it has read the file.
-    await app.page.waitForFunction("localStorage.getItem('isOpenShowLook') !== null", null, {
+    // A function, not a string: the page's policy allows no evaluated strings.
+    await app.page.waitForFunction(() => localStorage.getItem('isOpenShowLook') !== null, null, {
       timeout: 15000,
     });
     const calls = await standinCalls({ host: 'config' });

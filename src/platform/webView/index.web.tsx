@@ -7,6 +7,12 @@ import type { WebViewProps, WebViewService } from './types';
 // Pages in a frame post to the app through the same call they use in the phone's web view.
 const BRIDGE =
   "window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),'*');}};";
+// Shell page for HTML text (public/webview-frame.html): its scripts run under the shell's own
+// policy, not the app's, which allows no inline scripts.
+const SHELL = `${import.meta.env.BASE_URL}webview-frame.html`;
+const HTML_ADDRESS = 'about:srcdoc';
+
+type ShellMessage = { type: 'webview-frame-ready' } | { type: 'webview-loaded' };
 
 function sandboxFor(props: WebViewProps, html: boolean, uri: string) {
   const flags = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
@@ -23,22 +29,27 @@ function scriptTag(code: string) {
   return `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 }
 
-// The bridge goes first, before the page's own scripts; the injected script runs once the page has loaded.
-function buildSrcDoc(html: string, injected?: string) {
+// The bridge goes first, before the page's own scripts; once the page has loaded, the injected
+// script runs and the view hears that the page is there.
+function pageFor(html: string, injected?: string) {
   const bridge = scriptTag(BRIDGE);
   const head = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   const withBridge = head
     ? html.slice(0, head.index + head[0].length) + bridge + html.slice(head.index + head[0].length)
     : bridge + html;
-  if (!injected) return withBridge;
-  const run = `(function(){function run(){${injected}\n}if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();`;
-  return withBridge + scriptTag(run);
+  const loaded = `(function(){function run(){${injected ?? ''}\n;window.parent.postMessage({type:'webview-loaded'},'*');}if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();`;
+  return withBridge + scriptTag(loaded);
+}
+
+function isShellMessage(data: unknown): data is ShellMessage {
+  const type = (data as { type?: unknown } | null)?.type;
+  return type === 'webview-frame-ready' || type === 'webview-loaded';
 }
 
 function WebView(props: WebViewProps) {
-  const { source, injectedJavaScript, onLoadStart, onLoadEnd, onNavigationStateChange, ref } = props;
+  const { source, injectedJavaScript, onLoadStart, ref } = props;
   const html = 'html' in source;
-  const uri = html ? 'about:srcdoc' : source.uri;
+  const uri = html ? HTML_ADDRESS : source.uri;
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloads, setReloads] = useState(0);
   const [loaded, setLoaded] = useState(false);
@@ -48,6 +59,7 @@ function WebView(props: WebViewProps) {
 
   // The frame's own address is readable only for pages of this origin.
   const currentUrl = () => {
+    if (html) return HTML_ADDRESS;
     try {
       const href = frame.current?.contentWindow?.location.href;
       if (href && href !== 'about:blank') return href;
@@ -55,6 +67,12 @@ function WebView(props: WebViewProps) {
       // another origin
     }
     return uri;
+  };
+
+  const finishLoad = (url: string) => {
+    setLoaded(true);
+    latest.current.onLoadEnd?.({ url });
+    latest.current.onNavigationStateChange?.({ url, canGoBack: history.current.depth > 0, loading: false });
   };
 
   useImperativeHandle(ref, () => ({
@@ -90,17 +108,34 @@ function WebView(props: WebViewProps) {
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       // Only the page in this view's own frame speaks to it.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target) return;
+      if (isShellMessage(event.data)) {
+        if (!html) return;
+        if (event.data.type === 'webview-frame-ready') {
+          const page = pageFor(
+            (latest.current.source as { html: string }).html,
+            latest.current.injectedJavaScript,
+          );
+          // The shell has no origin to name: the page text is what the view shows anyway.
+          target.postMessage({ type: 'webview-html', html: page }, '*');
+        } else {
+          finishLoad(HTML_ADDRESS);
+        }
+        return;
+      }
       if (typeof event.data !== 'string') return;
       latest.current.onMessage?.({ data: event.data, url: currentUrl(), origin: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-    // currentUrl reads refs only
+    // The listener reads the latest props and the frame through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [html]);
 
+  // HTML text reports its load through the shell; addresses through the frame's load events.
   const handleLoad = () => {
+    if (html) return;
     const state = history.current;
     const url = currentUrl();
     if (state.loads > 0) {
@@ -110,10 +145,8 @@ function WebView(props: WebViewProps) {
     }
     state.loads += 1;
     state.goingBack = false;
-    if (!html && injectedJavaScript) inject(frame.current, injectedJavaScript);
-    setLoaded(true);
-    onLoadEnd?.({ url });
-    onNavigationStateChange?.({ url, canGoBack: state.depth > 0, loading: false });
+    if (injectedJavaScript) inject(frame.current, injectedJavaScript);
+    finishLoad(url);
   };
 
   return (
@@ -126,7 +159,7 @@ function WebView(props: WebViewProps) {
         sandbox={sandboxFor(props, html, uri)}
         referrerPolicy="no-referrer"
         scrolling={props.scrollEnabled === false ? 'no' : undefined}
-        {...(html ? { srcDoc: buildSrcDoc(source.html, injectedJavaScript) } : { src: source.uri })}
+        src={html ? SHELL : source.uri}
         onLoad={handleLoad}
       />
       {props.startInLoadingState && !loaded ? (
