@@ -73,12 +73,18 @@ export type MyCenterParamList = {
   MyMsg: AnyParams;
   Wallet: AnyParams;
   Order: { index?: number } | undefined;
-  OrderDetail: { orderSn: string; onGoBack?: OnGoBack; [field: string]: unknown };
+  /** `status`: the value of the order-list tab that opened it ("afterSale" offers "立即寄回"). */
+  OrderDetail: { orderSn: string; status?: unknown; onGoBack?: OnGoBack; [field: string]: unknown };
   OrderPay: AnyParams;
-  Logistics: AnyParams;
-  Refund: AnyParams;
-  AddAfterSale: AnyParams;
-  AfterSaleDetail: { orderSn: string; onGoBack?: OnGoBack; [field: string]: unknown };
+  Logistics: {
+    orderSn: string;
+    ships?: { shipNo: string; dlyCode: string }[];
+    orderItemList?: { image?: string; [field: string]: unknown }[];
+  };
+  Refund: { orderSn: string; onGoBack?: OnGoBack };
+  /** `abnormalStatus` 1 completes the documents of the order's application. */
+  AddAfterSale: { orderSn: string; abnormalStatus?: number; titleName?: string; onGoBack?: OnGoBack };
+  AfterSaleDetail: { orderSn: string; applyNo?: string; onGoBack?: OnGoBack; [field: string]: unknown };
   Help: undefined;
   Address: AnyParams;
   AddAddress: { activeIndex?: number; onGoBack?: OnGoBack; [field: string]: unknown } | undefined;

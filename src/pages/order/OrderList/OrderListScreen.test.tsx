@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import api from '../../../api/api';
 import dialog from '../../../platform/dialog/fake';
 import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import AppEvents from '../../../utils/AppEvents';
 import { dictionaries, orderRow } from '../shared/orderFixtures';
 import OrderList from './index';
 
@@ -231,4 +233,20 @@ test('rows wait for the dictionaries', async () => {
   expect(readStatus).toHaveBeenCalledTimes(1);
   expect(screen.getByText('订单号:D1')).toBeTruthy();
   readStatus.mockRestore();
+});
+
+test('UPDATE_ORDERS_LIST reloads page 1 while the list is mounted, and not after', async () => {
+  spies.getOrderList.mockResolvedValue(page([]));
+  const app = await open({ index: 2 });
+  await act(async () => DeviceEventEmitter.emit(AppEvents.UPDATE_ORDERS_LIST));
+  await flush();
+  expect(spies.getOrderList).toHaveBeenCalledTimes(2);
+  expect(spies.getOrderList.mock.calls[1]).toEqual([
+    { status: 2, keyword: '', pageNum: 1, pageSize: 10 },
+    true,
+  ]);
+
+  app.unmount();
+  DeviceEventEmitter.emit(AppEvents.UPDATE_ORDERS_LIST);
+  expect(spies.getOrderList).toHaveBeenCalledTimes(2);
 });
