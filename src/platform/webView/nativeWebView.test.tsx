@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { WebViewHandle, WebViewProps } from './types';
+
+// The library's view, recorded: its props and the calls made on its handle.
+const mockViews: { props: Record<string, any>; calls: string[] }[] = [];
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  return {
+    WebView: forwardRef((props: Record<string, any>, ref: unknown) => {
+      const entry = { props, calls: [] as string[] };
+      mockViews.push(entry);
+      useImperativeHandle(ref, () => ({
+        goBack: () => entry.calls.push('goBack'),
+        reload: () => entry.calls.push('reload'),
+        injectJavaScript: (script: string) => entry.calls.push(`inject ${script}`),
+      }));
+      return null;
+    }),
+  };
+});
+
+const { default: webView } = jest.requireActual('./index') as {
+  default: { WebView: (p: WebViewProps) => any };
+};
+
+function mount(props: Partial<WebViewProps> = {}) {
+  const ref = createRef<WebViewHandle>();
+  const view = <webView.WebView ref={ref} source={{ uri: 'https://h5.test/a' }} {...props} />;
+  render(view);
+  return {
+    ref,
+    native: () => mockViews[mockViews.length - 1].props,
+    calls: () => mockViews[mockViews.length - 1].calls,
+  };
+}
+
+beforeEach(() => {
+  mockViews.length = 0;
+});
+
+describe('native web view', () => {
+  test('loads only web pages and never the device files', () => {
+    const { native } = mount();
+    expect(native().originWhitelist).toEqual(['http://*', 'https://*', 'about:blank']);
+    expect(native().allowFileAccess).toBe(false);
+    expect(native().allowUniversalAccessFromFileURLs).toBe(false);
+    expect(native().source).toEqual({ uri: 'https://h5.test/a' });
+  });
+
+  test.each([
+    ['a page of the site', 'https://H5.test:8443/a/b?x=1', 'https://h5.test:8443'],
+    ['HTML text', 'about:blank', 'null'],
+    ['an address the view cannot tell', undefined, 'null'],
+  ])('a message from %s names its sender', (_case, url, origin) => {
+    const onMessage = jest.fn();
+    const { native } = mount({ onMessage });
+    native().onMessage({ nativeEvent: { data: '{"type":"changeTitle"}', url } });
+    expect(onMessage).toHaveBeenCalledWith({ data: '{"type":"changeTitle"}', url: url ?? '', origin });
+  });
+
+  test('the handle follows the navigation state and steps back through the library', () => {
+    const onNavigationStateChange = jest.fn();
+    const onLoadStart = jest.fn();
+    const { ref, native, calls } = mount({ onNavigationStateChange, onLoadStart });
+    expect(ref.current!.canGoBack()).toBe(false);
+
+    native().onLoadStart({ nativeEvent: { url: 'https://h5.test/b' } });
+    native().onNavigationStateChange({ url: 'https://h5.test/b', canGoBack: true, loading: false });
+    expect(onLoadStart).toHaveBeenCalledWith({ url: 'https://h5.test/b' });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'https://h5.test/b',
+      canGoBack: true,
+      loading: false,
+    });
+    expect(ref.current!.canGoBack()).toBe(true);
+
+    ref.current!.goBack();
+    ref.current!.injectJavaScript('window.x=1;true;');
+    expect(calls()).toEqual(['goBack', 'inject window.x=1;true;']);
+  });
+});
