@@ -29,4 +29,25 @@ describe('toast host', () => {
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
   });
+
+  test("a modal's host that closes while its toast shows hands the toast to the host beneath", () => {
+    const onHidden = jest.fn();
+    function Screen({ sheetOpen }: { sheetOpen: boolean }) {
+      return (
+        <>
+          <ToastHost root />
+          {sheetOpen ? <ToastHost /> : null}
+        </>
+      );
+    }
+    const view = render(<Screen sheetOpen />);
+    act(() => toast.show('加入购物车成功', { duration: 2000, onHidden }));
+    view.rerender(<Screen sheetOpen={false} />);
+
+    expect(screen.getByText('加入购物车成功')).toBeTruthy();
+    expect(onHidden).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000 + 300));
+    expect(screen.queryByText('加入购物车成功')).toBeNull();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToastOptions, ToastService } from './types';
@@ -48,13 +48,25 @@ interface ToastHostProps {
 export function ToastHost({ root = false, fadeOutDuration = 200 }: ToastHostProps) {
   const [current, setCurrent] = useState<ShownToast | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
+  const shown = useRef<ShownToast | null>(null);
+  const handedOver = useRef(false);
+  shown.current = current;
 
-  useEffect(() => {
+  // Layout cleanups run before the passive ones, so the toast is handed on before it is dropped.
+  useLayoutEffect(() => {
     const listener: Listener = (next) => setCurrent(next);
     if (root) hosts.unshift(listener);
     else hosts.push(listener);
     return () => {
       hosts.splice(hosts.indexOf(listener), 1);
+      // A modal that closes right after its toast (an add that succeeds, then the sheet closes)
+      // hands the toast to the host beneath instead of taking it along.
+      const pending = shown.current;
+      const beneath = hosts[hosts.length - 1];
+      if (!root && pending && beneath) {
+        handedOver.current = true;
+        beneath(pending);
+      }
     };
   }, [root]);
 
@@ -72,8 +84,8 @@ export function ToastHost({ root = false, fadeOutDuration = 200 }: ToastHostProp
       clearTimeout(showTimer);
       clearTimeout(hideTimer);
       opacity.setValue(0);
-      // Whether timed out, touched away or replaced by the next toast.
-      current.options.onHidden?.();
+      // Whether timed out, touched away or replaced by the next toast; a handed-on toast is not gone.
+      if (!handedOver.current) current.options.onHidden?.();
     };
   }, [current, opacity, fadeOutDuration]);
 
