@@ -282,3 +282,12 @@ test('a failed type dictionary loads neither record', async () => {
   expect(spies.getOrderDetail).toHaveBeenCalledTimes(1);
   expect(spies.getReturnsDetail).not.toHaveBeenCalled();
 });
+
+test('the back arrow leaves without telling the opener that anything was filed', async () => {
+  const onGoBack = jest.fn();
+  const app = await open({ onGoBack });
+  fireEvent.press(screen.getAllByLabelText('返回').slice(-1)[0]);
+  await flush();
+  expect(app.currentRoute()?.name).toBe('OrderDetail');
+  expect(onGoBack).not.toHaveBeenCalled();
+});

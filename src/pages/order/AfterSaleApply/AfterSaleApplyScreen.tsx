@@ -187,7 +187,8 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <Header title={params.titleName || '申请售后'} />
+      {/* The opener's onGoBack marks its row as filed: leaving without filing must not run it. */}
+      <Header title={params.titleName || '申请售后'} customGoBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {completing ? (
           <View style={styles.band}>
@@ -307,7 +308,11 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
           <Text style={formStyles.submitText}>提交申请</Text>
         </TouchableOpacity>
       </ScrollView>
-      <PictureViewer uri={viewing} onClose={() => setViewing(null)} />
+      <PictureViewer
+        uris={viewing ? [viewing] : []}
+        index={viewing ? 0 : null}
+        onClose={() => setViewing(null)}
+      />
     </SafeAreaView>
   );
 }

@@ -206,3 +206,14 @@ test('the reason dictionary is read only while the store has none', async () => 
   await open();
   expect(spies.getAfterSalesReason).not.toHaveBeenCalled();
 });
+
+test('a thumbnail opens every proof picture at the one tapped', async () => {
+  await open({ photo: 'http://p/1.jpg,http://p/2.jpg' });
+  fireEvent.press(screen.getByTestId('proof-thumb-1'));
+  const viewer = screen.getByTestId('picture-viewer');
+  expect(viewer.props.contentOffset.x).toBeGreaterThan(0);
+  const shown = viewer
+    .findAll((node) => typeof node.type === 'string' && !!node.props.source?.uri)
+    .map((node) => node.props.source.uri);
+  expect(shown).toEqual(['http://p/1.jpg', 'http://p/2.jpg']);
+});

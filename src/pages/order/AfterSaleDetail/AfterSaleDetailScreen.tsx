@@ -62,7 +62,8 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
   const [dlyCode, setDlyCode] = useState('');
   const [shipNo, setShipNo] = useState('');
   const [sendBackMoney, setSendBackMoney] = useState('');
-  const [viewing, setViewing] = useState<string | null>(null);
+  // Position of the proof picture shown full size; null while the viewer is closed.
+  const [viewing, setViewing] = useState<number | null>(null);
   const runBusy = useBusyActions();
   const mounted = useRef(true);
   const loadSeq = useRef(0);
@@ -281,7 +282,11 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
                 <Text style={styles.infoLabel}>凭证照片：</Text>
                 <View style={styles.thumbs}>
                   {photos.map((uri, index) => (
-                    <TouchableOpacity key={`${uri}-${index}`} onPress={() => setViewing(uri)}>
+                    <TouchableOpacity
+                      key={`${uri}-${index}`}
+                      onPress={() => setViewing(index)}
+                      testID={`proof-thumb-${index}`}
+                    >
                       <Image source={{ uri: utils.resizeImgUrl(uri, 200) ?? uri }} style={styles.thumb} />
                     </TouchableOpacity>
                   ))}
@@ -300,7 +305,11 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
           <Text style={styles.text}>{state === 0 ? '取消售后' : '立即补全'}</Text>
         </TouchableOpacity>
       ) : null}
-      <PictureViewer uri={viewing} onClose={() => setViewing(null)} />
+      <PictureViewer
+        uris={photosOf(afterSaleDetail?.photo)}
+        index={viewing}
+        onClose={() => setViewing(null)}
+      />
     </SafeAreaView>
   );
 }

@@ -1,18 +1,48 @@
-import { Image, Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-/** One picture over the whole window; a tap or the system back closes it. */
-export function PictureViewer({ uri, onClose }: { uri: string | null; onClose(): void }) {
+/**
+ * Pictures over the whole window, one page each, opened at `index` (null: closed); a tap or the
+ * system back closes it.
+ */
+export function PictureViewer({
+  uris,
+  index,
+  onClose,
+}: {
+  uris: string[];
+  index: number | null;
+  onClose(): void;
+}) {
+  const { width } = useWindowDimensions();
+  const visible = index !== null && uris.length > 0;
   return (
-    <Modal transparent visible={!!uri} onRequestClose={onClose} animationType="fade">
-      <TouchableOpacity activeOpacity={1} onPress={onClose} style={styles.backdrop} testID="picture-viewer">
-        {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null}
-      </TouchableOpacity>
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: (index ?? 0) * width, y: 0 }}
+        style={styles.backdrop}
+        testID="picture-viewer"
+      >
+        {uris.map((uri, at) => (
+          <TouchableOpacity
+            key={`${uri}-${at}`}
+            activeOpacity={1}
+            onPress={onClose}
+            style={[styles.page, { width }]}
+          >
+            <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  page: { justifyContent: 'center' },
   picture: { width: '100%', height: '80%' },
 });
 
