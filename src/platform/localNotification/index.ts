@@ -27,9 +27,15 @@ function ensureChannel() {
 const localNotification: LocalNotificationService = {
   configure(config: NotificationConfig) {
     unsubscribe?.();
-    unsubscribe = notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) config.onNotification(received(detail.notification));
-    });
+    unsubscribe = null;
+    try {
+      unsubscribe = notifee.onForegroundEvent(({ type, detail }) => {
+        if (type === EventType.PRESS) config.onNotification(received(detail.notification));
+      });
+    } catch {
+      // A build without the library shows no notifications; the app still starts.
+      return;
+    }
     if (config.requestPermissions) {
       notifee
         .requestPermission({
@@ -49,7 +55,9 @@ const localNotification: LocalNotificationService = {
     }
   },
   localNotification(fields) {
-    ensureChannel()
+    // Runs from the push listener, which must never throw: a missing module is a silent miss.
+    Promise.resolve()
+      .then(ensureChannel)
       .then((channelId) =>
         notifee.displayNotification({
           id: fields.id,
@@ -80,7 +88,9 @@ const localNotification: LocalNotificationService = {
       .catch(() => undefined);
   },
   setApplicationIconBadgeNumber(count) {
-    notifee.setBadgeCount(count).catch(() => undefined);
+    Promise.resolve()
+      .then(() => notifee.setBadgeCount(count))
+      .catch(() => undefined);
   },
 };
 
