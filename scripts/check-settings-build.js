@@ -57,6 +57,11 @@ try {
   } else {
     const text = bundleText(out);
     if (!text.includes(SELECTED_SECRET)) failures.push('the selected environment is missing from the bundle');
+    const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page);
+    if (!policy || !policy[1].includes(new URL(local.environments.local.baseApi).origin)) {
+      failures.push('the page carries no Content-Security-Policy naming the API host');
+    }
     for (const [what, value] of [
       ["another environment's secret", OTHER_SECRET],
       ["another environment's host", OTHER_HOST],
