@@ -32,7 +32,7 @@ async function open(onGoBack: jest.Mock) {
       }),
     ),
   );
-  await flush();
+  await screen.findByText('有钱任性，不使用优惠券');
   return app;
 }
 

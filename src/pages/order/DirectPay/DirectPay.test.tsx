@@ -31,13 +31,13 @@ beforeEach(() => {
 });
 
 async function open(params: Record<string, unknown>) {
-  await (async () => undefined)();
   const app = await renderWithApp({ route: 'Help', storage: { userInfo: { memberId: '10001' } } });
   act(() =>
     app.navigationRef.dispatch(
       CommonActions.reset({ index: 1, routes: [{ name: 'Help' }, { name: 'PayLocal', params }] }),
     ),
   );
+  await screen.findByText('如需切换分享二维码支付，请重新下单');
   await flush(5);
   return app;
 }
@@ -81,6 +81,7 @@ describe('paying oneself', () => {
   test('without an expiry the order detail of the joined numbers gives it', async () => {
     standin.control.failNext(DETAIL, 'reply', ok({ expirationTime: inHours(1 + 59 / 60) }));
     await open({ ...ORDER, orderSn: 'a,b' });
+    await waitFor(() => expect(sent(DETAIL)).toHaveLength(1));
     expect(sent(DETAIL)[0]).toMatchObject({ orderSn: 'a,b', needPayment: '1', needGoods: '0' });
     await waitFor(() => expect(screen.getByText('59')).toBeTruthy(), { timeout: 3000 });
     expect(screen.getByText('01')).toBeTruthy();

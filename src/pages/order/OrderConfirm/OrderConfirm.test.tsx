@@ -213,6 +213,7 @@ describe('creating the orders', () => {
       rootStore.Balance.remarks = ['a', 'b'];
     });
     await submit();
+    await waitFor(() => expect(sent(CREATE)).toHaveLength(1));
     expect(sent(CREATE)[0]).toMatchObject({ remarks: 'a #,# b', buyType: '1', bonusId: expect.any(String) });
     expect(events).toEqual([AppEvents.UPDATE_CART_COUNT]);
   });
@@ -221,16 +222,21 @@ describe('creating the orders', () => {
     standin.control.failNext(CREATE, 'failure', { message: '库存不足' });
     await open(fromPopup());
     await submit();
-    expect(toast.messages()).toContain('库存不足');
+    await waitFor(() => expect(toast.messages()).toContain('库存不足'));
+    await waitFor(() =>
+      expect(screen.getByTestId('confirm-submit').props.accessibilityState.disabled).toBe(false),
+    );
     await submit();
-    expect(sent(CREATE)).toHaveLength(2);
+    await waitFor(() => expect(sent(CREATE)).toHaveLength(2));
   });
 
   test('a creation without a reply says the orders may exist and stays blocked', async () => {
     standin.control.failNext(CREATE, 'httpError');
     const app = await open(fromPopup());
     await submit();
-    expect(dialog.last()).toMatchObject({ message: '网络异常，订单可能已提交，请到待付款订单查看' });
+    await waitFor(() =>
+      expect(dialog.last()).toMatchObject({ message: '网络异常，订单可能已提交，请到待付款订单查看' }),
+    );
     await submit();
     expect(sent(CREATE)).toHaveLength(1);
     await act(async () => dialog.press('查看订单'));
@@ -255,6 +261,7 @@ describe('hand-off to payment', () => {
     standin.control.failNext(CREATE, 'reply', created('s1', 's2', 's3'));
     await open(fromPopup());
     await submit();
+    await screen.findByTestId('pay-modal-props');
     expect(JSON.parse(screen.getByTestId('pay-modal-props').props.children)).toEqual({
       orderId: '1,2,3',
       sn: 's1,s2,s3',
@@ -285,6 +292,7 @@ describe('hand-off to payment', () => {
     });
     const app = await open(fromPopup(VITAMINS, 1101, 1));
     await submit();
+    await waitFor(() => expect(dialog.last()?.title).toBe('订单已提交'));
     expect(dialog.last()).toMatchObject({
       title: '订单已提交',
       message: '跨境订单不支持批量付款，请去"待付款订单页进行单笔支付。"',
@@ -309,25 +317,29 @@ describe('hand-off to payment', () => {
     await flush();
     standin.control.failNext(PAYMENT, 'reply', paymentReply(data));
     await submit();
+    await waitFor(() => expect(sent(PAYMENT).length).toBeGreaterThan(0));
     expect(sent(PAYMENT)[0]).toMatchObject({
       orderSn: 's1',
       payChannel: selfPay ? 'app_self' : 'app_qrcode',
     });
     if (expected === 'OrderPay') {
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('OrderPay'));
       expect(app.currentRoute()).toMatchObject({
         name: 'OrderPay',
         params: { orderSn: 's1', paymentInfo: { success: true, data } },
       });
     } else if (expected === 'choice') {
+      await screen.findByTestId('choice-props');
       expect(JSON.parse(screen.getByTestId('choice-props').props.children)).toEqual({
         orderSn: 's1',
         name: '王一',
       });
     } else if (expected === 'toast') {
-      expect(toast.messages()).toContain('没有支付参数配置');
+      await waitFor(() => expect(toast.messages()).toContain('没有支付参数配置'));
       await submit();
       expect(sent(CREATE)).toHaveLength(1);
     } else {
+      await screen.findByTestId('pay-modal-props');
       expect(JSON.parse(screen.getByTestId('pay-modal-props').props.children)).toEqual({
         orderId: '1',
         sn: 's1',
@@ -388,7 +400,7 @@ describe('real-name and address checks before creating', () => {
     const app = await open(fromPopup(VITAMINS, 1101, 1));
     expect(screen.getByText(tip)).toBeTruthy();
     await submit();
-    expect(dialog.last()).toMatchObject({ title: '提示', message: tip });
+    await waitFor(() => expect(dialog.last()).toMatchObject({ title: '提示', message: tip }));
     await act(async () => dialog.press('好的'));
     await flush();
     expect(app.currentRoute()).toMatchObject({
@@ -402,7 +414,7 @@ describe('real-name and address checks before creating', () => {
     standin.control.failNext(ADDRESS, 'reply', addressReply({ regionId: '' }));
     const app = await open(fromPopup());
     await submit();
-    expect(dialog.last()).toMatchObject({ message: '请补全地址信息' });
+    await waitFor(() => expect(dialog.last()).toMatchObject({ message: '请补全地址信息' }));
     await act(async () => dialog.press('好的'));
     await flush();
     expect(app.currentRoute()).toMatchObject({

@@ -143,12 +143,13 @@ describe('channels', () => {
     await open({ payMoney: '1288.51' });
     wechat.installed = false;
     await press('pay-confirm');
-    expect(toast.messages()).toEqual(['没有安装微信软件，请您安装微信之后再试']);
+    await waitFor(() => expect(toast.messages()).toEqual(['没有安装微信软件，请您安装微信之后再试']));
     expect(wechat.callsOf('launchMiniProgram')).toEqual([]);
     expect(callbacks.onPayOk).not.toHaveBeenCalled();
 
     wechat.installed = true;
     await press('pay-confirm');
+    await waitFor(() => expect(wechat.callsOf('launchMiniProgram')).toHaveLength(1));
     const [[launch]] = wechat.callsOf('launchMiniProgram') as [{ path: string }][];
     expect(launch.path).toBe(
       `pages/qrCode/qrCode?content={"dataObj":{"orderId":"${order.orderId}","orderSn":"${order.sn}","memberId":"10001"},"memberId":"10001","type":"qrPay"}`,
@@ -186,17 +187,17 @@ describe('paying', () => {
   test('no order: "订单异常"', async () => {
     await open({ orderId: '' });
     await press('pay-confirm');
-    expect(toast.messages()).toContain('订单异常');
+    await waitFor(() => expect(toast.messages()).toContain('订单异常'));
   });
 
   test('the balance with an SMS code: six digits, one payment, the account read again', async () => {
     await open();
     await press('pay-confirm');
-    expect(screen.getByText('为了您账户资金安全，请输入验证码')).toBeTruthy();
+    await screen.findByText('为了您账户资金安全，请输入验证码');
     expect(screen.getByTestId('pay-code-input').props.placeholder).toBe('发送手机 138****0001');
 
     await press('pay-send-code');
-    expect(toast.messages()).toContain('发送成功');
+    await waitFor(() => expect(toast.messages()).toContain('发送成功'));
     expect(screen.getByText('60s重新获取')).toBeTruthy();
     await press('pay-send-code');
     expect(standin.control.callsTo(SEND)).toHaveLength(1);
@@ -223,10 +224,12 @@ describe('paying', () => {
   test('a refused code request frees the send button at once', async () => {
     await open();
     await press('pay-confirm');
+    await screen.findByText('为了您账户资金安全，请输入验证码');
     standin.control.failNext(SEND, 'failure', { message: '发送太频繁' });
     await press('pay-send-code');
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    await waitFor(() => expect(standin.control.callsTo(SEND)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('获取验证码')).toBeTruthy());
     await press('pay-send-code');
-    expect(standin.control.callsTo(SEND)).toHaveLength(2);
+    await waitFor(() => expect(standin.control.callsTo(SEND)).toHaveLength(2));
   });
 });

@@ -42,6 +42,7 @@ async function open(orderSn = DECLARED_SN) {
       }),
     ),
   );
+  await screen.findByText('订单支付');
   await flush(5);
   return app;
 }
@@ -51,6 +52,7 @@ test('with the new interface off the channels come from the order kinds, and num
   standin.control.failNext(OLD_LOOKUP, 'reply', ok([channel(5, 'wxpay', '微信扫码')]));
   standin.control.failNext(CODE, 'reply', ok({ qrcodeImg: 'http://x/qr.png', invalidTime: inHours(1) }));
   await open('s1,s2');
+  await waitFor(() => expect(screen.getByTestId('qr-code')).toBeTruthy());
   expect(sent(OLD_LOOKUP)).toEqual([expect.objectContaining({ orderSn: 's1,s2' })]);
   expect(sent(OLD_LOOKUP)[0]).not.toHaveProperty('payChannel');
   expect(sent(CODE)[0]).toMatchObject({ orderSn: 's1,s2', paymentId: '5' });
