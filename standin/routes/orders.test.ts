@@ -61,7 +61,7 @@ test('an order is checked, created, paid from the balance with an SMS code and c
   expect(paid.success).toBe(true);
   const detail = (await api.getOrderDetail({ orderSn: sn })).data;
   expect(detail.status).toBe(2);
-  expect(detail.shipAddr).toBe('上海市 上海市 黄浦区 南京东路 100 号');
+  expect(`${detail.shippingArea} ${detail.shipAddr}`).toBe('上海市 上海市 黄浦区 南京东路 100 号');
   expect((await api.getFund({ needFinance: 1, needOrder: 0 })).data.balance).toBe(1090.5);
 });
 

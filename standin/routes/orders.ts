@@ -149,9 +149,14 @@ function detailOf(order: Order) {
     ...order,
     orderId: String(order.id),
     depotName: DEPOTS[order.tradeType[1]] ?? '国内仓',
+    // The detail names the region apart from the street, which the screens show one after the other.
     shippingArea: String(order.shipAddr ?? '')
       .split(' ')
       .slice(0, 3)
+      .join(' '),
+    shipAddr: String(order.shipAddr ?? '')
+      .split(' ')
+      .slice(3)
       .join(' '),
     idNumber: '',
     needIDCardPhoto: 0,

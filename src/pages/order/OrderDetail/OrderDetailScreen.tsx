@@ -363,7 +363,7 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
           {record.orderBuy ? (
             <AmountRow
               label="收益"
-              value={`${money.formatYuan(record.orderBuy.commision)}(含税差:${money.formatYuan(record.orderBuy.diffTaxAmount)})`}
+              value={`¥${money.formatYuan(record.orderBuy.commision)}(含税差:${money.formatYuan(record.orderBuy.diffTaxAmount)})`}
             />
           ) : null}
           <View style={styles.amountRow}>
