@@ -78,6 +78,8 @@ describe('order confirmation and payment', () => {
     await visible(page, '支付方式').first().waitFor(WAIT);
     await visible(page, '可用¥1288.50').first().waitFor(WAIT);
     assert.equal(await byTestId(page, 'pay-balance').getByText('✔').count(), 1);
+    await page.waitForTimeout(600); // the sheet slides in
+    await app.screenshot('order-pay-sheet');
     await tap(page, '确认支付 ¥89.00');
     await visible(page, '为了您账户资金安全，请输入验证码').first().waitFor(WAIT);
     await tap(page, '获取验证码');
