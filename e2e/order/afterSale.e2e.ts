@@ -96,7 +96,7 @@ describe('refunds and after-sale', () => {
 
     await tab(page, '售后').click();
     await see(page, '售后订单');
-    await card(page, SHIPPED).getByText('售后详情').first().click();
+    await card(page, SHIPPED).getByText('售后详情').click();
     await see(page, '售后信息');
     await see(page, '取消售后');
     await back(page);

@@ -110,10 +110,10 @@ describe('list buttons', () => {
     expect(labels(second)).toEqual(['补全资料']);
   });
 
-  test('on "售后" the detail and the cancel move to the second group', () => {
+  test('on "售后" the detail and the cancel show once, in the second group', () => {
     const row = orderRow({ status: 5, abnormal: 2, abnormalSource: 1, returnsOrderType: 1 });
     const { first, second } = listButtons(row, { isAfterSale: true, isAbnormal: false }, true);
-    expect(labels(first)).toEqual(['查看物流', '售后详情']);
+    expect(labels(first)).toEqual(['查看物流']);
     expect(labels(second)).toEqual(['售后详情', '取消售后']);
   });
 

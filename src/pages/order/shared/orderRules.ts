@@ -158,9 +158,9 @@ export function listButtons(
     if (status === 5 && abnormal === 0 && num(row.canApplyAfterSales) === 1) {
       first.push({ action: 'applyAfterSale', label: '申请售后' });
     }
-    if (num(row.returnsOrderType) === 1 || num(row.isShowReturnOrderDetail) === 1) {
-      first.push({ action: 'afterSaleDetail', label: detailLabel(row) });
-    }
+    // On "售后" the second group carries this button: one is enough.
+    const showsDetail = num(row.returnsOrderType) === 1 || num(row.isShowReturnOrderDetail) === 1;
+    if (showsDetail && !tab.isAfterSale) first.push({ action: 'afterSaleDetail', label: detailLabel(row) });
     if (!tab.isAfterSale && num(row.abnormalStatus) === 0 && abnormal > 0 && (source === 1 || source === 5)) {
       first.push({ action: 'cancelAfterSale', label: '取消售后' });
     }
