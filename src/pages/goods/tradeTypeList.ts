@@ -1,3 +1,4 @@
+import configDocuments from '../../api/configDocuments';
 import goodsApi from '../../api/goodsApi';
 
 export interface TradeTypeEntry {
@@ -13,9 +14,11 @@ export async function tradeTypeList(): Promise<TradeTypeEntry[]> {
   } catch {
     return [];
   }
-  if (!document || typeof document !== 'object') return [];
-  return Object.entries(document as Record<string, { code?: unknown; name?: unknown } | null>)
-    .map(([key, entry]) => ({ code: String(entry?.code ?? key), name: String(entry?.name ?? '') }))
+  // A failure envelope is no dictionary: its members are no trade types.
+  const entries = configDocuments.dictionary(document);
+  if (!entries) return [];
+  return entries
+    .map((entry) => ({ code: String(entry.code), name: entry.name }))
     .sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
 }
 
