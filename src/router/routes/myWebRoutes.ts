@@ -3,7 +3,7 @@ import type { MyWebParamList, RouteGroup } from '../types';
 
 // The plain web page.
 const myWebRoutes: RouteGroup<MyWebParamList> = {
-  MyWeb: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  MyWeb: lazyScreen(() => import('../../pages/content/PlainWeb')),
 };
 
 export default myWebRoutes;

@@ -10,12 +10,12 @@ const rootRoutes: RouteGroup<RootRoutesParamList> = {
   TabNavigator,
   Welcome: WelcomeScreen,
   Login: LoginScreen,
-  RenderHtml: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  RenderHtml: lazyScreen(() => import('../../pages/content/RenderHtml')),
   Goods: lazyScreen(() => import('../../pages/goods/GoodsResults')),
   Coupon: lazyScreen(() => import('../../pages/goods/Coupon')),
   Active: lazyScreen(() => import('../../pages/goods/Active')),
-  WebViewPage: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  ProductMaterial: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  WebViewPage: lazyScreen(() => import('../../pages/content/WebPage')),
+  ProductMaterial: lazyScreen(() => import('../../pages/content/ProductMaterial')),
   Share: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
 

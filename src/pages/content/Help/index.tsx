@@ -1,0 +1,3 @@
+import { HelpCenterScreen } from './HelpCenterScreen';
+
+export default HelpCenterScreen;

@@ -1,0 +1,3 @@
+import { PlainWebScreen } from './PlainWebScreen';
+
+export default PlainWebScreen;

@@ -1,0 +1,3 @@
+import { MaterialCenterScreen } from './MaterialCenterScreen';
+
+export default MaterialCenterScreen;

@@ -1,0 +1,3 @@
+import { RenderHtmlScreen } from './RenderHtmlScreen';
+
+export default RenderHtmlScreen;

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Header from '../../../components/Header';
+import Iconfont from '../../../components/Iconfont';
+import appTheme, { CONST } from '../../../config/appTheme';
+import webView from '../../../platform/webView';
+import type { WebViewHandle, WebViewMessage } from '../../../platform/webView/types';
+import NavigationService from '../../../router/NavigationService';
+import type { ScreenProps } from '../../../router/types';
+import Storage from '../../../utils/Storage';
+import utils from '../../../utils/utils';
+import { scale } from '../../../utils/scale';
+import pageBridge, { type BridgeMessage } from './pageBridge';
+
+export type WebPageScreenProps = ScreenProps<'WebViewPage'>;
+
+const BACK = '\ue643';
+const CLOSE = '\ue736';
+const { WebView } = webView;
+
+async function readStored(key: string): Promise<string | number | null> {
+  try {
+    return await Storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+// Activity pages of this view only: another origin, or a frame or window other than this view's
+// (the adapter checks the window), is not heard.
+function fromActivityPage(message: WebViewMessage): boolean {
+  if (!pageBridge.isActivityPage(message.url)) return false;
+  // A sandboxed frame posts with no origin of its own; the view then vouches for its address.
+  return message.origin === 'null' || message.origin === pageBridge.originOf(message.url);
+}
+
+function dispatch(message: BridgeMessage, setTitle: (title: string) => void) {
+  switch (message.id) {
+    case 'changeTitle':
+      setTitle(message.extras.title);
+      break;
+    case 'openPage':
+      void NavigationService.navigate(message.extras.route, message.extras);
+      break;
+    case 'call':
+      void utils.handleCallPhone({ tel: message.extras.num });
+      break;
+    case 'downLoad':
+      void utils.saveImgToFile(message.extras.url);
+      break;
+  }
+}
+
+/** A page of the activity site (or any web address) with the member's identity and the page bridge. */
+export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
+  const pageUrl = typeof route.params?.url === 'string' ? route.params.url : '';
+  const [title, setTitle] = useState('');
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [url, setUrl] = useState('');
+  const view = useRef<WebViewHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const memberId = await readStored('memberId');
+      const token = await readStored('token');
+      if (mounted.current) setUrl(pageBridge.identityAddress(pageUrl, memberId, token));
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The address is set once; the view follows its own links from there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every page that starts loading is checked afresh: links and the bridge may lead elsewhere.
+  const handleLoadStart = async ({ url: loading }: { url: string }) => {
+    if (!pageBridge.isActivityPage(loading)) return;
+    const memberId = await readStored('memberId');
+    const token = await readStored('token');
+    if (mounted.current) view.current?.injectJavaScript(pageBridge.identityScript(memberId, token));
+  };
+
+  const handleMessage = (message: WebViewMessage) => {
+    if (!fromActivityPage(message)) return;
+    const request = pageBridge.read(message.data);
+    if (request) dispatch(request, setTitle);
+  };
+
+  const goBack = () => {
+    if (canGoBack) view.current?.goBack();
+    else navigation.goBack();
+  };
+
+  if (!url) return null;
+
+  const HeaderLeft = () => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      activeOpacity={1}
+      onPress={goBack}
+      style={styles.side}
+      testID="web-back"
+    >
+      <Iconfont glyph={BACK} style={[appTheme.icon, styles.back]} />
+    </TouchableOpacity>
+  );
+  const HeaderRight = () => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      activeOpacity={1}
+      onPress={() => navigation.goBack()}
+      style={styles.side}
+      testID="web-close"
+    >
+      <Iconfont glyph={CLOSE} style={[appTheme.icon, styles.close]} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header title={title} HeaderLeft={HeaderLeft} HeaderRight={HeaderRight} />
+      {pageBridge.isWebAddress(url) ? (
+        <WebView
+          ref={view}
+          source={{ uri: url }}
+          sandbox="page"
+          javaScriptEnabled
+          domStorageEnabled
+          automaticallyAdjustContentInsets
+          decelerationRate="normal"
+          onLoadStart={(event) => void handleLoadStart(event)}
+          onMessage={handleMessage}
+          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+          style={styles.web}
+          testID="web-page"
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CONST.WHITE },
+  side: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  back: { color: CONST.GRAY_333, transform: [{ scaleX: -1 }] },
+  close: { color: CONST.GRAY_333, fontSize: scale(24) },
+  web: { flex: 1 },
+});

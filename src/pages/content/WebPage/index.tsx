@@ -1,0 +1,3 @@
+import { WebPageScreen } from './WebPageScreen';
+
+export default WebPageScreen;

@@ -1,0 +1,35 @@
+import { useRef } from 'react';
+
+import api from '../../../api/api';
+import toast from '../../../platform/toast';
+import NavigationService from '../../../router/NavigationService';
+
+export const NETWORK_ERROR = '网络异常，请稍后重试';
+
+/**
+ * Opens an article in the rich-text page once its file has been read. One read at a time: taps
+ * while one runs are dropped.
+ */
+export function useArticleOpener(): (id: string | number) => Promise<void> {
+  const busy = useRef(false);
+  return async (id) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const article = await api.getNoticeDetail(String(id));
+      // A file that is missing or empty opens nothing; the member stays on the list.
+      if (!article || typeof article !== 'object') return;
+      await NavigationService.navigate('RenderHtml', {
+        title: article.title,
+        html: article.content,
+        fullImg: true,
+      });
+    } catch {
+      toast.show(NETWORK_ERROR);
+    } finally {
+      busy.current = false;
+    }
+  };
+}
+
+export default useArticleOpener;
