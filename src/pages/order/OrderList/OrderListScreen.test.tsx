@@ -10,6 +10,30 @@ import AppEvents from '../../../utils/AppEvents';
 import { dictionaries, orderRow } from '../shared/orderFixtures';
 import OrderList from './index';
 
+// The pay modal and the payer choice are drawn as their props with buttons for their callbacks.
+jest.mock('../PayModal', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown> & { onPayOk(): void }) => (
+      <Text testID="pay-modal" onPress={props.onPayOk}>
+        {JSON.stringify(props)}
+      </Text>
+    ),
+  };
+});
+jest.mock('../ChoicePayChannelModal', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { onPay(): void }) => (
+      <Text testID="payer-choice" onPress={props.onPay}>
+        {JSON.stringify(props)}
+      </Text>
+    ),
+  };
+});
+
 const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 const page = (rows: unknown[], totalCount = rows.length) => ok({ result: rows, totalCount });
 
@@ -20,6 +44,7 @@ const spies = {
   orderCancel: jest.spyOn(api, 'orderCancel'),
   cancelApply: jest.spyOn(api, 'cancelApply'),
   getOrderCount: jest.spyOn(api, 'getOrderCount'),
+  getPaymentMyselfOrQuCode: jest.spyOn(api, 'getPaymentMyselfOrQuCode'),
 };
 
 beforeEach(() => {
@@ -249,4 +274,46 @@ test('UPDATE_ORDERS_LIST reloads page 1 while the list is mounted, and not after
   app.unmount();
   DeviceEventEmitter.emit(AppEvents.UPDATE_ORDERS_LIST);
   expect(spies.getOrderList).toHaveBeenCalledTimes(2);
+});
+
+describe('paying from the list', () => {
+  test('"立即支付" hands the modal the amount as a number; a payment reloads the list', async () => {
+    spies.getOrderList.mockResolvedValue(page([orderRow({ id: 77 })]));
+    await open({ index: 1 });
+    fireEvent.press(screen.getByText('立即支付'));
+    expect(JSON.parse(screen.getByTestId('pay-modal').props.children)).toMatchObject({
+      visible: true,
+      orderId: '77',
+      payMoney: 87.5,
+      sn: 'D1',
+    });
+
+    fireEvent.press(screen.getByTestId('pay-modal'));
+    await flush();
+    expect(screen.queryByTestId('pay-modal')).toBeNull();
+    expect(spies.getOrderList).toHaveBeenCalledTimes(2);
+  });
+
+  test('a declared order without a payer asks the server, then the choice opens PayLocal with the text amount', async () => {
+    spies.getOrderList.mockResolvedValue(
+      page([orderRow({ id: 78, buyType: 2, flag: '', shipName: '王一' })]),
+    );
+    spies.getPaymentMyselfOrQuCode.mockResolvedValue(ok(''));
+    const app = await open({ index: 1 });
+
+    fireEvent.press(screen.getByText('付款'));
+    await flush();
+    expect(spies.getPaymentMyselfOrQuCode).toHaveBeenCalledWith({ orderSn: 'D1' });
+    expect(JSON.parse(screen.getByTestId('payer-choice').props.children)).toMatchObject({
+      name: '王一',
+      orderSn: 'D1',
+    });
+
+    fireEvent.press(screen.getByTestId('payer-choice'));
+    await flush();
+    expect(app.currentRoute()).toMatchObject({
+      name: 'PayLocal',
+      params: { orderId: 78, orderSn: 'D1', payAmount: '87.50', shipName: '王一' },
+    });
+  });
 });
