@@ -6,6 +6,7 @@ import goodsApi from '../../../api/goodsApi';
 import brandConfig from '../../../config/brandConfig';
 import dialog from '../../../platform/dialog/fake';
 import toast from '../../../platform/toast/fake';
+import NavigationService from '../../../router/NavigationService';
 import { rootStore } from '../../../store';
 import BalanceStore from '../../../store/BalanceStore';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
@@ -481,4 +482,17 @@ describe('the submit button', () => {
     change(store);
     expect(submitInvalid(store)).toBe(grey);
   });
+});
+
+test('opened again from the pop-up while the purchase-list confirmation is on the stack, it checks the goods alone', async () => {
+  fillCart();
+  const app = await open(fromCart);
+  act(() => app.navigationRef.dispatch(StackActions.push('Help')));
+  await flush();
+  await act(() => NavigationService.navigate('Balance', fromPopup()));
+  await waitFor(() => expect(sent(CHECK)).toHaveLength(2));
+  expect(app.stackRouteNames().filter((name) => name === 'Balance')).toHaveLength(1);
+  expect(sent(CHECK)[1]).toMatchObject({ goodsIds: '1007' });
+  expect(sent(CHECK)[1]).not.toHaveProperty('cartIds');
+  await waitFor(() => expect(rootStore.Balance.pageFrom).toBe(''));
 });

@@ -33,6 +33,35 @@ const DECLARE_NOTES = [
   '3.客户付款成功后，收益立即到账(余额)。',
 ];
 
+const CART_INPUTS = ['cartIds', 'pageFrom'];
+
+/**
+ * The inputs of the latest opener. Opening `Balance` while one is on the stack returns to it with
+ * the new parameters merged over the old, so purchase-list lines and a goods bought at once can
+ * meet: the part that the latest opener changed wins.
+ */
+export function latestInputs(
+  params: Record<string, any> | undefined,
+  previous: Record<string, any> | undefined,
+): Record<string, any> | undefined {
+  if (!params || !previous || params === previous) return params;
+  if (params.cartIds && params.cartIds !== previous.cartIds) {
+    const {
+      goodsId: _goodsId,
+      num: _num,
+      productNum: _productNum,
+      life: _life,
+      dynamicType: _dynamicType,
+      ...cart
+    } = params;
+    return cart;
+  }
+  if (params.goodsId !== undefined && params.goodsId !== null && params.goodsId !== '') {
+    return Object.fromEntries(Object.entries(params).filter(([key]) => !CART_INPUTS.includes(key)));
+  }
+  return params;
+}
+
 /** The submit button is grey and does nothing. */
 export function submitInvalid(store: BalanceStore): boolean {
   const pay = money.toCents(store.actualPay);
@@ -56,6 +85,7 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
   const owner = route.params ?? route.key;
   const ownerRef = useRef(owner);
   ownerRef.current = owner;
+  const previousParams = useRef<Record<string, any> | undefined>(undefined);
 
   // The store goes with the screen, unless another confirmation has taken it over since.
   useEffect(() => {
@@ -118,7 +148,8 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
       if (rootStore.Balance.inputsFrom === owner) return;
       rootStore.resetItem('Balance');
       const current = rootStore.Balance;
-      current.setInputs(route.params, owner);
+      current.setInputs(latestInputs(route.params, previousParams.current), owner);
+      previousParams.current = route.params;
       redraw((count) => count + 1);
       const saas = goodsApi
         .getAinternationalSms()
