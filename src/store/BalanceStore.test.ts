@@ -200,3 +200,20 @@ test('route inputs: the first distinct city, and none for what is missing', () =
   store.setInputs({ cartIds: ['A', 'B'], cityIds: [310100, 310100, 110100], tradeTypes: [2202], buyType: 2 });
   expect(store).toMatchObject({ cartIds: ['A', 'B'], cityId: 310100, goodsId: '', dynamicType: undefined });
 });
+
+test.each([
+  ['00.50.5', '0.50'],
+  ['.5', ''],
+  ['1a2', '12'],
+  ['012.5', '12.5'],
+  ['05', '5'],
+  ['12.345', '12.34'],
+  ['10', '10'],
+])('the agent-price box keeps %p as %p', (typed, kept) => {
+  const store = storeWith();
+  store.getOrderConfirm(
+    ok(record({ depots: [{ orders: [{ products: [product({ tradeType: 1101 })], sum: 100 }] }] })),
+  );
+  store.setBuyAmount(store.products[0], typed);
+  expect(store.products[0].buyAmount).toBe(kept);
+});
