@@ -11,7 +11,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
-import type { ApiResponse, PageData } from '../../../api/types';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
@@ -93,12 +92,8 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
     const mine = pageNum === 1 ? ++generation.current : generation.current;
     const { status, keyword: text } = query.current;
     setIsAjaxDone(false);
-    let reply: Promise<ApiResponse<PageData>>;
-    try {
-      reply = fetchPage(status, text, pageNum, overlay);
-    } catch (error) {
-      reply = Promise.reject(error);
-    }
+    // Sent at once; a throw becomes a rejection like a transport failure.
+    const reply = (async () => fetchPage(status, text, pageNum, overlay))();
     return reply
       .then((answer) => {
         if (mine !== generation.current || !answer?.success) return;
