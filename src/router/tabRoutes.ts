@@ -12,7 +12,7 @@ import shopActive from '../assets/img/tab/shop_active.png';
 import source from '../assets/img/tab/source.png';
 import sourceActive from '../assets/img/tab/source_active.png';
 import brandConfig from '../config/brandConfig';
-import TabPlaceholderScreen from '../pages/placeholder/TabPlaceholderScreen';
+import HomeScreen from '../pages/home/HomeScreen';
 import lazyScreen from './lazyScreen';
 import type { TabRouteName } from './types';
 
@@ -27,7 +27,7 @@ export interface TabRoute {
 // Every tab in tab-bar order; the tab container leaves out `B2C` for a brand without a micro-shop.
 // `Home` is shown first and loads with the app; the other tabs load when first shown.
 const tabRoutes: TabRoute[] = [
-  { name: 'Home', label: '首页', normalImage: home, selectedImage: homeActive, screen: TabPlaceholderScreen },
+  { name: 'Home', label: '首页', normalImage: home, selectedImage: homeActive, screen: HomeScreen },
   {
     name: 'Source',
     label: brandConfig.Source_name,

@@ -21,6 +21,7 @@ jest.mock('../pages/goods/Source', () => jest.requireActual('../pages/placeholde
 jest.mock('../pages/goods/cart/CartScreen', () =>
   jest.requireActual('../pages/placeholder/TabPlaceholderScreen'),
 );
+jest.mock('../pages/home/HomeScreen', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
 jest.mock('../pages/order/OrderList', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/order/OrderDetail', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/order/Logistics', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));

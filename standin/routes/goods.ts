@@ -52,6 +52,8 @@ export interface Catalogue {
   tags: { tagId: number; tagName: string; days: number }[];
   groups: { groupId: number; name: string; goodsIds: number[]; banner: string }[];
   defaultRegion: Record<string, string>;
+  /** Set by a control: the filterless goods search answers this many generated rows. */
+  generatedSearchRows?: number;
 }
 
 export function catalogueOf(state: StandinState): Catalogue {
@@ -229,11 +231,62 @@ function missingGoods() {
   return envelope.fail('商品不存在或已下架', 'NO_GOODS');
 }
 
+// Sold shares from none to all, and the label kinds of the clearance cards: days left, pieces left, none.
+const PREPARATION_MARKS = [
+  { displayProgress: 0, labelType: 1, labelValue: '3' },
+  { displayProgress: 0.29, labelType: '0', labelValue: '5' },
+  { displayProgress: 0.456, labelType: 2, labelValue: '' },
+  { displayProgress: 1, labelType: 1, labelValue: '7' },
+];
+
+// Filters of the goods search; a search with none of them is the home page's recommended goods.
+const SEARCH_FILTERS = [
+  'keyword',
+  'catId',
+  'brandName',
+  'brandId',
+  'tradeType',
+  'lowPrice',
+  'highPrice',
+  'activityId',
+  'tagId',
+  'tagName',
+  'groupId',
+];
+
+/** Generated recommended goods, so long lists can be paged through; copies of the seeded rows. */
+function generatedRows(state: StandinState, count: number) {
+  const seeded = catalogueOf(state).goods;
+  return Array.from({ length: count }, (_, index) => {
+    const goods = seeded[index % seeded.length];
+    return { ...goodsRow(goods), goodsId: goods.goodsId, name: `${goods.name} #${index + 1}` };
+  });
+}
+
+function searchOrGenerated(state: StandinState, params: Params) {
+  const count = catalogueOf(state).generatedSearchRows ?? 0;
+  const filtered = SEARCH_FILTERS.some((key) => String(params[key] ?? '').trim() !== '');
+  if (count > 0 && !filtered) return page(generatedRows(state, count), params, 30);
+  return searchGoods(state, params);
+}
+
+/**
+ * Over HTTP (`POST /__standin/<action>`, JSON body):
+ *   goods/generated  {"count": 120}  the goods search without filters answers that many rows (0: the catalogue)
+ */
+export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => unknown> = {
+  'POST goods/generated': (state, input) => {
+    const count = Math.max(0, Math.floor(Number(input.count) || 0));
+    catalogueOf(state).generatedSearchRows = count;
+    return { count };
+  },
+};
+
 export default defineRoutes<Catalogue>({
   area: 'goods',
   seed: ({ readSeed }) => readSeed('goods/catalogue.json'),
   routes: [
-    { path: '/api/v2/goods/searchingGoods', handle: ({ params, state }) => searchGoods(state, params) },
+    { path: '/api/v2/goods/searchingGoods', handle: ({ params, state }) => searchOrGenerated(state, params) },
     {
       path: '/api/v2/goods/getGoodsInfo',
       handle: ({ params, state }) => {
@@ -326,9 +379,7 @@ export default defineRoutes<Catalogue>({
           .filter((goods) => goods.tags.includes(String(params.tagName ?? '')))
           .map((goods, index) => ({
             ...goodsRow(goods),
-            displayProgress: Math.min(95, 30 + index * 20),
-            labelType: 1,
-            labelValue: '限量',
+            ...PREPARATION_MARKS[index % PREPARATION_MARKS.length],
           }));
         return page(rows, params, 9);
       },

@@ -22,11 +22,16 @@ export interface CarouselProps<T> {
   /** Distance of the page dots from the bottom edge. */
   dotsBottom?: number;
   onIndexChanged?: (index: number) => void;
+  /** Advances by itself every this many milliseconds, from the last page back to the first. */
+  autoplayInterval?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** Pages side by side, one per swipe, without wrapping round; dots show the current page. */
+/**
+ * Pages side by side, one per swipe; dots show the current page. With `autoplayInterval` it also
+ * advances by itself and wraps round.
+ */
 export function Carousel<T>({
   items,
   renderItem,
@@ -34,6 +39,7 @@ export function Carousel<T>({
   dotColor,
   dotsBottom = 0,
   onIndexChanged,
+  autoplayInterval,
   style,
   testID,
 }: CarouselProps<T>) {
@@ -54,6 +60,18 @@ export function Carousel<T>({
       }),
     [],
   );
+
+  // A swipe moves the index, so the timer starts again from the page the member left it on.
+  useEffect(() => {
+    if (!autoplayInterval || items.length < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = (index + 1) % items.length;
+      pages.current?.scrollTo({ x: next * size.width, y: 0, animated: next !== 0 });
+      setIndex(next);
+      onIndexChanged?.(next);
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplayInterval, items.length, index, size.width, onIndexChanged]);
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;

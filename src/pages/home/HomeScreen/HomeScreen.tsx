@@ -1,0 +1,241 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import homeApi from '../../../api/homeApi';
+import type { Advertisement, GoodsRow, MemberRecord } from '../../../api/types';
+import { CONST } from '../../../config/appTheme';
+import toast from '../../../platform/toast';
+import useTabVisitorCheck from '../../../router/useTabVisitorCheck';
+import type { RootStoreProps } from '../../../store/withRootStore';
+import Storage from '../../../utils/Storage';
+import utils from '../../../utils/utils';
+import AuthorizedBrands from '../AuthorizedBrands';
+import BrandZones from '../BrandZones';
+import CategoryGrid from '../CategoryGrid';
+import ClearanceSection from '../ClearanceSection';
+import FlashSaleSection from '../FlashSaleSection';
+import HomeDecoration from '../HomeDecoration';
+import HomeHeader from '../HomeHeader';
+import homeRules from '../homeRules';
+import MaterialStrip from '../MaterialStrip';
+import NewsCard from '../NewsCard';
+import PopupAd from '../PopupAd';
+import RecommendList from '../RecommendList';
+import RecommendPager, { RECOMMEND_PAGE_SIZE } from '../RecommendPager';
+import ThemeZones from '../ThemeZones';
+import TopBanner from '../TopBanner';
+
+export const NETWORK_ERROR = '网络异常，请稍后重试';
+// The browser reports no end of a glide: a scroll that stays still this long has come to rest.
+const REST_MS = 150;
+const EMPTY_STYLE = {};
+
+export type HomeScreenProps = RootStoreProps & { navigation?: unknown };
+
+type ScrollMetrics = { y: number; visible: number; content: number };
+
+const showToast = (message: string) => toast.show(message, utils.toastOptions);
+
+export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
+  useTabVisitorCheck('showLook');
+
+  const [bgColor, setBgColor] = useState('transparent');
+  const [refreshing, setRefreshing] = useState(false);
+  const [cateJson, setCateJson] = useState<Advertisement[]>([]);
+  const [noticeBarJson, setNoticeBarJson] = useState<Advertisement>({});
+  const [dynamicJson, setDynamicJson] = useState<Advertisement>({});
+  const [brandsZoneJson, setBrandsZoneJson] = useState<Advertisement[]>([]);
+  const [brandGoodsKeyMap, setBrandGoodsKeyMap] = useState<Record<string, GoodsRow[]>>({});
+  const [appBrandAuthorizedBrandsJson, setAuthorizedBrands] = useState<Advertisement[]>([]);
+  const [tarvikAppBrandLogoJson, setBrandLogos] = useState<Advertisement[]>([]);
+  const [materialJson, setMaterialJson] = useState<Advertisement[]>([]);
+  const [appBullet, setAppBullet] = useState<Advertisement[]>([]);
+  const [popUpAdVisible, setPopUpAdVisible] = useState(false);
+
+  const mounted = useRef(true);
+  // Each refresh numbers itself; replies of an earlier one change nothing.
+  const refreshRun = useRef(0);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastScroll = useRef<ScrollMetrics | null>(null);
+  const home = rootStore.Home;
+
+  const [pager] = useState(
+    () =>
+      new RecommendPager(
+        (pageNum) => homeApi.getGoodsList({ pageNum, pageSize: RECOMMEND_PAGE_SIZE }),
+        ({ list, isAll }) => {
+          if (!mounted.current) return;
+          home.setRecommendList(list);
+          home.setIsAllRecommend(isAll);
+        },
+        () => {
+          if (mounted.current) showToast(NETWORK_ERROR);
+        },
+      ),
+  );
+
+  const isCurrent = (run: number) => mounted.current && run === refreshRun.current;
+
+  // The brand zones' goods, one request at a time; a transport failure ends the walk.
+  const loadBrandGoods = async (zones: Advertisement[], run: number) => {
+    const served = new Set<string>();
+    for (const zone of zones) {
+      if (zone.displayGroupId == null || zone.displayGroupId === '') continue;
+      const groupId = String(zone.displayGroupId);
+      if (served.has(groupId)) continue;
+      served.add(groupId);
+      let reply;
+      try {
+        reply = await homeApi.getGoodsList({ groupId: zone.displayGroupId, pageSize: zone.displayQuantity });
+      } catch {
+        return;
+      }
+      if (!isCurrent(run)) return;
+      if (reply?.success === true) {
+        const rows = Array.isArray(reply.data?.result) ? reply.data.result : [];
+        setBrandGoodsKeyMap((map) => ({ ...map, [groupId]: rows }));
+      }
+    }
+  };
+
+  const runLoaders = (member: MemberRecord, run: number) => {
+    // An empty list leaves the section showing what it showed before.
+    const load = (name: string, apply: (list: Advertisement[]) => void) => {
+      void (async () => {
+        const list = await homeApi.getAds(name, member);
+        if (isCurrent(run) && Array.isArray(list) && list.length > 0) apply(list);
+      })().catch(() => undefined);
+    };
+    load('tarvikAppCategory', setCateJson);
+    load(homeRules.noticeFileName(member.lvId), (list) => setNoticeBarJson(list[0]));
+    load('tarvikAPPDynamic', (list) => setDynamicJson(list[0]));
+    load('tarvikAppBrandsAuthorize', (list) => {
+      setBrandsZoneJson(list);
+      void loadBrandGoods(list, run);
+    });
+    load('appBrandAuthorizedBrands', setAuthorizedBrands);
+    load('tarvikAppBrandLogo', setBrandLogos);
+    load('tarvikAppMaterial', setMaterialJson);
+  };
+
+  /** Settles when the member record has been answered; the loaders and goods go on after. */
+  const refresh = async (byMember: boolean) => {
+    const run = ++refreshRun.current;
+    void pager.restart();
+    // A visitor has no record to ask for: the member sections stay hidden.
+    const memberId = await Storage.getItem('memberId').catch(() => null);
+    if (!memberId || !isCurrent(run)) return;
+    let reply;
+    try {
+      reply = await homeApi.getFxVerifyMemberByMemberId();
+    } catch {
+      if (byMember && isCurrent(run)) showToast(NETWORK_ERROR);
+      return;
+    }
+    if (isCurrent(run) && reply?.success === true && reply.data) runLoaders(reply.data, run);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void refresh(false);
+
+    if (rootStore.Global.addressInfoList.length === 0) {
+      void (async () => {
+        const tree = await homeApi.getPCD();
+        if (mounted.current && tree && typeof tree === 'object') {
+          rootStore.Global.setAddressInfoList(Object.values(tree));
+        }
+      })().catch(() => undefined);
+    }
+
+    // Once per mount: a pull-down does not open the pop-up again.
+    void (async () => {
+      const kept = homeRules.popupAds(await homeApi.getAds('appBullet'), Date.now());
+      if (mounted.current && kept.length > 0) {
+        setAppBullet(kept);
+        setPopUpAdVisible(true);
+      }
+    })().catch(() => undefined);
+
+    return () => {
+      mounted.current = false;
+      if (restTimer.current) clearTimeout(restTimer.current);
+    };
+    // The mount jobs run once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePullDown = async () => {
+    setRefreshing(true);
+    try {
+      await refresh(true);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  const handleRest = (metrics: ScrollMetrics | null) => {
+    if (!metrics || pager.isAll) return;
+    if (homeRules.isNearEnd(metrics.y, metrics.visible, metrics.content)) void pager.loadNext();
+  };
+
+  const metricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
+    y: nativeEvent.contentOffset.y,
+    visible: nativeEvent.layoutMeasurement.height,
+    content: nativeEvent.contentSize.height,
+  });
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const metrics = metricsOf(event);
+    lastScroll.current = metrics;
+    setBgColor(homeRules.headerTint(metrics.y));
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      handleRest(lastScroll.current);
+    }, REST_MS);
+  };
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <HomeHeader bgColor={bgColor} />
+      <ScrollView
+        testID="home-scroll"
+        style={styles.page}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onMomentumScrollEnd={(event) => handleRest(metricsOf(event))}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handlePullDown()} />}
+      >
+        <TopBanner />
+        <CategoryGrid cateJson={cateJson} noticeBarJson={noticeBarJson} />
+        <HomeDecoration />
+        <FlashSaleSection />
+        <NewsCard dynamicJson={dynamicJson} />
+        <ThemeZones style={EMPTY_STYLE} />
+        <ClearanceSection />
+        <BrandZones brandsZoneJson={brandsZoneJson} brandGoodsKeyMap={brandGoodsKeyMap} />
+        <AuthorizedBrands
+          appBrandAuthorizedBrandsJson={appBrandAuthorizedBrandsJson}
+          tarvikAppBrandLogoJson={tarvikAppBrandLogoJson}
+        />
+        <MaterialStrip materialJson={materialJson} />
+        <RecommendList navigation={navigation} />
+        <PopupAd data={appBullet} visible={popUpAdVisible} onCloseModal={() => setPopUpAdVisible(false)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CONST.BG },
+});
+
+export default HomeScreen;

@@ -1,0 +1,26 @@
+import type { GoodsSource } from './decorationTypes';
+import { GoodsThemeOne } from './GoodsThemeOne';
+import { GoodsThemeThree } from './GoodsThemeThree';
+import { GoodsThemeTwo } from './GoodsThemeTwo';
+
+export interface GoodsThemeProps {
+  data: GoodsSource;
+  /** The block that shows the theme: "tab", "timeLimit" or "goodsGroup". */
+  elementName: string;
+}
+
+const THEMES: Record<string, (props: GoodsThemeProps) => React.ReactElement> = {
+  'timeLimit-theme1': GoodsThemeOne,
+  'timeLimit-theme2': GoodsThemeTwo,
+  'timeLimit-theme3': GoodsThemeThree,
+};
+
+/** The theme the source names; an unknown theme shows no goods and searches nothing. */
+export function GoodsTheme(props: GoodsThemeProps) {
+  const Theme = Object.prototype.hasOwnProperty.call(THEMES, props.data.themeId)
+    ? THEMES[props.data.themeId]
+    : null;
+  return Theme ? <Theme {...props} /> : null;
+}
+
+export default GoodsTheme;

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { scale } from '../../../utils/scale';
+import decorationRules from './decorationRules';
+import type { TabColours } from './decorationTypes';
+
+export interface SlotTabBarProps {
+  slots: { text: string; start: number }[];
+  /** How many tabs fill the width. */
+  num: number;
+  curIndex: number;
+  style: TabColours;
+  curStyle: TabColours;
+  onSelect(index: number): void;
+}
+
+/** The time-slot tabs; each status follows the clock of the drawing. */
+export function SlotTabBar({ slots, num, curIndex, style, curStyle, onSelect }: SlotTabBarProps) {
+  const now = Date.now();
+  const starts = slots.map((slot) => slot.start);
+  const width = scale(750 / num);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, { backgroundColor: style.bgColor }]}
+    >
+      {slots.map((slot, i) => {
+        const selected = i === curIndex;
+        const colours = selected ? curStyle : style;
+        return (
+          <TouchableOpacity
+            key={i}
+            testID={`decoration-slot-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.tab, { width, backgroundColor: colours.bgColor }]}
+            onPress={() => onSelect(i)}
+          >
+            <Text style={[styles.label, { color: colours.color }]}>{slot.text}</Text>
+            <Text style={[styles.status, { color: colours.color }]}>
+              {decorationRules.slotStatus(starts, i, now)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: scale(750), height: scale(85), flexGrow: 0 },
+  tab: { height: scale(85), alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: scale(30), fontWeight: 'bold' },
+  status: { fontSize: scale(24) },
+});
+
+export default SlotTabBar;

@@ -1,0 +1,38 @@
+import decorationApi from '../../../api/decorationApi';
+import dialog from '../../../platform/dialog';
+import toast from '../../../platform/toast';
+import utils from '../../../utils/utils';
+import type { CouponItem } from './decorationTypes';
+import decorationRules from './decorationRules';
+
+const NETWORK_ERROR = '网络异常，请稍后重试';
+
+// Every tap sends its own claim; a refused one has already been toasted by the request pipeline.
+function send(coupon: CouponItem): Promise<void> | undefined {
+  const claim = decorationRules.claimRequest(coupon);
+  if (!claim) return undefined;
+  const reply =
+    claim.operation === 'getMutexBonus'
+      ? decorationApi.getMutexBonus(claim.fields)
+      : claim.operation === 'sendBonusPackage'
+        ? decorationApi.sendBonusPackage(claim.fields)
+        : decorationApi.getBonus(claim.fields);
+  return reply.then(
+    (envelope) => {
+      if (envelope?.success) {
+        dialog.alert('提示', decorationRules.claimedText(claim.operation), [{ text: '好的' }]);
+      }
+    },
+    () => toast.show(NETWORK_ERROR, utils.toastOptions),
+  );
+}
+
+export async function claimCoupon(coupon: CouponItem): Promise<void> {
+  let sent: Promise<void> | undefined;
+  await utils.stopVisitor(() => {
+    sent = send(coupon);
+  });
+  await sent;
+}
+
+export default claimCoupon;
