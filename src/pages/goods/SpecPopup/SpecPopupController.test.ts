@@ -96,6 +96,17 @@ describe('opening', () => {
     });
   });
 
+  test.each([
+    ['a failure envelope', { success: false, code: '500', message: '服务繁忙', data: null }],
+    ['a page', '<html></html>'],
+    ['nothing', null],
+  ])('a region file that is %s keeps the region text unchosen', async (_, document) => {
+    getPCD.mockResolvedValue(document);
+    const { store } = await opened();
+    expect(store.areaName).toBe('请选择');
+    expect(store.selected).toMatchObject(REGION);
+  });
+
   test('a default spec that breaks a limit shows the error at once', async () => {
     const { store } = await opened();
     expect(store.errorTip).toBe('该商品最少购买2支');

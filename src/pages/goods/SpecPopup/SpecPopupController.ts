@@ -1,3 +1,4 @@
+import configDocuments, { type RegionFileNode } from '../../../api/configDocuments';
 import goodsApi from '../../../api/goodsApi';
 import regionApi from '../../../api/regionApi';
 import dialog from '../../../platform/dialog';
@@ -20,8 +21,6 @@ export interface SpecPopupStart {
   goodsInfo?: SpecGoodsInfo | null;
   region?: SpecRegion | null;
 }
-
-type RegionNode = { regionId?: unknown; regionName?: string; children?: Record<string, RegionNode> };
 
 const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
 const isOff = (value: unknown) => value === false || value === 0 || value === '0';
@@ -50,9 +49,12 @@ export function limitMessage(goods: SpecGoodsInfo, price: SpecPriceReply, select
   return '';
 }
 
-function findChild(nodes: Record<string, RegionNode> | undefined, id: unknown): RegionNode | undefined {
+function findNode(
+  nodes: Record<string, RegionFileNode> | RegionFileNode[] | null | undefined,
+  id: unknown,
+): RegionFileNode | undefined {
   if (!nodes || id === undefined || id === null || id === '') return undefined;
-  return nodes[String(id)] ?? Object.values(nodes).find((node) => String(node?.regionId) === String(id));
+  return Object.values(nodes).find((node) => String(node.regionId) === String(id));
 }
 
 /**
@@ -106,12 +108,13 @@ export default class SpecPopupController {
   }
 
   async getPCD() {
-    const tree = (await this.guard(regionApi.getPCD())) as Record<string, RegionNode> | undefined;
-    if (!tree || typeof tree !== 'object') return;
+    // A document that is no region tree (a failure envelope, a page) keeps the names shown.
+    const provinces = configDocuments.regionTree(await this.guard(regionApi.getPCD()));
+    if (!provinces) return;
     const { region } = this.store;
-    const province = findChild(tree, region.provinceId);
-    const city = province ? findChild(province.children, region.cityId) : undefined;
-    const district = city ? findChild(city.children, region.regionId) : undefined;
+    const province = findNode(provinces, region.provinceId);
+    const city = findNode(province?.children, region.cityId);
+    const district = findNode(city?.children, region.regionId);
     const names = {
       provinceName: province?.regionName ?? '',
       cityName: city?.regionName ?? '',
