@@ -2,23 +2,24 @@ import * as WeChat from 'react-native-wechat-lib';
 
 import type { WechatService } from './types';
 
-type Operation = (data?: unknown) => Promise<unknown>;
+type Operation = (...args: unknown[]) => Promise<unknown>;
 
 // The library leaves an operation undefined when its native module is missing from the build.
-function operation(name: string): Operation {
-  const fn = (WeChat as unknown as Record<string, Operation | undefined>)[name];
-  if (typeof fn !== 'function') throw new Error('微信模块不可用');
-  return fn;
+function find(name: string): Operation | undefined {
+  const fn = (WeChat as unknown as Record<string, unknown>)[name];
+  return typeof fn === 'function' ? (fn as Operation) : undefined;
 }
 
-function call(name: string, data?: unknown) {
-  return operation(name)(data);
+function call(name: string, ...args: unknown[]) {
+  const fn = find(name);
+  if (!fn) throw new Error('微信模块不可用');
+  return fn(...args);
 }
 
+// The questions answer no where WeChat cannot be reached at all.
 async function ask(name: string, ...args: unknown[]) {
-  const fn = (WeChat as unknown as Record<string, ((...a: unknown[]) => Promise<unknown>) | undefined>)[name];
-  if (typeof fn !== 'function') return false;
-  return Boolean(await fn(...args));
+  const fn = find(name);
+  return fn ? Boolean(await fn(...args)) : false;
 }
 
 const wechat: WechatService = {
