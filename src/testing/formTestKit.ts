@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { testTransport, type SentCall } from './testTransport';
+import httpTransport from '../utils/request/httpTransport';
 import fakeNetwork from '../platform/network/fake';
 import { flush, resetApp } from './renderWithApp';
 
@@ -61,15 +61,14 @@ const colourOf = (testID: string) =>
 
 /** Holds every request until released, as a slow network would; gives the release. */
 function holdRequests() {
-  const stub = axios.defaults.adapter;
   let release: () => void = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  axios.defaults.adapter = async (requestConfig) => {
+  const restore = httpTransport.replace(async (request, previous) => {
     await gate;
-    return axios.getAdapter(stub)(requestConfig);
-  };
+    return previous(request);
+  });
   return () => {
-    axios.defaults.adapter = stub;
+    restore();
     release();
   };
 }

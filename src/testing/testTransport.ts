@@ -1,11 +1,10 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import http from 'node:http';
 
+import httpTransport, { HttpError, type HttpRequest } from '../utils/request/httpTransport';
 import loadingOverlay from '../utils/request/loadingOverlay';
 
 // Test aid: replaces only the HTTP transport under the request pipeline, either by recording
-// what would have gone on the wire, or by really sending it from Node (Jest's React Native
-// environment gives axios no working transport of its own).
+// what would have gone on the wire, or by really sending it from Node.
 
 export interface SentCall {
   method: string;
@@ -21,13 +20,8 @@ export interface SentCall {
 
 type Reply = unknown | ((call: SentCall) => unknown);
 
-function contentTypeOf(config: InternalAxiosRequestConfig): string {
-  const value = config.headers?.get?.('Content-Type') ?? config.headers?.['Content-Type'];
-  return typeof value === 'string' ? value : '';
-}
-
-function bodyOf(data: unknown, contentType: string): any {
-  if (typeof data !== 'string') return data ?? null;
+function bodyOf(data: string | undefined, contentType: string): any {
+  if (data === undefined) return null;
   if (contentType.includes('application/json')) return JSON.parse(data);
   return Object.fromEntries(new URLSearchParams(data));
 }
@@ -36,27 +30,25 @@ function stub() {
   const sent: SentCall[] = [];
   const queued: Reply[] = [];
   let fallback: Reply = { success: true, code: '0', message: '', data: null };
-  const original = axios.defaults.adapter;
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(axios.getUri(config));
-    const contentType = contentTypeOf(config);
+  const restore = httpTransport.replace(async (request: HttpRequest) => {
+    const url = new URL(request.url);
+    const contentType = request.headers['Content-Type'] ?? '';
     const call: SentCall = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: request.method,
       origin: url.origin,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       contentType,
-      body: config.method === 'post' ? bodyOf(config.data, contentType) : null,
+      body: request.method === 'POST' ? bodyOf(request.body, contentType) : null,
       overlay: loadingOverlay.isShown(),
     };
     sent.push(call);
     const next = queued.length > 0 ? queued.shift() : fallback;
     const data = typeof next === 'function' ? next(call) : next;
     if (data instanceof Error) throw data;
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  axios.defaults.adapter = adapter;
+    return { status: 200, data };
+  });
 
   return {
     sent,
@@ -72,59 +64,45 @@ function stub() {
       sent.length = 0;
       queued.length = 0;
     },
-    restore() {
-      axios.defaults.adapter = original;
-    },
+    restore,
   };
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return text === '' ? text : JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Sends every request over real HTTP from Node, e.g. to the platform stand-in. */
 function overHttp() {
-  const original = axios.defaults.adapter;
-  const adapter: AxiosAdapter = (config) =>
-    new Promise((resolve, reject) => {
-      const headers = Object.fromEntries(
-        Object.entries(config.headers?.toJSON?.() ?? {}).map(([name, value]) => [name, String(value)]),
-      );
-      const req = http.request(
-        axios.getUri(config),
-        { method: (config.method ?? 'get').toUpperCase(), headers },
-        (res) => {
+  const restore = httpTransport.replace(
+    (request: HttpRequest) =>
+      new Promise((resolve, reject) => {
+        const req = http.request(request.url, { method: request.method, headers: request.headers }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
             const response = {
-              data: Buffer.concat(chunks).toString('utf8'),
               status: res.statusCode ?? 0,
-              statusText: res.statusMessage ?? '',
-              headers: res.headers as Record<string, string>,
-              config,
+              data: parseBody(Buffer.concat(chunks).toString('utf8')),
             };
             if (response.status >= 200 && response.status < 300) resolve(response);
-            else
-              reject(
-                new AxiosError(
-                  `status ${response.status}`,
-                  AxiosError.ERR_BAD_RESPONSE,
-                  config,
-                  req,
-                  response,
-                ),
-              );
+            else reject(new HttpError(`status ${response.status}`, 'ERR_BAD_RESPONSE', response));
           });
-        },
-      );
-      if (config.timeout)
-        req.setTimeout(config.timeout, () => req.destroy(new AxiosError('timeout', 'ETIMEDOUT', config)));
-      req.on('error', reject);
-      req.end(typeof config.data === 'string' ? config.data : undefined);
-    });
-  axios.defaults.adapter = adapter;
-  return {
-    restore() {
-      axios.defaults.adapter = original;
-    },
-  };
+        });
+        req.setTimeout(request.timeout, () =>
+          req.destroy(new HttpError(`timeout of ${request.timeout}ms exceeded`, 'ETIMEDOUT')),
+        );
+        req.on('error', (error) =>
+          reject(error instanceof HttpError ? error : new HttpError(error.message, 'ERR_NETWORK')),
+        );
+        req.end(request.body);
+      }),
+  );
+  return { restore };
 }
 
 /** Posts a multipart body from Node: what a phone's file transfer does with a picked picture. */

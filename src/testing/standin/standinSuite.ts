@@ -7,7 +7,7 @@ import { signInMember } from './signInMember';
 import { startTestStandin } from './startTestStandin';
 
 interface SuiteOptions {
-  /** Send through `testTransport.overHttp()` instead of axios's own transport. */
+  /** Send through `testTransport.overHttp()` instead of the pipeline's own fetch. */
   overHttp?: boolean;
   /** Demo member signed in before each test. */
   signedIn?: string;

@@ -1,5 +1,3 @@
-import axios, { type AxiosRequestConfig } from 'axios';
-
 import type { ApiResponse } from '../../api/types';
 import envConfig from '../../config/envConfig';
 import dialog from '../../platform/dialog';
@@ -7,6 +5,7 @@ import network from '../../platform/network';
 import toast from '../../platform/toast';
 import toastOptions from '../toastOptions';
 import commonParams from './commonParams';
+import httpTransport, { HttpError, type HttpRequest } from './httpTransport';
 import jsonParams from './jsonParams';
 import loadingOverlay from './loadingOverlay';
 import replyHandlers, { type CertificationRoute } from './replyHandlers';
@@ -24,6 +23,12 @@ export interface RequestOptions {
   isFormatPostData?: boolean;
 }
 
+/** Merged over the finished transport settings; `headers` replaces the whole header set. */
+export interface TransportOverrides {
+  headers?: Record<string, string>;
+  timeout?: number;
+}
+
 const DEFAULTS: Required<RequestOptions> = {
   url: '/',
   data: {},
@@ -37,7 +42,9 @@ const DEFAULTS: Required<RequestOptions> = {
 };
 
 const TIMEOUT_MS = 15000;
-const HTTP_CLIENT_NAME = 'axios';
+const HTTP_CLIENT_NAME = 'fetch';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const ACCEPT = 'application/json, text/plain, */*';
 
 // These codes get an alert that leads to certification instead of the failure toast.
 const CERTIFICATION_ROUTES = new Map<string, CertificationRoute>([
@@ -129,10 +136,7 @@ function showOfflineAlert() {
 }
 
 function isTimeout(error: unknown) {
-  if (!axios.isAxiosError(error)) {
-    return false;
-  }
-  return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+  return error instanceof HttpError && error.code === 'ETIMEDOUT';
 }
 
 async function reportTransportFailure(error: unknown) {
@@ -144,7 +148,44 @@ async function reportTransportFailure(error: unknown) {
   }
 }
 
-async function buildTransport(options: Required<RequestOptions>, overrides: AxiosRequestConfig) {
+// Parameters as an HTTP client writes them: empty values left out, lists as repeated `name[]`,
+// records as JSON text.
+function encodeParams(params: Record<string, unknown>): string {
+  const encoded = new URLSearchParams();
+  const text = (value: unknown) => (typeof value === 'object' ? JSON.stringify(value) : String(value));
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined) {
+      continue;
+    }
+    if (Array.isArray(value)) {
+      value.forEach((item) => encoded.append(`${name}[]`, text(item)));
+    } else {
+      encoded.append(name, text(value));
+    }
+  }
+  return encoded.toString();
+}
+
+function withQuery(url: string, query: string) {
+  if (query === '') {
+    return url;
+  }
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+interface TransportSettings {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  /** A finished body text, or a record encoded by the content type. */
+  data?: string | Record<string, unknown>;
+  timeout: number;
+}
+
+async function buildTransport(
+  options: Required<RequestOptions>,
+  overrides: TransportOverrides,
+): Promise<TransportSettings> {
   const { type, isJson, isSsoApi, isFormatPostData } = options;
   // Both forms leave the caller's record as it was.
   const data = options.isFilter ? filterData(options.data) : { ...options.data };
@@ -157,23 +198,42 @@ async function buildTransport(options: Required<RequestOptions>, overrides: Axio
     url = `${url}?${formatData(await commonParams())}`;
   }
 
-  const settings: AxiosRequestConfig = {
-    method: type,
+  const settings: TransportSettings = {
+    method: type === 'post' ? 'POST' : 'GET',
     url,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': FORM_TYPE },
     timeout: TIMEOUT_MS,
   };
   if (type === 'post') {
     settings.data = isFormatPostData ? formatData(params) : params;
   } else {
-    settings.params = params;
+    settings.url = withQuery(url, encodeParams(params));
   }
   return { ...settings, ...overrides };
 }
 
+/** The request as it goes on the wire; throws when it cannot be made (a malformed address). */
+function toHttpRequest({ method, url, headers, data, timeout }: TransportSettings): HttpRequest {
+  new URL(url);
+  const sent: Record<string, string> = { Accept: ACCEPT, ...headers };
+  if (data === undefined) {
+    // No body, so no body type either.
+    delete sent['Content-Type'];
+    return { method, url, headers: sent, timeout };
+  }
+  const contentType = sent['Content-Type'] ?? '';
+  const body =
+    typeof data === 'string'
+      ? data
+      : contentType.includes('json')
+        ? JSON.stringify(data)
+        : encodeParams(data);
+  return { method, url, headers: sent, body, timeout };
+}
+
 export default async function request<T = ApiResponse>(
   options: RequestOptions = {},
-  overrides: AxiosRequestConfig = {},
+  overrides: TransportOverrides = {},
 ): Promise<T> {
   const settled = withDefaults(options);
   const { isJson, isShowErrorToast, isShowLoading } = settled;
@@ -186,15 +246,9 @@ export default async function request<T = ApiResponse>(
     loadingOverlay.show();
   }
   try {
-    const adapter = axios.getAdapter(transport.adapter ?? axios.defaults.adapter);
-    const response = await axios.request({
-      ...transport,
-      adapter: (config) => {
-        sent = true;
-        return adapter(config);
-      },
-    });
-    reply = response.data;
+    const httpRequest = toHttpRequest(transport);
+    sent = true;
+    reply = (await httpTransport.send(httpRequest)).data;
   } catch (error) {
     if (isShowLoading) {
       loadingOverlay.hide();

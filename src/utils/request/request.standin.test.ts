@@ -25,7 +25,7 @@ const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 // Outcomes of a call that passed host, method, form and signature checks.
 const PASSED = ['ok', 'NOT_IMPLEMENTED'];
 
-// No test transport: the request pipeline sends with axios's own.
+// No test transport: the request pipeline sends with its own (fetch).
 const standin = standinSuite();
 
 // As App does at start-up.

@@ -1,5 +1,3 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import envConfig from '../../config/envConfig';
 import dialog from '../../platform/dialog';
 import keyValueStore from '../../platform/keyValueStore';
@@ -9,6 +7,7 @@ import toast from '../../platform/toast';
 import NavigationService from '../../router/NavigationService';
 import registerReplyHandlers from '../../router/registerReplyHandlers';
 import Storage from '../Storage';
+import httpTransport, { HttpError, type HttpRequest, type HttpResponse } from './httpTransport';
 import request from './index';
 import loadingOverlay from './loadingOverlay';
 import signParams from './signParams';
@@ -24,22 +23,28 @@ const fakeNetwork = network as any;
 const navigation = NavigationService as unknown as { navigate: jest.Mock; reset: jest.Mock };
 
 // The transport: each test says how the next calls are answered and reads what was sent.
-type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+type Answer = (request: HttpRequest) => Promise<HttpResponse>;
 let answer: Answer;
-let sent: InternalAxiosRequestConfig[];
-const defaultAdapter = axios.defaults.adapter;
+let sent: HttpRequest[];
+let restoreTransport: () => void;
 
 function reply(data: unknown): Answer {
-  return async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+  return async () => ({ data, status: 200 });
 }
 
-function fail(code: string, message: string, status?: number): Answer {
-  return async (config) => {
-    const response = status
-      ? ({ data: '', status, statusText: '', headers: {}, config } as AxiosResponse)
-      : undefined;
-    throw new AxiosError(message, code, config, {}, response);
+function fail(
+  code: 'ETIMEDOUT' | 'ERR_NETWORK' | 'ERR_BAD_RESPONSE',
+  message: string,
+  status?: number,
+): Answer {
+  return async () => {
+    throw new HttpError(message, code, status ? { data: '', status } : undefined);
   };
+}
+
+/** The query of a sent request as a record, in its order. */
+function queryOf(sentRequest: HttpRequest) {
+  return Object.fromEntries(new URL(sentRequest.url).searchParams);
 }
 
 // The router layer's handlers, as App registers them at start-up.
@@ -52,10 +57,11 @@ afterAll(() => unregisterReplyHandlers());
 beforeEach(() => {
   sent = [];
   answer = reply({ success: true, data: null });
-  axios.defaults.adapter = (config) => {
-    sent.push(config);
-    return answer(config);
-  };
+  restoreTransport?.();
+  restoreTransport = httpTransport.replace((httpRequest) => {
+    sent.push(httpRequest);
+    return answer(httpRequest);
+  });
   (keyValueStore as any).reset();
   (secureStore as any).reset();
   fakeDialog.reset();
@@ -67,7 +73,7 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  axios.defaults.adapter = defaultAdapter;
+  restoreTransport();
 });
 
 describe('sending', () => {
@@ -89,7 +95,9 @@ describe('sending', () => {
     ],
   ])('goes to %s', async (_name, options, url) => {
     await request({ url: '/api/v2/x', ...options });
-    expect(sent[0].url).toBe(url);
+    // Signed parameters, where there are any, follow the address in its query.
+    const [address] = sent[0].url.split(url.includes('?') ? '&accountId=' : '?accountId=');
+    expect(address).toBe(url);
   });
 
   test('drops absent, null, "null" and "undefined" fields before signing, keeps "", 0 and false', async () => {
@@ -97,7 +105,7 @@ describe('sending', () => {
 
     await request({ url: '/api/v2/x', data });
 
-    const params = sent[0].params;
+    const params = queryOf(sent[0]);
     expect(Object.keys(params)).toEqual([
       'accountId',
       'appkey',
@@ -117,7 +125,7 @@ describe('sending', () => {
 
   test('with filtering off, every field goes out', async () => {
     await request({ url: '/api/v2/x', data: { a: 'null' }, isFilter: false });
-    expect(sent[0].params.a).toBe('null');
+    expect(queryOf(sent[0]).a).toBe('null');
   });
 
   test('a form post sends the signed record as the body, nothing in the query', async () => {
@@ -126,10 +134,10 @@ describe('sending', () => {
 
     await request({ url: '/api/v2/order/apply', type: 'post', data: { orderSn: 'S 1', photos: 'a,b' } });
 
-    const { method, params, data, headers, timeout } = sent[0];
-    expect([method, params, timeout]).toEqual(['post', undefined, 15000]);
+    const { method, url, body, headers, timeout } = sent[0];
+    expect([method, new URL(url).search, timeout]).toEqual(['POST', '', 15000]);
     expect(headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(data).toMatch(
+    expect(body).toMatch(
       /^accountId=10086&appkey=\d+&memberId=10086&token=&timestamp=\d+&orderSn=S%201&photos=a%2Cb&topSign=[0-9A-F]{32}$/,
     );
   });
@@ -304,7 +312,7 @@ describe('transport failures', () => {
     await expect(call).rejects.toBeDefined();
     expect(sent).toEqual([]);
     expect(fakeDialog.shown).toEqual([
-      expect.objectContaining({ title: 'axios request error', message: undefined }),
+      expect.objectContaining({ title: 'fetch request error', message: undefined }),
     ]);
     expect(fakeNetwork.checks).toBe(0);
     expect(loadingOverlay.isShown()).toBe(false);
@@ -314,9 +322,9 @@ describe('transport failures', () => {
 describe('loading overlay', () => {
   test('covers the screen while the request runs and goes after the reply', async () => {
     let shownWhileSending = false;
-    answer = async (config) => {
+    answer = async (httpRequest) => {
       shownWhileSending = loadingOverlay.isShown();
-      return reply({ success: true })(config);
+      return reply({ success: true })(httpRequest);
     };
 
     await request({ url: '/api/v2/x', isShowLoading: true });
@@ -327,8 +335,8 @@ describe('loading overlay', () => {
 
   test('two loading requests at once leave no mask behind', async () => {
     const releases: (() => void)[] = [];
-    answer = (config) =>
-      new Promise((resolve) => releases.push(() => resolve(reply({ success: true })(config))));
+    answer = (httpRequest) =>
+      new Promise((resolve) => releases.push(() => resolve(reply({ success: true })(httpRequest))));
 
     const first = request({ url: '/api/v2/a', isShowLoading: true });
     const second = request({ url: '/api/v2/b', isShowLoading: true });
