@@ -30,7 +30,8 @@ function contentSecurityPolicy(settings = JSON.parse(fs.readFileSync(bundledSett
     'font-src': ["'self'", 'data:'],
     // blob: and data: are the picked pictures read back for upload.
     'connect-src': ["'self'", 'blob:', 'data:', ...own],
-    'frame-src': ["'self'", ...(activity ? [activity] : [])],
+    // The web page screen follows links from the activity site to the platform's own hosts too.
+    'frame-src': ["'self'", ...(activity ? [activity] : []), ...own],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

@@ -107,9 +107,52 @@ function stateForDisplay(state: StandinState): unknown {
   );
 }
 
-function h5Page(pathname: string, search: string): string {
-  const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>活动页</title></head><body><h1>活动页</h1><p id="page">${escape(pathname)}</p><p id="query">${escape(decodeURIComponent(search))}</p></body></html>`;
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Bridge requests the activity page's buttons post, as the site's own pages do.
+const BRIDGE_TITLE = '{"id":"changeTitle","extras":{"title":"限时秒杀"}}';
+const bridgeButtons: [string, string[]][] = [
+  ['改标题', [BRIDGE_TITLE]],
+  ['改标题（两次编码）', [encodeURIComponent(encodeURIComponent(BRIDGE_TITLE))]],
+  ['看商品', ['{"id":"openPage","extras":{"route":"GoodsDetail","goodsId":1001}}']],
+  ['帮助', ['{"id":"openPage","extras":{"route":"Help"}}']],
+  ['坏消息', ['不是 JSON', '{"id":"logout","extras":{}}', '{"id":"changeTitle","extras":"坏标题"}']],
+];
+
+// The activity site's bridge page (hash "#/active/bridge"): who the page was told the member is,
+// buttons that post to the app (native channel, else the parent frame), a second page and the
+// same page on another of the stand-in's origins.
+function bridgePage(origins: { picture: string; foreign: string }): string {
+  const buttons = [
+    ...bridgeButtons,
+    ['存图片', [`{"id":"downLoad","extras":{"url":"${origins.picture}/pictures/goods-1001.png"}}`]],
+  ]
+    .map(
+      ([label, messages]) =>
+        `<button type="button" data-messages="${escapeHtml(JSON.stringify(messages))}">${label}</button>`,
+    )
+    .join('');
+  const script = `(function(){
+function memberId(){var m=/[?&]memberId=([^&#]*)/.exec(location.href);if(m)return decodeURIComponent(m[1]);var u=window.userInfo;return u&&u.memberId!=null?String(u.memberId):'';}
+function show(){document.getElementById('member').textContent='会员 '+memberId();}
+var info=window.userInfo;Object.defineProperty(window,'userInfo',{configurable:true,get:function(){return info;},set:function(v){info=v;show();}});
+function post(text){if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(text);else window.parent.postMessage(text,'*');}
+document.querySelectorAll('button[data-messages]').forEach(function(b){b.addEventListener('click',function(){JSON.parse(b.getAttribute('data-messages')).forEach(post);});});
+show();})();`;
+  return (
+    `<h1>活动页</h1><p id="member"></p>${buttons}` +
+    `<p><a id="second" href="/h5/second">第二页</a></p>` +
+    `<p><a id="foreign" href="${escapeHtml(origins.foreign)}/h5/#/active/bridge">其他站点</a></p>` +
+    `<script>${script}</script>`
+  );
+}
+
+function h5Page(pathname: string, search: string, origins: { picture: string; foreign: string }): string {
+  const head = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>活动页</title></head><body>`;
+  if (pathname === '/h5/second') return `${head}<h1>第二页</h1><p>活动第二页</p></body></html>`;
+  // The site routes by the address's "#" part, which never reaches the server.
+  const bridge = JSON.stringify(bridgePage(origins)).replace(/</g, '\\u003c');
+  return `${head}<div id="site"><h1>活动页</h1><p id="page">${escapeHtml(pathname)}</p><p id="query">${escapeHtml(decodeURIComponent(search))}</p></div><script>if(/^#\\/active\\/bridge/.test(location.hash)){var site=document.getElementById('site');site.innerHTML=${bridge};site.querySelectorAll('script').forEach(function(old){var s=document.createElement('script');s.text=old.text;old.replaceWith(s);});}</script></body></html>`;
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
@@ -360,9 +403,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res.end(upload.bytes);
   }
 
+  // The activity site; the configuration host serves it too, as a page of another origin.
+  function sendH5(res: http.ServerResponse, url: URL): void {
+    const page = h5Page(url.pathname, url.search, { picture: urls.api, foreign: urls.config });
+    return sendText(res, 200, page, 'text/html; charset=utf-8');
+  }
+
   function serveWeb(res: http.ServerResponse, url: URL): void {
     if (url.pathname === '/h5' || url.pathname.startsWith('/h5/')) {
-      return sendText(res, 200, h5Page(url.pathname, url.search), 'text/html; charset=utf-8');
+      return sendH5(res, url);
     }
     if (!webRoot || !fs.existsSync(path.join(webRoot, 'index.html'))) {
       return sendText(res, 503, 'The web app is not built: run `npx vite build` first.');
@@ -401,6 +450,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (host === 'api' && url.pathname.startsWith('/pictures/')) {
           return servePicture(res, url);
+        }
+        if (host === 'config' && (url.pathname === '/h5' || url.pathname.startsWith('/h5/'))) {
+          return sendH5(res, url);
         }
         const raw = await readBody(req);
         const call = record(host, req, url, raw);

@@ -66,7 +66,8 @@ function WebView(props: WebViewProps) {
     } catch {
       // another origin
     }
-    return uri;
+    // Unreadable: only the first entry is surely the address given; after a link it is unknown.
+    return history.current.depth === 0 ? uri : '';
   };
 
   const finishLoad = (url: string) => {
@@ -137,12 +138,13 @@ function WebView(props: WebViewProps) {
   const handleLoad = () => {
     if (html) return;
     const state = history.current;
-    const url = currentUrl();
     if (state.loads > 0) {
       if (state.goingBack) state.depth = Math.max(0, state.depth - 1);
       else state.depth += 1;
-      onLoadStart?.({ url });
     }
+    // Read once the entry is counted: an unreadable page is known only on the first one.
+    const url = currentUrl();
+    if (state.loads > 0) onLoadStart?.({ url });
     state.loads += 1;
     state.goingBack = false;
     if (injectedJavaScript) inject(frame.current, injectedJavaScript);

@@ -75,7 +75,7 @@ export function NoticeListScreen({ route, rootStore }: NoticeListScreenProps) {
       style={styles.row}
       testID="notice-row"
     >
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={styles.title} testID="notice-title">
         {notice.title}
       </Text>
       <Iconfont glyph={'\ue643'} style={[appTheme.icon, styles.arrow]} />
