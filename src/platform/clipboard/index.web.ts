@@ -33,7 +33,11 @@ const clipboard: ClipboardService = {
   async getString() {
     if (navigator.clipboard?.readText) {
       try {
-        return await navigator.clipboard.readText();
+        // A permission prompt nobody answers must not hold the caller.
+        const unanswered = new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error('no answer')), 1000),
+        );
+        return await Promise.race([navigator.clipboard.readText(), unanswered]);
       } catch {
         // refused: fall through to the last copied text
       }
