@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CountDown, { type CountDownReport } from '../../../components/CountDown';
+import CountDown from '../../../components/CountDown';
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
+import { useCountDownParts, type CountDownParts } from '../useCountDownParts';
 
 export interface ActivityBannerProps {
   type: string;
@@ -13,28 +14,11 @@ export interface ActivityBannerProps {
   activeText: string;
 }
 
-type TimeLeft = Pick<CountDownReport, 'day' | 'hour' | 'minute' | 'second'>;
-const ZERO: TimeLeft = { day: '0', hour: '0', minute: '0', second: '0' };
+const ZERO: CountDownParts = { day: '0', hour: '0', minute: '0', second: '0' };
 
 function SaleCountdown({ endTime }: { endTime: string }) {
-  const [callBackTime, setCallBackTime] = useState<TimeLeft>(ZERO);
   const start = useMemo(() => Date.now(), []);
-  const frame = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-  // Each report is drawn on the next frame.
-  const onTick = ({ day, hour, minute, second }: CountDownReport) => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      setCallBackTime({ day, hour, minute, second });
-    });
-  };
-  const { day, hour, minute, second } = callBackTime;
+  const [{ day, hour, minute, second }, onTick] = useCountDownParts(ZERO);
   return (
     <CountDown startTime={start} endTime={endTime} callBack={onTick}>
       <Text style={styles.text} testID="activity-banner">

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import temaiBg from '../../../assets/img/goodsDetail/temai_bg.png';
-import CountDown, { type CountDownReport } from '../../../components/CountDown';
+import CountDown from '../../../components/CountDown';
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
+import { useCountDownParts, type CountDownParts } from '../useCountDownParts';
 import { useGoodsDetail } from './GoodsDetailContext';
 
-type Parts = Pick<CountDownReport, 'day' | 'hour' | 'minute' | 'second'>;
-const ZERO: Parts = { day: '0', hour: '00', minute: '00', second: '00' };
+const ZERO: CountDownParts = { day: '0', hour: '00', minute: '00', second: '00' };
 
-export function countDownText({ day, hour, minute, second }: Parts): string {
+export function countDownText({ day, hour, minute, second }: CountDownParts): string {
   return `${Number(day) > 0 ? `${day}天 ` : ''}${hour}:${minute}:${second}`;
 }
 
@@ -22,23 +22,8 @@ interface SaleCountDownProps {
   style: StyleProp<TextStyle>;
 }
 
-// The countdown reports every second; its parts are drawn on the next frame.
 function SaleCountDown({ startTime, endTime, style }: SaleCountDownProps) {
-  const [parts, setParts] = useState<Parts>(ZERO);
-  const frame = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-  const onTick = ({ day, hour, minute, second }: CountDownReport) => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      setParts({ day, hour, minute, second });
-    });
-  };
+  const [parts, onTick] = useCountDownParts(ZERO);
   return (
     <CountDown startTime={startTime} endTime={endTime} callBack={onTick}>
       <Text style={style} testID="sale-countdown">
