@@ -7,19 +7,18 @@ import type { GoodsRow as GoodsRowItem } from '../../../api/types';
 import Header from '../../../components/Header';
 import PagedList from '../../../components/PagedList';
 import { CONST } from '../../../config/appTheme';
-import toast from '../../../platform/toast';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import utils from '../../../utils/utils';
 import FloatingCartButton from '../FloatingCartButton';
 import GoodsRow from '../GoodsRow';
 import SpecPopup from '../SpecPopup';
+import { usePageLoads } from '../usePageLoads';
 import ActivityBanner from './ActivityBanner';
 
 export type ActivityGoodsScreenProps = ScreenProps<'Active'> & RootStoreProps;
 
 const PAGE_SIZE = 30;
-const NETWORK_ERROR = '网络异常，请稍后重试';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The goods of one sale activity, or those one coupon type may be used for. */
@@ -30,46 +29,22 @@ export function ActivityGoodsScreen({ navigation, route, rootStore }: ActivityGo
   const [title, setTitle] = useState('');
   const [tagEndTimeStr, setTagEndTimeStr] = useState<string | null>(null);
   const [activeText, setActiveText] = useState('');
-  const [isAjaxDone, setIsAjaxDone] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isResetPageNum, setIsResetPageNum] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [goodsId, setGoodsId] = useState<GoodsRowItem['goodsId']>('');
   const [opening, setOpening] = useState(0);
-  const loadSeq = useRef(0);
   const mounted = useRef(true);
-
-  const loadPage = useCallback(
-    (pageNum: number, replace: boolean) => {
-      const seq = ++loadSeq.current;
-      const isLatest = () => mounted.current && seq === loadSeq.current;
-      setIsAjaxDone(false);
-      return activeApi
-        .getGoodsList({
-          pageSize: PAGE_SIZE,
-          pageNum,
-          status: 1,
-          needFacet: 1,
-          ignoreStock: 1,
-          activityId: screen.activityId,
-          typeId: screen.typeId,
-        })
-        .then(
-          (reply) => {
-            if (isLatest() && reply?.success) rootStore.Goods.setActiveGoodsList(reply.data, replace);
-          },
-          () => {
-            if (isLatest()) toast.show(NETWORK_ERROR, utils.toastOptions);
-          },
-        )
-        .finally(() => {
-          if (!isLatest()) return;
-          setIsAjaxDone(true);
-          setIsRefreshing(false);
-          setIsResetPageNum(false);
-        });
-    },
-    [rootStore, screen],
+  const { loadPage, refresh, ...paging } = usePageLoads(
+    (pageNum) =>
+      activeApi.getGoodsList({
+        pageSize: PAGE_SIZE,
+        pageNum,
+        status: 1,
+        needFacet: 1,
+        ignoreStock: 1,
+        activityId: screen.activityId,
+        typeId: screen.typeId,
+      }),
+    (reply, replace) => rootStore.Goods.setActiveGoodsList(reply.data, replace),
   );
 
   useEffect(() => {
@@ -98,12 +73,6 @@ export function ActivityGoodsScreen({ navigation, route, rootStore }: ActivityGo
     // Opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const refresh = () => {
-    setIsRefreshing(true);
-    setIsResetPageNum(true);
-    void loadPage(1, true);
-  };
 
   const openSpecPop = useCallback((id: GoodsRowItem['goodsId']) => {
     setGoodsId(id);
@@ -140,9 +109,9 @@ export function ActivityGoodsScreen({ navigation, route, rootStore }: ActivityGo
           totalCount={goods.activeGoodsListTotalCount}
           _renderItem={renderItem}
           keyExtractor={(item, index) => `${item.goodsId}-${index}`}
-          isAjaxDone={isAjaxDone}
-          isRefreshing={isRefreshing}
-          isResetPageNum={isResetPageNum}
+          isAjaxDone={paging.isAjaxDone}
+          isRefreshing={paging.isRefreshing}
+          isResetPageNum={paging.isResetPageNum}
           refreshCb={refresh}
           endReachedCb={(page) => loadPage(page, false)}
         />

@@ -76,6 +76,21 @@ describe('opening and tabs', () => {
     expect(screen.getByText('券702')).toBeTruthy();
   });
 
+  test("a late reply of the earlier tab leaves the new tab's rows and flags", async () => {
+    await openCoupons();
+    const answers: ((value: unknown) => void)[] = [];
+    api.getBonusList.mockImplementation((() => new Promise((resolve) => answers.push(resolve))) as never);
+    fireEvent.press(screen.getByText('已使用'));
+    fireEvent.press(screen.getByText('已过期'));
+    answers[1](ok({ result: [row(702)], totalCount: 1 }));
+    await flush();
+    answers[0](ok({ result: [row(701)], totalCount: 1 }));
+    await flush();
+    expect(screen.getByText('券702')).toBeTruthy();
+    expect(screen.queryByText('券701')).toBeNull();
+    expect(list().props.refreshing).toBe(false);
+  });
+
   test('20 rows load as pages of 9, 9 and 2, then "没有更多数据了~"', async () => {
     rows = Array.from({ length: 20 }, (_v, index) => row(800 + index));
     await openCoupons();
