@@ -1,29 +1,10 @@
 // Draws the purchase list's pictures (our own simple artwork) as PNGs: the check mark off and on,
 // and the stepper's minus and plus. Run: node scripts/make-cart-pictures.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
+import { encodePng } from './pngFile.mjs';
 
 const SIZE = 96;
 const RED = [0xe9, 0x20, 0x35];
@@ -58,36 +39,19 @@ const frame = (inset, width) =>
   });
 
 // Layers of [shape, colour], painted in order over a transparent ground.
-function picture(layers) {
-  const rows = [];
-  for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(1 + SIZE * 4);
-    for (let x = 0; x < SIZE; x++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shape, colour] of layers) {
-        const alpha = shape(x, y);
-        if (alpha === 0) continue;
-        const under = a * (1 - alpha);
-        const total = alpha + under;
-        [r, g, b] = [0, 1, 2].map((i) => (colour[i] * alpha + [r, g, b][i] * under) / total);
-        a = total;
-      }
-      row.set([r, g, b, a * 255].map(Math.round), 1 + x * 4);
+const picture = (layers) =>
+  encodePng(SIZE, SIZE, (x, y) => {
+    let [r, g, b, a] = [0, 0, 0, 0];
+    for (const [shape, colour] of layers) {
+      const alpha = shape(x, y);
+      if (alpha === 0) continue;
+      const under = a * (1 - alpha);
+      const total = alpha + under;
+      [r, g, b] = [0, 1, 2].map((i) => (colour[i] * alpha + [r, g, b][i] * under) / total);
+      a = total;
     }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+    return [r, g, b, a * 255].map(Math.round);
+  });
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/img/cart');
 mkdirSync(out, { recursive: true });
