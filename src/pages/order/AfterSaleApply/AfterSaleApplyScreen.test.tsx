@@ -275,9 +275,14 @@ describe('completing documents', () => {
   });
 });
 
-test('a failed type dictionary loads neither record', async () => {
-  spies.getReturnType.mockResolvedValue(null as never);
+test.each([
+  ['nothing', null],
+  ['a failure envelope', { success: false, code: 'FAIL', message: '读取失败' }],
+  ['an HTML page', '<html>502</html>'],
+])('a type dictionary answered by %s loads neither record', async (_case, reply) => {
+  spies.getReturnType.mockResolvedValue(reply as never);
   await open({ abnormalStatus: 1 });
+  expect(screen.queryByTestId('after-sale-type-option-success')).toBeNull();
   expect(spies.getAfterSalesReason).not.toHaveBeenCalled();
   expect(spies.getOrderDetail).toHaveBeenCalledTimes(1);
   expect(spies.getReturnsDetail).not.toHaveBeenCalled();

@@ -88,12 +88,13 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
     mounted.current = true;
     (async () => {
       try {
-        const types = await api.getReturnType();
+        // A dictionary that did not load stops the chain: nothing can be filed without it.
+        const types = dictionaryEntries(await api.getReturnType());
         if (!mounted.current || !types) return;
-        setTypeList(dictionaryEntries(types));
-        const reasons = await api.getAfterSalesReason();
+        setTypeList(types);
+        const reasons = dictionaryEntries(await api.getAfterSalesReason());
         if (!mounted.current || !reasons) return;
-        setAfterSaleList(dictionaryEntries(reasons));
+        setAfterSaleList(reasons);
       } catch {
         return;
       }

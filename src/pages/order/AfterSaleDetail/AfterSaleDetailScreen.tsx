@@ -218,7 +218,7 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
                 <View style={styles.form}>
                   <FormRow label="物流公司：">
                     <selectPicker.Select
-                      items={dictionaryEntries(orderStore.companyJson)}
+                      items={dictionaryEntries(orderStore.companyJson) ?? []}
                       value={dlyCode}
                       onValueChange={setDlyCode}
                       testID="return-carrier"

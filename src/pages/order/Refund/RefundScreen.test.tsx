@@ -58,6 +58,16 @@ test('choosing "请选择" again greys the button and a tap sends nothing', asyn
   expect(applyFullRefund).not.toHaveBeenCalled();
 });
 
+test('a reason file answered by a failure envelope offers no reason, so nothing can be sent', async () => {
+  getReasons.mockResolvedValue({ success: false, code: 'FAIL', message: '读取失败' } as never);
+  await open();
+  expect(screen.queryByTestId('refund-reason-option-message')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('退款说明'), '不想要了');
+  fireEvent.press(screen.getByTestId('refund-submit'));
+  await flush();
+  expect(applyFullRefund).not.toHaveBeenCalled();
+});
+
 test('an explanation of one blank counts; a double tap sends one request; back without a refresh', async () => {
   let answer: (value: never) => void = () => undefined;
   applyFullRefund.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

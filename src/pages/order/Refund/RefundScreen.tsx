@@ -34,7 +34,7 @@ export function RefundScreen({ route, navigation }: RefundScreenProps) {
     api
       .getAfterSalesReason()
       .then((doc) => {
-        if (mounted) setAfterSaleList(dictionaryEntries(doc || null));
+        if (mounted) setAfterSaleList(dictionaryEntries(doc) ?? []);
       })
       .catch(() => undefined);
     return () => {

@@ -192,3 +192,11 @@ test('picker entries: whole-number codes rising, then the rest as filed', () => 
   });
   expect(entries.map((entry) => entry.value)).toEqual(['2', '10', 'b', 'a']);
 });
+
+test.each([
+  ['a failure envelope', { success: false, code: 'FAIL', message: '读取失败' }],
+  ['an HTML page', '<html>502</html>'],
+  ['null', null],
+])('picker entries of %s: none, the dictionary counts as not loaded', (_case, document) => {
+  expect(dictionaryEntries(document)).toBeNull();
+});

@@ -1,3 +1,4 @@
+import configDocuments from '../../../api/configDocuments';
 import type OrderStore from '../../../store/OrderStore';
 import { lookupName, type OrderDictionary } from '../../../store/OrderStore';
 import money from '../../../utils/money';
@@ -253,15 +254,14 @@ export function detailButtons(
   return buttons;
 }
 
-/** Picker entries of a dictionary: whole-number codes first in rising order, then the rest as filed. */
-export function dictionaryEntries(
-  dictionary: OrderDictionary | null | undefined,
-): { label: string; value: string }[] {
-  if (!dictionary || typeof dictionary !== 'object') return [];
-  const entries = Object.entries(dictionary).map(([key, entry]) => ({
-    label: String(entry?.name ?? ''),
-    value: String(entry?.code ?? key),
-  }));
+/**
+ * Picker entries of a dictionary: whole-number codes first in rising order, then the rest as filed.
+ * Null when the document is no dictionary (a failure envelope, an HTML page): it counts as not loaded.
+ */
+export function dictionaryEntries(document: unknown): { label: string; value: string }[] | null {
+  const dictionary = configDocuments.dictionary(document);
+  if (!dictionary) return null;
+  const entries = dictionary.map((entry) => ({ label: entry.name, value: String(entry.code) }));
   const isWhole = (value: string) => /^-?\d+$/.test(value);
   const numbered = entries
     .filter((entry) => isWhole(entry.value))
