@@ -190,7 +190,7 @@ test('picker entries: whole-number codes rising, then the rest as filed', () => 
     a: { code: 'a', name: 'A' },
     '2': { code: '2', name: '二' },
   });
-  expect(entries.map((entry) => entry.value)).toEqual(['2', '10', 'b', 'a']);
+  expect(entries?.map((entry) => entry.value)).toEqual(['2', '10', 'b', 'a']);
 });
 
 test.each([
