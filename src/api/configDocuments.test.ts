@@ -23,6 +23,18 @@ describe('dictionary', () => {
   });
 });
 
+describe('settings', () => {
+  test.each([
+    ['a failure envelope', ENVELOPE, null],
+    ['null', null, null],
+    ['a text', '<html></html>', null],
+    ['no entries', {}, {}],
+    ['entries', { recipient: { value: '售后部' } }, { recipient: { value: '售后部' } }],
+  ])('%s', (_name, document, expected) => {
+    expect(configDocuments.settings(document)).toEqual(expected);
+  });
+});
+
 describe('regionTree', () => {
   const district = { regionId: 110101, regionName: '东城区' };
   const city = { regionId: 1101, regionName: '市辖区', children: { 110101: district } };

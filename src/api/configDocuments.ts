@@ -1,4 +1,4 @@
-import type { DictionaryDocument } from './types';
+import type { DictionaryDocument, SettingsDocument } from './types';
 
 // The configuration host may answer a file with anything: a failure envelope, an HTML page, null.
 // A list is only built from a document of the right shape; anything else counts as not loaded.
@@ -46,6 +46,12 @@ function dictionary(document: unknown): Entry[] | null {
   return entries.every(isDictionaryEntry) ? entries : null;
 }
 
-const configDocuments = { regionTree, dictionary };
+/** A settings file (entry name to an entry with `value`), or null when it is none. */
+function settings(document: unknown): SettingsDocument | null {
+  if (!isRecord(document)) return null;
+  return Object.values(document).every(isRecord) ? (document as SettingsDocument) : null;
+}
+
+const configDocuments = { regionTree, dictionary, settings };
 
 export default configDocuments;

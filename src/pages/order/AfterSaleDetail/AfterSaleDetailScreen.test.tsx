@@ -113,8 +113,12 @@ describe('the information', () => {
     expect(!!screen.queryByText('温馨提示:若长时间没有收到消息,请联系客服。')).toBe(shown);
   });
 
-  test('a business setting that fails leaves the strip alone', async () => {
-    spies.getBusinessRulesJson.mockResolvedValue(null as never);
+  test.each([
+    ['nothing', null],
+    ['a failure envelope', { success: false, code: 'FAIL', message: '读取失败' }],
+    ['an HTML page', '<html>502</html>'],
+  ])('a business setting answered by %s leaves the strip alone', async (_case, reply) => {
+    spies.getBusinessRulesJson.mockResolvedValue(reply as never);
     await open();
     expect(screen.getByTestId('step-strip')).toBeTruthy();
     expect(screen.queryByText('售后信息')).toBeNull();

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
+import configDocuments from '../../../api/configDocuments';
 import type { SettingsDocument } from '../../../api/types';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
@@ -98,7 +99,7 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
     api
       .getBusinessRulesJson()
       .then((doc) => {
-        if (mounted.current && doc) setAddressObj(doc);
+        if (mounted.current) setAddressObj(configDocuments.settings(doc));
       })
       .catch(() => undefined);
     loadDictionaries(orderStore, ['afterSalesReasonObj']);
