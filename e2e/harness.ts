@@ -37,6 +37,12 @@ export const failNext = (path: string, kind: FailureKind, options: FailureOption
 
 export const releaseHeld = () => control('release', {});
 
+/** A platform step the stand-in takes on request (`POST /__standin/<action>`). */
+export const standinControl = (action: string, body: unknown = {}) => control(action, body);
+
+/** The stand-in's whole state, as its routes hold it. */
+export const standinState = () => control<any>('state');
+
 export const setConfigDocument = (key: string, document: unknown) => control('config', { key, document });
 
 // What the app sent, optionally to one path.
@@ -60,6 +66,8 @@ export interface OpenAppOptions {
   keepStandin?: boolean;
   // A desktop browser window of this size, driven by mouse (default: a phone, by touch).
   desktopWindow?: { width: number; height: number };
+  // Keep the seeded home pop-up advertisement (default: switched off).
+  popupAd?: boolean;
 }
 
 export interface OpenedApp {
@@ -88,6 +96,8 @@ function presetScript(storage: Record<string, unknown>): string {
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   if (!options.keepStandin) {
     await resetStandin();
+    // The seeded home pop-up would cover the tabs in every journey; its own tests ask for it.
+    if (!options.popupAd) await setConfigDocument('adv/appBullet', []);
   }
   const browser = await launchChromium();
   const device = options.desktopWindow
