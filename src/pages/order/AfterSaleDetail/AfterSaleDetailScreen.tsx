@@ -8,7 +8,6 @@ import type { SettingsDocument } from '../../../api/types';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import { CONST, Font } from '../../../config/appTheme';
-import dialog from '../../../platform/dialog';
 import selectPicker from '../../../platform/selectPicker';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
@@ -17,6 +16,7 @@ import type { RootStoreProps } from '../../../store/withRootStore';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
+import askYesNo from '../shared/askYesNo';
 import FormRow, { formStyles } from '../shared/FormRow';
 import loadDictionaries from '../shared/loadDictionaries';
 import { dictionaryEntries } from '../shared/orderRules';
@@ -137,24 +137,17 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
   };
 
   const cancelApply = () =>
-    dialog.alert(
+    askYesNo(
       '取消售后',
       '确认取消售后吗？',
-      [
-        { text: '否', style: 'cancel' },
-        {
-          text: '是',
-          onPress: () =>
-            void runBusy('cancel', async () => {
-              const reply = await api.cancelApply({ orderSn: String(record.ordersn ?? '') });
-              if (!reply?.success) return;
-              if (mounted.current) setAfterSaleDetail((old) => (old ? { ...old, orderState: 10 } : old));
-              orderStore.setOrderCount();
-              loadRecord();
-            }),
-        },
-      ],
-      { cancelable: false },
+      () =>
+        void runBusy('cancel', async () => {
+          const reply = await api.cancelApply({ orderSn: String(record.ordersn ?? '') });
+          if (!reply?.success) return;
+          if (mounted.current) setAfterSaleDetail((old) => (old ? { ...old, orderState: 10 } : old));
+          orderStore.setOrderCount();
+          loadRecord();
+        }),
     );
 
   const completeDocuments = () =>

@@ -10,18 +10,20 @@ import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST, Font } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
 import clipboard from '../../../platform/clipboard';
-import dialog from '../../../platform/dialog';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
+import askYesNo from '../shared/askYesNo';
 import loadDictionaries from '../shared/loadDictionaries';
 import {
   detailBand,
   detailButtons,
+  logisticsParams,
   orderNumberOf,
+  payLocalParams,
   payText,
   payYuan,
   type DetailButton,
@@ -162,23 +164,16 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
   const lines: OrderRow[] = record.orderItemList ?? [];
 
   const cancelOrder = () =>
-    dialog.alert(
+    askYesNo(
       '取消订单',
       '确认取消订单吗？',
-      [
-        { text: '否', style: 'cancel' },
-        {
-          text: '是',
-          onPress: () =>
-            void runBusy('cancel', async () => {
-              const reply = await api.orderCancel({ orderSns: record.sn });
-              if (!reply?.success) return;
-              orderStore.setOrderCount();
-              loadRecord();
-            }),
-        },
-      ],
-      { cancelable: false },
+      () =>
+        void runBusy('cancel', async () => {
+          const reply = await api.orderCancel({ orderSns: record.sn });
+          if (!reply?.success) return;
+          orderStore.setOrderCount();
+          loadRecord();
+        }),
     );
 
   const stepAndReload = (key: string, send: () => Promise<any>) =>
@@ -190,14 +185,7 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
       showToast(String(reply.data ?? ''));
     });
 
-  const openPayLocal = () =>
-    NavigationService.navigate('PayLocal', {
-      orderId: record.orderId,
-      orderSn: record.sn,
-      payAmount: payText(record),
-      shipName: record.shipName,
-      expirationTime: record.expirationTime,
-    });
+  const openPayLocal = () => NavigationService.navigate('PayLocal', payLocalParams(record, record.orderId));
   const openOrderPay = () => NavigationService.navigate('OrderPay', { orderSn: record.sn });
 
   const payDeclared = () => {
@@ -226,11 +214,7 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
       case 'receive':
         return stepAndReload('receive', () => api.rogConfirm({ orderSns: record.sn }));
       case 'logistics':
-        return NavigationService.navigate('Logistics', {
-          orderSn: record.sn,
-          ships: record.ships,
-          orderItemList: record.orderItemList ?? [],
-        });
+        return NavigationService.navigate('Logistics', logisticsParams(record));
       case 'cancelAfterSale':
         return stepAndReload('cancelApply', () => api.cancelApply({ orderSn: record.sn }));
       case 'realName':

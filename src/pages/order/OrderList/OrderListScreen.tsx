@@ -16,18 +16,19 @@ import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
 import { CONST, Font } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
-import dialog from '../../../platform/dialog';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
 import { scale } from '../../../utils/scale';
+import askYesNo from '../shared/askYesNo';
 import loadDictionaries from '../shared/loadDictionaries';
 import {
   listButtons,
   listStateText,
+  logisticsParams,
   orderNumberOf,
-  payText,
+  payLocalParams,
   payYuan,
   type ListButton,
   type OrderRow,
@@ -159,25 +160,18 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
 
   const cancelOrder = (row: OrderRow) => {
     const sn = orderNumberOf(row);
-    dialog.alert(
+    askYesNo(
       '取消订单',
       '确认取消订单吗？',
-      [
-        { text: '否', style: 'cancel' },
-        {
-          text: '是',
-          onPress: () =>
-            void runBusy(`cancel-${sn}`, async () => {
-              const reply = await api.orderCancel({ orderSns: sn });
-              if (!reply?.success) return;
-              orderStore.setOrderCount();
-              showToast(String(reply.data ?? ''));
-              if (query.current.status === '') changeRow(sn, { status: 8 });
-              else reload();
-            }),
-        },
-      ],
-      { cancelable: false },
+      () =>
+        void runBusy(`cancel-${sn}`, async () => {
+          const reply = await api.orderCancel({ orderSns: sn });
+          if (!reply?.success) return;
+          orderStore.setOrderCount();
+          showToast(String(reply.data ?? ''));
+          if (query.current.status === '') changeRow(sn, { status: 8 });
+          else reload();
+        }),
     );
   };
 
@@ -203,14 +197,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
     });
   };
 
-  const openPayLocal = (row: OrderRow) =>
-    NavigationService.navigate('PayLocal', {
-      orderId: row.id,
-      orderSn: row.sn,
-      payAmount: payText(row),
-      shipName: row.shipName,
-      expirationTime: row.expirationTime,
-    });
+  const openPayLocal = (row: OrderRow) => NavigationService.navigate('PayLocal', payLocalParams(row, row.id));
 
   const openOrderPay = (row: OrderRow) =>
     NavigationService.navigate('OrderPay', { orderSn: row.sn, orderId: row.id });
@@ -237,11 +224,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
       case 'cancel':
         return cancelOrder(row);
       case 'logistics':
-        return NavigationService.navigate('Logistics', {
-          orderSn: row.sn,
-          ships: row.ships,
-          orderItemList: row.orderItemList ?? [],
-        });
+        return NavigationService.navigate('Logistics', logisticsParams(row));
       case 'applyAfterSale':
         return NavigationService.navigate('AddAfterSale', {
           orderSn: sn,

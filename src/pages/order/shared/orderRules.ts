@@ -24,6 +24,22 @@ export const payText = (row: OrderRow): string => money.formatCents(payCents(row
 /** The pay amount as a number of yuan (87.5), for the pay modal. */
 export const payYuan = (row: OrderRow): number => payCents(row) / 100;
 
+/** What the own-payment screen gets of an order; list rows and detail records name the id apart. */
+export const payLocalParams = (order: OrderRow, orderId: unknown) => ({
+  orderId,
+  orderSn: order.sn,
+  payAmount: payText(order),
+  shipName: order.shipName,
+  expirationTime: order.expirationTime,
+});
+
+/** What the tracking screen gets of an order. */
+export const logisticsParams = (order: OrderRow) => ({
+  orderSn: order.sn,
+  ships: order.ships,
+  orderItemList: order.orderItemList ?? [],
+});
+
 const AFTER_SALE_TEXTS: [number[], string][] = [
   [[0, 2, 7], '售后审核中'],
   [[1], '待补齐资料'],
