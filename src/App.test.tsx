@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox } from 'react-native';
 
+import homeApi from './api/homeApi';
 import App from './App';
 import appManifest from './config/appManifest';
 import brandConfig from './config/brandConfig';
@@ -13,6 +14,9 @@ import wechat from './platform/wechat/fake';
 
 const fakeStore = keyValueStore;
 
+jest.mock('./api/homeApi');
+const getBusinessSet = homeApi.getBusinessSet as jest.Mock;
+
 const mockRouterCalls: unknown[][] = [];
 const routerCalls = mockRouterCalls;
 jest.mock('./router', () => ({
@@ -20,13 +24,15 @@ jest.mock('./router', () => ({
     mockRouterCalls.push(args);
     const { Text: MockText } = jest.requireActual('react-native');
     return function Router() {
-      return <MockText>{args[0] ? 'TabNavigator' : 'Welcome'}</MockText>;
+      return <MockText>{args[2] ? 'Login' : args[0] ? 'TabNavigator' : 'Welcome'}</MockText>;
     };
   },
 }));
 
 beforeEach(() => {
   routerCalls.length = 0;
+  getBusinessSet.mockReset();
+  getBusinessSet.mockResolvedValue({ is_open_show_look: { value: '1' } });
   fakeStore.reset();
   fakeNotifications.reset();
   fakePush.reset();
@@ -45,21 +51,21 @@ async function start() {
 
 describe('start-up', () => {
   test.each([
-    ['nothing stored', {}, 'Welcome', [null, null]],
-    ['the guide seen', { isViewWelcome: '"1"' }, 'TabNavigator', ['1', null]],
+    ['nothing stored', {}, 'Welcome', [null, null, false]],
+    ['the guide seen', { isViewWelcome: '"1"' }, 'TabNavigator', ['1', null, false]],
     [
       'a member signed in',
       { isViewWelcome: '"1"', userInfo: '{"ispass":1}' },
       'TabNavigator',
-      ['1', { ispass: 1 }],
+      ['1', { ispass: 1 }, false],
     ],
     [
       'an unreadable stored value',
       { isViewWelcome: '"1"', userInfo: '{broken' },
       'TabNavigator',
-      ['1', null],
+      ['1', null, false],
     ],
-    ['an unreadable guide flag', { isViewWelcome: 'not json' }, 'Welcome', [null, null]],
+    ['an unreadable guide flag', { isViewWelcome: 'not json' }, 'Welcome', [null, null, false]],
   ])('with %s it opens the right first screen', async (_name, stored, first, args) => {
     Object.entries(stored).forEach(([key, value]) => fakeStore.data.set(key, value as string));
     await start();
@@ -107,6 +113,52 @@ describe('start-up', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(fakeUpdates.calls).toContain('allowRestart');
     spy.mockRestore();
+  });
+});
+
+describe('a visitor who may not look around', () => {
+  const visitor = () => fakeStore.data.set('isViewWelcome', '"1"');
+
+  test.each([
+    ['looking around is off', { is_open_show_look: { value: '0' } }, 'Login', true],
+    ['looking around is on', { is_open_show_look: { value: '1' } }, 'TabNavigator', false],
+    ['the setting has no switch', {}, 'TabNavigator', false],
+    ['the file cannot be read', undefined, 'TabNavigator', false],
+  ])('when %s, starts on %s', async (_name, settings, first, signInFirst) => {
+    visitor();
+    getBusinessSet.mockResolvedValue(settings);
+    await start();
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(routerCalls).toEqual([['1', null, signInFirst]]);
+  });
+
+  test('a member is never asked about looking around', async () => {
+    fakeStore.data.set('isViewWelcome', '"1"');
+    fakeStore.data.set('userInfo', '{"ispass":1}');
+    getBusinessSet.mockResolvedValue({ is_open_show_look: { value: '0' } });
+    await start();
+    expect(screen.getByText('TabNavigator')).toBeTruthy();
+    expect(getBusinessSet).not.toHaveBeenCalled();
+  });
+
+  test('a setting that takes too long leaves the first screen to the tabs', async () => {
+    jest.useFakeTimers();
+    try {
+      visitor();
+      getBusinessSet.mockReturnValue(new Promise(() => {}));
+      render(<App />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1499);
+      });
+      expect(routerCalls).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText('TabNavigator')).toBeTruthy();
+      expect(routerCalls).toEqual([['1', null, false]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import { pushMessageToNotification } from './pushMessage';
 import { createRouter } from './router';
 import NavigationService from './router/NavigationService';
 import registerReplyHandlers from './router/registerReplyHandlers';
+import visitorSignsInFirst from './router/visitorSignsInFirst';
 import { rootStore } from './store';
 import LoadingOverlayHost from './utils/request/LoadingOverlayHost';
 import Storage from './utils/Storage';
@@ -89,7 +90,11 @@ export default class App extends Component<object, State> {
     wechat.registerApp(appManifest.wxAppId, brandConfig.universalLink).catch(() => undefined);
     const isViewWelcome = await readOrNull('isViewWelcome');
     const userInfo = await readOrNull('userInfo');
-    this.Router = createRouter(isViewWelcome, userInfo);
+    // A visitor who may not look around goes straight to the sign-in, not by way of the tabs;
+    // the setting is waited for only briefly.
+    const seenWelcome = isViewWelcome !== null && isViewWelcome !== '';
+    const signInFirst = seenWelcome && userInfo == null ? await visitorSignsInFirst() : false;
+    this.Router = createRouter(isViewWelcome, userInfo, signInFirst);
     this.setState({ isViewWelcome, userInfo, isChecked: true });
   }
 

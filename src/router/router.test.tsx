@@ -174,8 +174,8 @@ describe('route table', () => {
 });
 
 describe('first route', () => {
-  async function start(isViewWelcome: unknown, userInfo: unknown) {
-    const Router = createRouter(isViewWelcome, userInfo);
+  async function start(isViewWelcome: unknown, userInfo: unknown, signInFirst?: boolean) {
+    const Router = createRouter(isViewWelcome, userInfo, signInFirst);
     render(
       <NavigationContainer>
         <Router />
@@ -192,6 +192,21 @@ describe('first route', () => {
     getBusinessSet.mockResolvedValue({ is_open_show_look: { value: '1' } });
     await start(isViewWelcome, userInfo);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('a visitor who must sign in first opens on the forced sign-in, no tabs beneath', async () => {
+    await start('1', null, true);
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
+      isHideBack: true,
+      isShowBackText: true,
+    });
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+  });
+
+  test('the guide still comes first on a fresh installation', async () => {
+    await start(null, null, true);
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,8 @@ import Storage from '../utils/Storage';
  */
 export type TabVisitorRule = 'signedIn' | 'showLook';
 
-async function visitorMustSignIn(rule: TabVisitorRule): Promise<boolean> {
+/** Whether the rule sends a visitor to `Login`; the home rule reads the business setting. */
+export async function visitorMustSignIn(rule: TabVisitorRule): Promise<boolean> {
   if (rule === 'signedIn') return (await Storage.getItem('userInfo')) == null;
   const settings = await homeApi.getBusinessSet();
   const userInfo = await Storage.getItem('userInfo');
