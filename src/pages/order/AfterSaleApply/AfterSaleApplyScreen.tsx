@@ -23,6 +23,7 @@ import type { RootStoreProps } from '../../../store/withRootStore';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
+import AmountField from '../shared/AmountField';
 import FormRow, { formStyles } from '../shared/FormRow';
 import { dictionaryEntries } from '../shared/orderRules';
 import { NETWORK_FAILED, showToast } from '../shared/orderToast';
@@ -226,16 +227,11 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
           />
         </FormRow>
         <FormRow label="退款金额：">
-          <TextInput
-            accessibilityLabel="退款金额"
-            keyboardType="numeric"
-            onChangeText={(text) => setApplyMoney(money.filterAmount(text))}
-            onEndEditing={() => setApplyMoney((text) => money.finishAmount(text))}
-            onBlur={() => setApplyMoney((text) => money.finishAmount(text))}
+          <AmountField
+            label="退款金额"
             placeholder={`最多¥${orderInfo.cAftersaleAmount ?? ''}`}
-            placeholderTextColor={CONST.GRAY_999}
-            style={formStyles.input}
             value={applyMoney}
+            setValue={setApplyMoney}
           />
         </FormRow>
         <FormRow label="售后说明：">

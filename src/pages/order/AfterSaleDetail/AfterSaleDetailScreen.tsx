@@ -13,9 +13,9 @@ import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import { isDictionaryEmpty, lookupName } from '../../../store/OrderStore';
 import type { RootStoreProps } from '../../../store/withRootStore';
-import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
+import AmountField from '../shared/AmountField';
 import askYesNo from '../shared/askYesNo';
 import FormRow, { formStyles } from '../shared/FormRow';
 import loadDictionaries from '../shared/loadDictionaries';
@@ -231,16 +231,11 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
                     />
                   </FormRow>
                   <FormRow label="回寄运费：">
-                    <TextInput
-                      accessibilityLabel="回寄运费"
-                      keyboardType="numeric"
-                      onChangeText={(text) => setSendBackMoney(money.filterAmount(text))}
-                      onEndEditing={() => setSendBackMoney((text) => money.finishAmount(text))}
-                      onBlur={() => setSendBackMoney((text) => money.finishAmount(text))}
+                    <AmountField
+                      label="回寄运费"
                       placeholder="填写回寄运费"
-                      placeholderTextColor={CONST.GRAY_999}
-                      style={formStyles.input}
                       value={sendBackMoney}
+                      setValue={setSendBackMoney}
                     />
                   </FormRow>
                   <TouchableOpacity
