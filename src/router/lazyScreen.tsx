@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CONST } from '../config/appTheme';
+
 type ScreenModule = { default: ComponentType<any> };
 
 /**
@@ -11,7 +13,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any
   const Screen = lazy(load);
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<View style={styles.blank} testID="lazy-screen-loading" />}>
         <Screen {...props} />
       </Suspense>
     );
@@ -20,7 +22,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#f5f5f5' },
+  blank: { flex: 1, backgroundColor: CONST.BG },
 });
 
 export default lazyScreen;
