@@ -7,12 +7,13 @@ import type { Page } from 'playwright-core';
 import { standinCalls } from '../harness';
 import { appSession, WAIT } from '../session';
 import {
-  buyNuts,
+  back,
+  buyNutsAndFollow,
   byTestId,
   card,
   control,
+  field,
   MEMBER,
-  newestOrder,
   openUnpaidOrders,
   see,
   tab,
@@ -22,7 +23,6 @@ import {
 const SHIPPED = 'D202403100001'; // awaiting receipt, ¥178
 const PICTURE = path.join(__dirname, '..', '..', 'standin', 'seed', 'pictures', 'goods-1002.png');
 
-const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).first().click();
 const select = (page: Page, id: string, value: string) => byTestId(page, id).selectOption(value);
 
 async function uploadInto(page: Page, slot: number) {
@@ -38,9 +38,7 @@ describe('refunds and after-sale', () => {
   it('a paid order is refunded in full from its detail', async () => {
     const app = await session.openSignedIn(MEMBER);
     const { page } = app;
-    await buyNuts(page);
-    const { sn } = await newestOrder();
-    await tap(page, '查看订单');
+    const sn = await buyNutsAndFollow(page);
     await card(page, sn).getByText('每日坚果 25g×30 袋').click();
     await see(page, '订单详情');
 
@@ -49,7 +47,7 @@ describe('refunds and after-sale', () => {
     await select(page, 'refund-reason', '1');
     const amount = page.getByLabel('退款金额').filter({ visible: true }).first();
     assert.equal(await amount.inputValue(), '89');
-    await page.getByPlaceholder('请输入退款说明').filter({ visible: true }).first().fill('不想要了');
+    await field(page, '请输入退款说明').fill('不想要了');
     await app.screenshot('refund-filled');
     await tap(page, '提交申请');
     await see(page, '已提交');
@@ -78,10 +76,10 @@ describe('refunds and after-sale', () => {
     await see(page, '2：外包装照片');
     await uploadInto(page, 0);
     await uploadInto(page, 1);
-    const amount = page.getByPlaceholder('最多¥178').filter({ visible: true }).first();
+    const amount = field(page, '最多¥178');
     await amount.fill('200');
     await amount.blur();
-    await page.getByPlaceholder('请输入售后说明').filter({ visible: true }).first().fill('外包装破损');
+    await field(page, '请输入售后说明').fill('外包装破损');
     await tap(page, '提交申请');
     await see(page, '退款金额不能大于商品金额');
     assert.equal((await standinCalls({ path: '/api/v2/order/apply' })).length, 0);
@@ -108,8 +106,8 @@ describe('refunds and after-sale', () => {
     await see(page, '上海市浦东新区演示路1号');
     await see(page, '确认回寄');
     await select(page, 'return-carrier', 'SF');
-    await page.getByPlaceholder('填写物流单号').filter({ visible: true }).first().fill('SF9000000001');
-    await page.getByPlaceholder('填写回寄运费').filter({ visible: true }).first().fill('12');
+    await field(page, '填写物流单号').fill('SF9000000001');
+    await field(page, '填写回寄运费').fill('12');
     await app.screenshot('after-sale-return');
     await tap(page, '保存修改');
     await see(page, '回寄信息已提交');

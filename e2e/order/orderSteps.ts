@@ -16,6 +16,11 @@ export const visible = (page: Page, text: string) =>
 export const tap = (page: Page, text: string) => visible(page, text).first().click();
 export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 export const see = (page: Page, text: string) => visible(page, text).first().waitFor(WAIT);
+/** A text box of the screen on top, by its placeholder. */
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+/** The header's back arrow of the screen on top. */
+export const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).first().click();
 
 /** A platform step the stand-in takes (`POST /__standin/<action>`). */
 export async function control(action: string, body: unknown = {}) {
@@ -67,6 +72,15 @@ export async function buyNuts(page: Page) {
   await byTestId(page, 'pay-code-input').fill(await smsCode(MEMBER));
   await tap(page, '确认');
   await see(page, '支付成功');
+}
+
+/** Buys the nuts, then "查看订单" shows the new order in the list; answers its number. */
+export async function buyNutsAndFollow(page: Page): Promise<string> {
+  await buyNuts(page);
+  const { sn } = await newestOrder();
+  await tap(page, '查看订单');
+  await card(page, sn).waitFor(WAIT);
+  return sn;
 }
 
 /** The order list's tab of that label. */

@@ -4,11 +4,12 @@ import { describe, it } from 'node:test';
 import { standinCalls } from '../harness';
 import { appSession, WAIT } from '../session';
 import {
-  buyNuts,
+  back,
+  buyNutsAndFollow,
   card,
   control,
+  field,
   MEMBER,
-  newestOrder,
   openUnpaidOrders,
   see,
   tab,
@@ -24,11 +25,7 @@ describe('following orders', () => {
   it('a paid order: awaiting shipment, its detail, shipped, tracked and received', async () => {
     const app = await session.openSignedIn(MEMBER);
     const { page } = app;
-    await buyNuts(page);
-    const { sn } = await newestOrder();
-
-    await tap(page, '查看订单');
-    await card(page, sn).waitFor(WAIT);
+    const sn = await buyNutsAndFollow(page);
     assert.equal(await tab(page, '待发货').getAttribute('aria-selected'), 'true');
     await card(page, sn).getByText('优惠 -¥10', { exact: false }).waitFor(WAIT);
     await app.screenshot('orders-awaiting-shipment');
@@ -42,7 +39,7 @@ describe('following orders', () => {
     await tap(page, '复制');
     await see(page, '复制成功');
     await app.screenshot('order-detail-paid');
-    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await back(page);
 
     await control('orders/ship', { sn });
     await tab(page, '待收货').click();
@@ -51,7 +48,7 @@ describe('following orders', () => {
     await see(page, '订单跟踪');
     await see(page, '物流公司:顺丰速运');
     await app.screenshot('order-tracking');
-    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await back(page);
 
     await card(page, sn).getByText('确认收货').click();
     await see(page, '已确认收货');
@@ -75,7 +72,7 @@ describe('following orders', () => {
     await card(page, EXPIRING).waitFor({ state: 'detached', ...WAIT });
 
     await tab(page, '全部').click();
-    const search = page.getByPlaceholder('商品名称/订单号/姓名/电话').filter({ visible: true }).first();
+    const search = field(page, '商品名称/订单号/姓名/电话');
     await search.fill(EXPIRING);
     await search.blur();
     await card(page, EXPIRING).getByText('已取消').waitFor(WAIT);
