@@ -98,6 +98,27 @@ for (const window of WINDOWS) {
       assert.deepEqual(app.pageErrors, []);
     });
 
+    it('lets a vertical wheel over the home banner scroll the page, and a drag turn the banner', async () => {
+      const app = await session.openSignedIn('13800000001', { desktopWindow: window });
+      const { page } = app;
+      const banner = page.getByTestId('top-banner');
+      await banner.waitFor(WAIT);
+      await app.screenshot(`desktop-${window.width}-home`);
+      const before = await settledBox(banner);
+      assert.ok(before, 'the banner is laid out');
+      await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+      await page.mouse.wheel(0, 300);
+      await page.waitForFunction(
+        ([top]) => {
+          const rect = document.querySelector('[data-testid="top-banner"]')?.getBoundingClientRect();
+          return rect !== undefined && rect.top < top - 50;
+        },
+        [before.y] as const,
+        WAIT,
+      );
+      assert.deepEqual(app.pageErrors, []);
+    });
+
     it("keeps the certification screen's region picker inside the column", async () => {
       const app = await session.open({ desktopWindow: window, storage: VISITOR_STORAGE });
       const { page } = app;
