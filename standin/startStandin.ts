@@ -107,6 +107,8 @@ function stateForDisplay(state: StandinState): unknown {
   );
 }
 
+const SEED_ACTIVITY_SITE = 'http://localhost:8800/h5';
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Bridge requests the activity page's buttons post, as the site's own pages do.
@@ -119,7 +121,7 @@ const bridgeButtons: [string, string[]][] = [
   ['坏消息', ['不是 JSON', '{"id":"logout","extras":{}}', '{"id":"changeTitle","extras":"坏标题"}']],
 ];
 
-// The activity site's bridge page (hash "#/active/bridge"): who the page was told the member is,
+// What an activity page shows of the bridge: who the page was told the member is,
 // buttons that post to the app (native channel, else the parent frame), a second page and the
 // same page on another of the stand-in's origins.
 function bridgePage(origins: { picture: string; foreign: string }): string {
@@ -140,7 +142,7 @@ function post(text){if(window.ReactNativeWebView)window.ReactNativeWebView.postM
 document.querySelectorAll('button[data-messages]').forEach(function(b){b.addEventListener('click',function(){JSON.parse(b.getAttribute('data-messages')).forEach(post);});});
 show();})();`;
   return (
-    `<h1>活动页</h1><p id="member"></p>${buttons}` +
+    `<p id="member"></p>${buttons}` +
     `<p><a id="second" href="/h5/second">第二页</a></p>` +
     `<p><a id="foreign" href="${escapeHtml(origins.foreign)}/h5/#/active/bridge">其他站点</a></p>` +
     `<script>${script}</script>`
@@ -152,7 +154,8 @@ function h5Page(pathname: string, search: string, origins: { picture: string; fo
   if (pathname === '/h5/second') return `${head}<h1>第二页</h1><p>活动第二页</p></body></html>`;
   // The site routes by the address's "#" part, which never reaches the server.
   const bridge = JSON.stringify(bridgePage(origins)).replace(/</g, '\\u003c');
-  return `${head}<div id="site"><h1>活动页</h1><p id="page">${escapeHtml(pathname)}</p><p id="query">${escapeHtml(decodeURIComponent(search))}</p></div><script>if(/^#\\/active\\/bridge/.test(location.hash)){var site=document.getElementById('site');site.innerHTML=${bridge};site.querySelectorAll('script').forEach(function(old){var s=document.createElement('script');s.text=old.text;old.replaceWith(s);});}</script></body></html>`;
+  // Activity pages ("#/active/...") carry the bridge under the page's own lines.
+  return `${head}<h1>活动页</h1><p id="page">${escapeHtml(pathname)}</p><p id="query">${escapeHtml(decodeURIComponent(search))}</p><div id="site"></div><script>if(/^#\\/active\\//.test(location.hash)){var site=document.getElementById('site');site.innerHTML=${bridge};site.querySelectorAll('script').forEach(function(old){var s=document.createElement('script');s.text=old.text;old.replaceWith(s);});}</script></body></html>`;
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
@@ -265,7 +268,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (key === null || !(key in state.config)) {
       return sendJson(res, 404, { error: `no configuration file at ${url.pathname}` });
     }
-    sendJson(res, 200, state.config[key]);
+    sendJson(res, 200, withActivitySite(state.config[key]));
+  }
+
+  // Seeds link to the activity site at its default address; a run on other ports serves it elsewhere.
+  function withActivitySite(document: unknown): unknown {
+    const site = `${urls.web}/h5`;
+    const text = JSON.stringify(document);
+    if (text === undefined || site === SEED_ACTIVITY_SITE || !text.includes(SEED_ACTIVITY_SITE)) {
+      return document;
+    }
+    return JSON.parse(text.split(SEED_ACTIVITY_SITE).join(site));
   }
 
   async function servePlatform(
