@@ -96,9 +96,9 @@ function presetScript(storage: Record<string, unknown>): string {
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   if (!options.keepStandin) {
     await resetStandin();
-    // The seeded home pop-up would cover the tabs in every journey; its own tests ask for it.
-    if (!options.popupAd) await setConfigDocument('adv/appBullet', []);
   }
+  // The seeded home pop-up would cover the tabs in every journey; its own tests ask for it.
+  if (!options.popupAd) await setConfigDocument('adv/appBullet', []);
   const browser = await launchChromium();
   const device = options.desktopWindow
     ? { viewport: options.desktopWindow, deviceScaleFactor: 1, isMobile: false, hasTouch: false }
