@@ -81,6 +81,11 @@ describe('web page with its bridge, help, notices and material', () => {
     await page.getByTestId('notice-bar').filter({ visible: true }).waitFor(WAIT);
 
     await openActivityPage(page);
+    // The app's own window shares the site's origin here, but is not this screen's frame.
+    await page.evaluate(() => window.postMessage('{"id":"changeTitle","extras":{"title":"限时秒杀"}}', '*'));
+    await settle(page);
+    assert.equal(await titleSet(page), false);
+
     await site(page).getByText('其他站点').click();
     await site(page)
       .locator('#member')
