@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { afterEach } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type OpenAppOptions, type OpenedApp } from './harness';
 
@@ -8,6 +9,25 @@ import { openApp, type OpenAppOptions, type OpenedApp } from './harness';
 // seeded member.
 
 export const WAIT = { timeout: 15000 };
+
+// Screens below the top one stay in the page: only what is visible counts.
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const tap = (page: Page, text: string) => visible(page, text).first().click();
+export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+export const see = (page: Page, text: string) => visible(page, text).first().waitFor(WAIT);
+
+/** Waits until the locator's trimmed text reads `text`; fails showing the last text read. */
+export async function waitForText(locator: Locator, text: string) {
+  const deadline = Date.now() + WAIT.timeout;
+  let last: string | null = null;
+  while (Date.now() < deadline) {
+    last = (await locator.textContent())?.trim() ?? null;
+    if (last === text) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(last, text);
+}
 
 // Every seeded member's password.
 export const DEMO_PASSWORD = 'abc123';

@@ -4,28 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { failNext, standinCalls } from '../harness';
-import { appSession, WAIT } from '../session';
+import { appSession, byTestId, see, tap, visible, WAIT, waitForText } from '../session';
 
 const MEMBER = '13800000001';
 const CREAM = 9001; // 保湿修护面霜 50g, 1瓶 × 4 at ¥168, at most 5 groups
 const CLEANSER = 9002; // 氨基酸洁面乳 120ml, 1支 × 2 at ¥59, at least 2 支
-
-// Screens below the top one stay in the page: only what is visible counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tap = (page: Page, text: string) => visible(page, text).first().click();
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const see = (page: Page, text: string) => visible(page, text).first().waitFor(WAIT);
-
-async function waitForText(page: Page, testId: string, text: string) {
-  const deadline = Date.now() + WAIT.timeout;
-  let last: string | null = null;
-  while (Date.now() < deadline) {
-    last = (await byTestId(page, testId).textContent())?.trim() ?? null;
-    if (last === text) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(last, text);
-}
 
 async function openCart(page: Page) {
   await page.getByTestId('tab-Cart').click();
@@ -47,13 +30,13 @@ describe('the purchase list', () => {
     await byTestId(page, `cart-check-${CREAM}`).click();
     await byTestId(page, `cart-check-${CLEANSER}`).click();
     await see(page, '合计:');
-    await waitForText(page, 'cart-total', '￥790.00');
+    await waitForText(byTestId(page, 'cart-total'), '￥790.00');
     await see(page, '去结算(6)');
     await app.screenshot('cart-checked');
 
     await byTestId(page, `cart-plus-${CREAM}`).click();
-    await waitForText(page, 'cart-total', '￥958.00');
-    await waitForText(page, `cart-num-${CREAM}`, '5');
+    await waitForText(byTestId(page, 'cart-total'), '￥958.00');
+    await waitForText(byTestId(page, `cart-num-${CREAM}`), '5');
     await byTestId(page, `cart-plus-${CREAM}`).click();
     await see(page, '该商品限购5组');
     await byTestId(page, `cart-minus-${CLEANSER}`).click();
@@ -64,8 +47,8 @@ describe('the purchase list', () => {
     await failNext('/api/v2/cart/updateCart', 'httpError');
     await byTestId(page, `cart-minus-${CREAM}`).click();
     await see(page, '网络异常，请稍后重试');
-    await waitForText(page, `cart-num-${CREAM}`, '5');
-    await waitForText(page, 'cart-total', '￥958.00');
+    await waitForText(byTestId(page, `cart-num-${CREAM}`), '5');
+    await waitForText(byTestId(page, 'cart-total'), '￥958.00');
 
     // 4. Checkout hands the checked lines to the order confirmation.
     await tap(page, '去结算(7)');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { standinCalls } from '../harness';
-import { appSession, WAIT } from '../session';
+import { appSession, tap, visible, WAIT, waitForText } from '../session';
 
 const MEMBER = '13800000001';
 const NUTS = '每日坚果 25g×30 袋';
@@ -12,9 +12,6 @@ const JERKY = '手工牛肉干 200g';
 const CLEANSER = '氨基酸洁面乳 120ml';
 const RED = 'rgb(232, 33, 52)';
 
-// Screens below the top one stay in the page: only what is visible counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tap = (page: Page, text: string) => visible(page, text).first().click();
 const topOf = async (locator: Locator) => (await locator.first().boundingBox())?.y ?? Number.NaN;
 
 async function rowOrder(page: Page, names: string[]) {
@@ -95,17 +92,6 @@ describe('finding goods from the Source tab', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
-
-async function waitForText(locator: Locator, text: string) {
-  const deadline = Date.now() + WAIT.timeout;
-  let last: string | null = null;
-  while (Date.now() < deadline) {
-    last = (await locator.textContent())?.trim() ?? null;
-    if (last === text) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(last, text);
-}
 
 async function assertOrder(page: Page, names: string[]) {
   const deadline = Date.now() + WAIT.timeout;

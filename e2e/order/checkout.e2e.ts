@@ -3,43 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2eUrls, smsCode, standinCalls } from '../harness';
-import { appSession, WAIT } from '../session';
+import { smsCode, standinCalls, standinControl, standinState } from '../harness';
+import { appSession, byTestId, tap, visible, WAIT, waitForText } from '../session';
 
 const MEMBER = '13800000001';
 const NUTS_LINE = 9003; // 每日坚果 25g×30 袋, ¥99, general trade
 const CREATE = '/api/v2/order/createOrders';
 const CHECK = '/api/v2/order/createOrderCheck';
-
-// Screens below the top one stay in the page: only what is visible counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tap = (page: Page, text: string) => visible(page, text).first().click();
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function control(action: string, body: unknown = {}) {
-  const response = await fetch(`${e2eUrls.api}/__standin/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${action}: ${response.status}`);
-  return response.json();
-}
-
-async function standinState(): Promise<any> {
-  return (await fetch(`${e2eUrls.api}/__standin/state`)).json();
-}
-
-async function waitForText(page: Page, testId: string, text: string) {
-  const deadline = Date.now() + WAIT.timeout;
-  let last: string | null = null;
-  while (Date.now() < deadline) {
-    last = (await byTestId(page, testId).textContent())?.trim() ?? null;
-    if (last === text) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(last, text);
-}
 
 /** From the purchase list with the nuts alone to the order confirmation. */
 async function confirmNuts(page: Page) {
@@ -61,7 +31,7 @@ describe('order confirmation and payment', () => {
     await visible(page, '国内仓').first().waitFor(WAIT);
     await visible(page, '运费').first().waitFor(WAIT);
     await visible(page, '-￥10').first().waitFor(WAIT);
-    await waitForText(page, 'confirm-actual-pay', '￥89.00');
+    await waitForText(byTestId(page, 'confirm-actual-pay'), '￥89.00');
     const [check] = await standinCalls({ path: CHECK });
     assert.equal(check.query.cartIds, String(NUTS_LINE));
     await app.screenshot('order-confirm-nuts');
@@ -69,10 +39,10 @@ describe('order confirmation and payment', () => {
     await tap(page, '优惠券');
     await visible(page, '选择优惠券').first().waitFor(WAIT);
     await tap(page, '有钱任性，不使用优惠券');
-    await waitForText(page, 'confirm-actual-pay', '￥99.00');
+    await waitForText(byTestId(page, 'confirm-actual-pay'), '￥99.00');
     await tap(page, '优惠券');
     await tap(page, '美妆满减券');
-    await waitForText(page, 'confirm-actual-pay', '￥89.00');
+    await waitForText(byTestId(page, 'confirm-actual-pay'), '￥89.00');
 
     await tap(page, '提交订单');
     await visible(page, '支付方式').first().waitFor(WAIT);
@@ -104,9 +74,9 @@ describe('order confirmation and payment', () => {
   it('an Alipay answer is confirmed by the server before it counts as paid', async () => {
     const app = await session.openSignedIn(MEMBER);
     const { page } = app;
-    await control('pay/holdAppPayments', { on: true });
+    await standinControl('pay/holdAppPayments', { on: true });
     await confirmNuts(page);
-    await waitForText(page, 'confirm-actual-pay', '￥89.00');
+    await waitForText(byTestId(page, 'confirm-actual-pay'), '￥89.00');
     await tap(page, '提交订单');
     await visible(page, '支付宝').first().waitFor(WAIT);
     // The adapter loads with the pay sheet.
@@ -118,7 +88,7 @@ describe('order confirmation and payment', () => {
     await visible(page, '支付结果确认中').first().waitFor(WAIT);
     await app.screenshot('order-payment-pending');
 
-    await control('pay/settle');
+    await standinControl('pay/settle');
     await tap(page, '刷新');
     await visible(page, '支付成功').first().waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
@@ -128,7 +98,7 @@ describe('order confirmation and payment', () => {
     const app = await session.openSignedIn(MEMBER);
     const { page } = app;
     await confirmNuts(page);
-    await waitForText(page, 'confirm-actual-pay', '￥89.00');
+    await waitForText(byTestId(page, 'confirm-actual-pay'), '￥89.00');
     await tap(page, '提交订单');
     await visible(page, '支付方式').first().waitFor(WAIT);
     await byTestId(page, 'pay-modal-close').click();

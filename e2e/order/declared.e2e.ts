@@ -3,25 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2eUrls, resetStandin, standinCalls } from '../harness';
-import { appSession, WAIT } from '../session';
+import { resetStandin, setConfigDocument, standinCalls, standinControl } from '../harness';
+import { appSession, byTestId, tap, visible, WAIT } from '../session';
 
 const MEMBER = '13800000001';
 const VITAMINS = '复合维生素片 60 粒'; // bonded (1101): declared, bought for a customer
 const CHECK = '/api/v2/order/createOrderCheck';
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tap = (page: Page, text: string) => visible(page, text).first().click();
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function control(action: string, body: unknown = {}) {
-  const response = await fetch(`${e2eUrls.api}/__standin/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${action}: ${response.status}`);
-}
 
 /** From the Source tab through the goods detail and the spec pop-up to the confirmation. */
 async function buyVitaminsAtOnce(page: Page) {
@@ -42,8 +29,10 @@ describe('declared goods bought at once', () => {
   const session = appSession();
 
   it('cleans the agent price, sends it with the next check and asks for the ID-card photos', async () => {
+    // Kept by the opening below, so the reset's seeded home pop-up must go here.
     await resetStandin();
-    await control('checkout/idPhotos', { on: true });
+    await setConfigDocument('adv/appBullet', []);
+    await standinControl('checkout/idPhotos', { on: true });
     const app = await session.openSignedIn(MEMBER, { keepStandin: true });
     const { page } = app;
     await buyVitaminsAtOnce(page);
@@ -126,7 +115,7 @@ describe('declared goods bought at once', () => {
     it(`pays oneself by Alipay: ${held ? 'held by the provider, the result waits' : 'the server confirms it'}`, async () => {
       const app = await session.openSignedIn(MEMBER);
       const { page } = app;
-      if (held) await control('pay/holdAppPayments', { on: true });
+      if (held) await standinControl('pay/holdAppPayments', { on: true });
       await orderVitamins(page);
       await tap(page, '立即支付');
       await page
