@@ -6,11 +6,10 @@ import imagePicker from '../../../platform/imagePicker/fake';
 import toast from '../../../platform/toast/fake';
 import NavigationService from '../../../router/NavigationService';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
-import { dictionaries } from '../shared/orderFixtures';
+import { dictionaries, ok } from '../shared/orderFixtures';
 
 jest.mock('../../../api/uploadImage');
 
-const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 const spies = {
   getReturnType: jest.spyOn(api, 'getReturnType'),
   getAfterSalesReason: jest.spyOn(api, 'getAfterSalesReason'),

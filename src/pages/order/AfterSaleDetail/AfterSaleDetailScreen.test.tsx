@@ -5,10 +5,9 @@ import dialog from '../../../platform/dialog/fake';
 import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
-import { dictionaries } from '../shared/orderFixtures';
+import { dictionaries, ok } from '../shared/orderFixtures';
 import AfterSaleDetail from './index';
 
-const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 const spies = {
   getReturnsDetail: jest.spyOn(api, 'getReturnsDetail'),
   getBusinessRulesJson: jest.spyOn(api, 'getBusinessRulesJson'),

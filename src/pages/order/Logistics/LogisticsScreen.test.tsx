@@ -5,10 +5,9 @@ import clipboard from '../../../platform/clipboard/fake';
 import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
-import { dictionaries } from '../shared/orderFixtures';
+import { dictionaries, ok } from '../shared/orderFixtures';
 import Logistics from './index';
 
-const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 const orderKuaidi = jest.spyOn(api, 'orderKuaidi');
 const getCompanyJson = jest.spyOn(api, 'getCompanyJson');
 

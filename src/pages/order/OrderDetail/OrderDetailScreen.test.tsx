@@ -6,7 +6,7 @@ import dialog from '../../../platform/dialog/fake';
 import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
-import { dictionaries, orderRow } from '../shared/orderFixtures';
+import { dictionaries, ok, orderRow } from '../shared/orderFixtures';
 import OrderDetail from './index';
 
 // The pay modal is drawn as its props, so the amount it is handed can be read.
@@ -20,7 +20,6 @@ jest.mock('../PayModal', () => {
   };
 });
 
-const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 const pad = (n: number) => String(n).padStart(2, '0');
 const timeText = (ms: number) => {
   const d = new Date(ms);

@@ -7,7 +7,7 @@ import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import AppEvents from '../../../utils/AppEvents';
-import { dictionaries, orderRow } from '../shared/orderFixtures';
+import { dictionaries, ok, orderRow } from '../shared/orderFixtures';
 import OrderList from './index';
 
 // The pay modal and the payer choice are drawn as their props with buttons for their callbacks.
@@ -34,7 +34,6 @@ jest.mock('../ChoicePayChannelModal', () => {
   };
 });
 
-const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 const page = (rows: unknown[], totalCount = rows.length) => ok({ result: rows, totalCount });
 
 const spies = {

@@ -6,9 +6,8 @@ import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
 import toast from '../../../platform/toast/fake';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
-import { dictionaries } from '../shared/orderFixtures';
+import { dictionaries, ok } from '../shared/orderFixtures';
 
-const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 const getOrderDetail = jest.spyOn(api, 'getOrderDetail');
 const getReasons = jest.spyOn(api, 'getAfterSalesReason');
 const applyFullRefund = jest.spyOn(api, 'applyFullRefund');

@@ -2,15 +2,9 @@ import api from '../../../api/api';
 import configDocuments from '../../../api/configDocuments';
 import type OrderStore from '../../../store/OrderStore';
 import { isDictionaryEmpty, type OrderDictionary } from '../../../store/OrderStore';
+import type { Dictionaries } from './orderRules';
 
-type DictionaryField =
-  | 'orderStatusObj'
-  | 'afterSalesReasonObj'
-  | 'tkAfterSalesReasonObj'
-  | 'abnormalReasonFenxiaoObj'
-  | 'tkAbnormalReasonObj'
-  | 'afterSalesObj'
-  | 'companyJson';
+type DictionaryField = keyof Dictionaries | 'companyJson';
 
 const READERS: Record<
   DictionaryField,

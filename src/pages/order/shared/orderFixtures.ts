@@ -1,6 +1,9 @@
 import type { OrderDictionary } from '../../../store/OrderStore';
 
-// Small dictionaries and rows for the order screens' tests.
+// Small dictionaries, rows and replies for the order screens' tests.
+
+/** A successful envelope of `data`. */
+export const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
 
 const dict = (names: Record<string, string>): OrderDictionary =>
   Object.fromEntries(Object.entries(names).map(([code, name]) => [code, { code, name }]));
