@@ -510,6 +510,13 @@ describe('configuration host', () => {
   ])('answers 404 for %s', async (url) => {
     expect((await send(config + url)).status).toBe(404);
   });
+
+  it("serves seed links to the activity site at this run's own address", async () => {
+    const reply = await send(`${config}/statics/json/${siteId}/adv/tarvikAppTongLan_v1.json?1`);
+    expect((reply.json as { urlApp: string }[])[0].urlApp).toBe(
+      `${standin.urls.web}/h5/#/active/home/seckill`,
+    );
+  });
 });
 
 describe('picture upload', () => {
@@ -591,5 +598,14 @@ describe('web host', () => {
     const reply = await send(web.urls.web + url);
     expect(reply.status).toBe(status);
     expect(reply.text).toMatch(text);
+  });
+
+  // Activity pages link to the same page on the configuration host: a page of another origin.
+  it('serves the activity site from the configuration host too', async () => {
+    const page = await send(`${web.urls.web}/h5/`);
+    expect(page.text).toContain(JSON.stringify(`${web.urls.config}/h5/#/active/bridge`).slice(1, -1));
+    const foreign = await send(`${web.urls.config}/h5/`);
+    expect(foreign.status).toBe(200);
+    expect(foreign.text).toMatch(/活动页/);
   });
 });
