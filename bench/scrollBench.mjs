@@ -1,0 +1,118 @@
+/* global process, console, document, performance, requestAnimationFrame, getComputedStyle */
+// What the list benchmarks share: build the bench page in `root` with the app's Vite config, open
+// it in headless Chromium as a phone, wait for `firstText`, then at 4x CPU slowdown scroll the
+// longest scroller up and down and print the DOM size and the frame rate as JSON.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * `rows`: how many rows the page lists (reported); `rowSelector`: the elements counted as drawn
+ * rows; `prepare(context)`: runs before the page opens (e.g. to answer its requests).
+ */
+export async function runScrollBench({ root, name, rows, firstText, rowSelector, prepare }) {
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  const outDir = mkdtempSync(path.join(os.tmpdir(), `${name}-bench-`));
+  const scrollSeconds = Number(process.env.BENCH_SECONDS || 6);
+  const pixelsPerFrame = Number(process.env.BENCH_SPEED || 40);
+
+  const shared = { configFile: path.join(repo, 'vite.config.ts'), root, logLevel: 'warn' };
+  await build({ ...shared, mode: 'production', base: './', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ ...shared, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+  const url = server.resolvedUrls.local[0];
+
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await prepare?.(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByText(firstText, { exact: true }).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(1000);
+
+    const result = await page.evaluate(
+      ({ seconds, step, selector }) =>
+        new Promise((resolve) => {
+          const scroller = [...document.querySelectorAll('div')].find(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 1000 && getComputedStyle(node).overflowY !== 'visible',
+          );
+          const nodes = () => document.getElementsByTagName('*').length;
+          const start = performance.now();
+          const initialNodes = nodes();
+          let frames = 0;
+          let maxNodes = initialNodes;
+          let longFrames = 0;
+          let last = start;
+          let direction = 1;
+          const frame = (now) => {
+            frames += 1;
+            if (now - last > (1000 / 60) * 1.5) longFrames += 1;
+            last = now;
+            const bottom = scroller.scrollHeight - scroller.clientHeight;
+            if (scroller.scrollTop >= bottom - step) direction = -1;
+            if (scroller.scrollTop <= 0) direction = 1;
+            scroller.scrollTop += step * direction;
+            if (frames % 10 === 0) maxNodes = Math.max(maxNodes, nodes());
+            if (now - start < seconds * 1000) requestAnimationFrame(frame);
+            else
+              resolve({
+                fps: (frames * 1000) / (now - start),
+                longFrames,
+                frames,
+                initialNodes,
+                maxNodes: Math.max(maxNodes, nodes()),
+                scrolledTo: scroller.scrollTop,
+                rowsDrawn: document.querySelectorAll(selector).length,
+              });
+          };
+          requestAnimationFrame(frame);
+        }),
+      { seconds: scrollSeconds, step: pixelsPerFrame, selector: rowSelector },
+    );
+
+    console.log(
+      JSON.stringify(
+        {
+          rows,
+          cpuSlowdown: 4,
+          scrollSeconds,
+          pixelsPerFrame,
+          ...result,
+          fps: Number(result.fps.toFixed(1)),
+        },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(resolve));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
