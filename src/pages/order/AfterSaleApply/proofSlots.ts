@@ -1,3 +1,5 @@
+import { photoUrls } from '../shared/orderRules';
+
 /** One proof item of a reason and the picture uploaded for it. */
 export interface ProofSlot {
   name: string;
@@ -22,8 +24,7 @@ export function slotsForReason(
 
 /** The slots of an application's filed pictures ("a,b"), before the proof items are known. */
 export function slotsOfPhotos(photo: unknown): ProofSlot[] {
-  if (typeof photo !== 'string' || photo === '') return [];
-  return photo.split(',').map((imgUri) => ({ name: '', imgUri }));
+  return photoUrls(photo).map((imgUri) => ({ name: '', imgUri }));
 }
 
 /** The picture addresses in slot order, joined by ","; "" without slots. */

@@ -19,7 +19,7 @@ import AmountField from '../shared/AmountField';
 import askYesNo from '../shared/askYesNo';
 import FormRow, { formStyles } from '../shared/FormRow';
 import loadDictionaries from '../shared/loadDictionaries';
-import { dictionaryEntries } from '../shared/orderRules';
+import { dictionaryEntries, photoUrls } from '../shared/orderRules';
 import { NETWORK_FAILED, showToast } from '../shared/orderToast';
 import PictureViewer from '../shared/PictureViewer';
 import StepStrip from '../shared/StepStrip';
@@ -35,7 +35,6 @@ const STEPS_REFUSED = ['申请售后', '售后拒绝'];
 const STEPS_CANCELLED = ['申请售后', '售后取消'];
 
 const isReturning = (state: number) => state === 8 || state === 9;
-const photosOf = (photo: unknown) => (typeof photo === 'string' && photo !== '' ? photo.split(',') : []);
 
 /** The reason as shown: a text as it comes, a code by its name (the code itself when unnamed). */
 export function reasonText(applyReason: unknown, dictionary: Parameters<typeof lookupName>[0]): string {
@@ -121,7 +120,7 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
   const record = afterSaleDetail;
   const state = Number(record.orderState);
   const progress = Number(record.progress) || 0;
-  const photos = photosOf(record.photo);
+  const photos = photoUrls(record.photo);
   const setting = (key: string) => addressObj?.[key]?.value ?? '';
   const reasonsLoaded = !!orderStore.afterSalesReasonObj;
 
@@ -294,11 +293,7 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
           <Text style={styles.text}>{state === 0 ? '取消售后' : '立即补全'}</Text>
         </TouchableOpacity>
       ) : null}
-      <PictureViewer
-        uris={photosOf(afterSaleDetail?.photo)}
-        index={viewing}
-        onClose={() => setViewing(null)}
-      />
+      <PictureViewer uris={photos} index={viewing} onClose={() => setViewing(null)} />
     </SafeAreaView>
   );
 }

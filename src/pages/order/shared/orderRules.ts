@@ -14,6 +14,10 @@ export const orderNumberOf = (row: OrderRow): string => String(row.sn || row.ord
 const num = (value: unknown) => Number(value);
 const whole = (value: unknown) => Number.parseInt(String(value), 10);
 
+/** The picture addresses of a record's `photo` ("a,b"); none when it is empty or missing. */
+export const photoUrls = (photo: unknown): string[] =>
+  typeof photo === 'string' && photo !== '' ? photo.split(',') : [];
+
 /** What the member pays, in cents: the order amount less the discount. */
 export const payCents = (row: OrderRow): number =>
   money.toCents(row.needPayMoney ?? 0) - money.toCents(row.preferential ?? 0);
