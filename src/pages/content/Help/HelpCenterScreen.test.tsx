@@ -43,7 +43,7 @@ async function open() {
 
 // Cells laid side by side in the column's inner width, as flex wrapping places them.
 function cellsOnFirstLine(category: ReturnType<typeof screen.getByTestId>) {
-  const column = StyleSheet.flatten(category.children[1].props.style) as any;
+  const column = StyleSheet.flatten(within(category).getByTestId('help-articles').props.style) as any;
   const inner = column.width - 2 * column.paddingHorizontal;
   const cells = within(category).getAllByTestId('help-article');
   const width = (StyleSheet.flatten(cells[0].props.style) as any).width;

@@ -56,7 +56,7 @@ export function HelpCenterScreen({ navigation }: HelpCenterScreenProps) {
             <View style={styles.name}>
               <Text style={styles.nameText}>{category.name}</Text>
             </View>
-            <View style={styles.articles}>
+            <View style={styles.articles} testID="help-articles">
               <HelpArticleList list={childrenData[String(category.id)]} navigation={navigation} />
             </View>
           </View>
