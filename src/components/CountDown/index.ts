@@ -1,2 +1,4 @@
 export { default, CountDown } from './CountDown';
 export type { CountDownProps, CountDownReport, TimeInput } from './CountDown';
+export { useCountDownParts } from './useCountDownParts';
+export type { CountDownParts, CountDownShown } from './useCountDownParts';

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CountDown from '../../../components/CountDown';
+import CountDown, { useCountDownParts, type CountDownParts } from '../../../components/CountDown';
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
-import { useCountDownParts, type CountDownParts } from '../useCountDownParts';
 
 export interface ActivityBannerProps {
   type: string;

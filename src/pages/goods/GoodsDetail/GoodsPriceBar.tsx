@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import temaiBg from '../../../assets/img/goodsDetail/temai_bg.png';
-import CountDown from '../../../components/CountDown';
+import CountDown, { useCountDownParts, type CountDownParts } from '../../../components/CountDown';
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
-import { useCountDownParts, type CountDownParts } from '../useCountDownParts';
 import { useGoodsDetail } from './GoodsDetailContext';
 
 const ZERO: CountDownParts = { day: '0', hour: '00', minute: '00', second: '00' };

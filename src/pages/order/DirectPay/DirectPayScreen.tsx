@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import payApi from '../../../api/payApi';
 import type { PaymentChannel } from '../../../api/types';
-import CountDown, { type CountDownReport } from '../../../components/CountDown';
+import CountDown, { useCountDownParts } from '../../../components/CountDown';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import appTheme from '../../../config/appTheme';
@@ -30,12 +30,11 @@ export function DirectPayScreen({ navigation, route }: DirectPayScreenProps) {
   const orderSn = String(params.orderSn ?? '');
   const [paymentList, setPaymentList] = useState<PaymentChannel[]>([]);
   const [expirationTime, setExpirationTime] = useState<string | null>(params.expirationTime || null);
-  const [time, setTime] = useState({ hour: '00', minute: '00' });
-  const [isEnded, setIsEnded] = useState(false);
+  const [left, onCount] = useCountDownParts({ day: '0', hour: '00', minute: '00', second: '00' });
+  const { isEnded } = left;
   const userInfo = useRef<Record<string, any> | null>(null);
   const mounted = useRef(true);
   const busy = useRef(false);
-  const frame = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -70,23 +69,12 @@ export function DirectPayScreen({ navigation, route }: DirectPayScreenProps) {
       load().catch(() => mounted.current && showToast(NETWORK_FAILED));
     return () => {
       mounted.current = false;
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
     };
     // The order is fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const startedAt = useMemo(() => Date.now(), []);
-
-  const onCount = (report: CountDownReport) => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      if (!mounted.current) return;
-      setTime({ hour: hoursLeft(report), minute: report.minute });
-      setIsEnded(report.isEnded);
-    });
-  };
 
   const toSuccess = () => navigation.replace('PaySuccess', { orderSn });
 
@@ -158,8 +146,8 @@ export function DirectPayScreen({ navigation, route }: DirectPayScreenProps) {
               <Text style={styles.bandText}>已失效</Text>
             ) : (
               <Text style={styles.bandText}>
-                订单将在<Text style={styles.red}>{time.hour}</Text>小时
-                <Text style={styles.red}>{time.minute}</Text>
+                订单将在<Text style={styles.red}>{hoursLeft(left)}</Text>小时
+                <Text style={styles.red}>{left.minute}</Text>
                 分后失效，请尽快完成支付！
               </Text>
             )}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import api from '../../../api/api';
 import type { PaymentChannel } from '../../../api/types';
-import CountDown, { type CountDownReport } from '../../../components/CountDown';
+import CountDown, { useCountDownParts } from '../../../components/CountDown';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import appTheme from '../../../config/appTheme';
@@ -39,18 +39,16 @@ export function QrCodePayScreen({ navigation, route }: QrCodePayScreenProps) {
   const [selected, setSelected] = useState<string>(NO_CHANNEL);
   // One code per channel: a late reply of another channel never shows under the selected tab.
   const [codes, setCodes] = useState<Record<string, PayCode>>({});
-  const [time, setTime] = useState({ hour: '00', minute: '00' });
+  const [left, onCount] = useCountDownParts({ day: '0', hour: '00', minute: '00', second: '00' });
   const [sheetVisible, setSheetVisible] = useState(false);
   const latest = useRef<Record<string, number>>({});
   const seq = useRef(0);
   const mounted = useRef(true);
-  const frame = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
     };
   }, []);
 
@@ -89,14 +87,6 @@ export function QrCodePayScreen({ navigation, route }: QrCodePayScreenProps) {
     const key = channelKey(channel.paymentId);
     setSelected(key);
     void fetchCode(key, channel.paymentId);
-  };
-
-  const onCount = (report: CountDownReport) => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      if (mounted.current) setTime({ hour: hoursLeft(report), minute: report.minute });
-    });
   };
 
   const payInfo = codes[selected];
@@ -143,7 +133,10 @@ export function QrCodePayScreen({ navigation, route }: QrCodePayScreenProps) {
                 callBack={onCount}
                 style={styles.hidden}
               />
-              <Text style={styles.expiry} testID="qr-expiry">{`${time.hour}小时${time.minute}分后失效`}</Text>
+              <Text
+                style={styles.expiry}
+                testID="qr-expiry"
+              >{`${hoursLeft(left)}小时${left.minute}分后失效`}</Text>
               <CachedImage source={{ uri: payInfo.qrcodeImg }} style={styles.code} testID="qr-code" />
               <Text style={styles.tip}>提示：请让客户付款，代付无法报关通过！</Text>
               <TouchableOpacity
