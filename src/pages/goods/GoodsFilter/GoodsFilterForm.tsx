@@ -10,7 +10,7 @@ import NavigationService from '../../../router/NavigationService';
 import type RootStore from '../../../store/RootStore';
 import AppEvents from '../../../utils/AppEvents';
 import { scale } from '../../../utils/scale';
-import tradeTypeList, { type TradeTypeEntry } from '../tradeTypeList';
+import useTradeTypes from '../useTradeTypes';
 
 /** The filter handed back to the results: the five fields and the results' own parameters. */
 export interface GoodsFilter {
@@ -50,20 +50,10 @@ function GoodsFilterFormView({ params, rootStore, onRef }: GoodsFilterFormProps)
   const [areaName, setAreaName] = useState(NO_REGION);
   const [pcdInfo, setPcdInfo] = useState<PcdInfo>({});
   const [modalVisible, setModalVisible] = useState(false);
-  const [tradeTypes, setTradeTypes] = useState<TradeTypeEntry[]>([]);
+  const tradeTypes = useTradeTypes();
 
   const current = useRef(screen);
   current.current = screen;
-
-  useEffect(() => {
-    let mounted = true;
-    void tradeTypeList().then((list) => {
-      if (mounted) setTradeTypes(list);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   useEffect(() => {
     onRef({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Iconfont from '../../../components/Iconfont';
@@ -7,7 +7,7 @@ import { CONST, Font } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
 import type RootStore from '../../../store/RootStore';
 import { scale } from '../../../utils/scale';
-import tradeTypeList, { type TradeTypeEntry } from '../tradeTypeList';
+import useTradeTypes from '../useTradeTypes';
 import { buyNumSort, NO_SORT, priceSort, type SortData } from './goodsQuery';
 
 /** The quick lists' choice; both fields always go out, so an empty one replaces a route parameter. */
@@ -57,17 +57,7 @@ function GoodsResultsHeaderView({
   const [confirmed, setConfirmed] = useState<QuickSelection>(EMPTY_SELECTION);
   const [isBrandName, setIsBrandName] = useState(false);
   const [isTrade, setIsTrade] = useState(false);
-  const [tradeTypes, setTradeTypes] = useState<TradeTypeEntry[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    void tradeTypeList().then((list) => {
-      if (mounted) setTradeTypes(list);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const tradeTypes = useTradeTypes();
 
   const changeSort = (next: SortData) => {
     setSortData(next);
