@@ -97,6 +97,18 @@ describe('refunds and after-sale', () => {
     await card(page, SHIPPED).getByText('售后详情').click();
     await see(page, '售后信息');
     await see(page, '取消售后');
+    // The viewer opens at the picture tapped, the second here.
+    await byTestId(page, 'proof-thumb-1').click();
+    const viewer = byTestId(page, 'picture-viewer');
+    await viewer.waitFor(WAIT);
+    await page.waitForFunction(
+      (node) => !!node && node.scrollLeft >= node.clientWidth,
+      await viewer.elementHandle(),
+      WAIT,
+    );
+    await app.screenshot('after-sale-proof-viewer');
+    await viewer.click();
+    await viewer.waitFor({ state: 'detached', ...WAIT });
     await back(page);
 
     await control('orders/afterSale/approveReturn', { sn: SHIPPED });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import api from '../../../api/api';
 import dialog from '../../../platform/dialog/fake';
@@ -219,4 +220,18 @@ test('a thumbnail opens every proof picture at the one tapped', async () => {
     .findAll((node) => typeof node.type === 'string' && !!node.props.source?.uri)
     .map((node) => node.props.source.uri);
   expect(shown).toEqual(['http://p/1.jpg', 'http://p/2.jpg']);
+});
+
+test('the viewer also turns to the tapped picture once laid out, where the starting offset is ignored', async () => {
+  await open({ photo: 'http://p/1.jpg,http://p/2.jpg' });
+  fireEvent.press(screen.getByTestId('proof-thumb-1'));
+  const viewer = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .find((node) => node.props.testID === 'picture-viewer')!;
+  fireEvent(viewer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  expect(viewer.instance.scrollTo).toHaveBeenCalledWith({
+    x: Dimensions.get('window').width,
+    y: 0,
+    animated: false,
+  });
 });

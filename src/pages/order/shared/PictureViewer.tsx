@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 /**
@@ -15,9 +16,14 @@ export function PictureViewer({
 }) {
   const { width } = useWindowDimensions();
   const visible = index !== null && uris.length > 0;
+  const pages = useRef<ScrollView>(null);
+  // Browsers ignore the starting offset: once laid out, the pages turn to the picture tapped.
+  const turnToIndex = () => pages.current?.scrollTo({ x: (index ?? 0) * width, y: 0, animated: false });
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
       <ScrollView
+        ref={pages}
+        onLayout={turnToIndex}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
