@@ -71,6 +71,26 @@ test('a return to the foreground reads again', async () => {
   await waitFor(() => expect(screen.getByText('支付成功')).toBeTruthy());
 });
 
+test.each([
+  ['a refusal', 'failure'],
+  ['an HTTP error', 'httpError'],
+] as const)('once paid, a later read that meets %s keeps the success', async (_case, kind) => {
+  const sn = await newOrder();
+  setStatus(sn, 2);
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  await open(sn);
+  expect(screen.getByText('支付成功')).toBeTruthy();
+  standin.control.failNext(DETAIL, kind);
+  await act(async () => listeners.forEach((listener) => listener('active')));
+  await flush();
+  expect(screen.getByText('支付成功')).toBeTruthy();
+  expect(screen.queryByText('支付结果确认中')).toBeNull();
+});
+
 test('"查看订单" opens the orders awaiting shipment once paid', async () => {
   const sn = await newOrder();
   setStatus(sn, 2);

@@ -39,10 +39,13 @@ async function allPaid(orderSn: string): Promise<boolean> {
 export function PaySuccessScreen({ navigation, route }: PaySuccessScreenProps) {
   const orderSn = String(route.params?.orderSn ?? '');
   const [paid, setPaid] = useState(false);
+  const paidRef = useRef(false);
   const seq = useRef(0);
   const mounted = useRef(true);
 
+  // A paid order stays paid: nothing read later may take the success back.
   const read = useCallback(async () => {
+    if (paidRef.current) return;
     const current = ++seq.current;
     let result = false;
     try {
@@ -50,7 +53,9 @@ export function PaySuccessScreen({ navigation, route }: PaySuccessScreenProps) {
     } catch {
       showToast('网络异常，请稍后重试');
     }
-    if (mounted.current && current === seq.current) setPaid(result);
+    if (!mounted.current || current !== seq.current) return;
+    paidRef.current = result;
+    setPaid(result);
   }, [orderSn]);
 
   useEffect(() => {
