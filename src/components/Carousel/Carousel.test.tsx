@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import mousePaging from '../../platform/mousePaging';
@@ -38,5 +38,48 @@ describe('Carousel', () => {
 
     view.unmount();
     expect(fakeMousePaging.attached).toHaveLength(0);
+  });
+});
+
+describe('Carousel autoplay', () => {
+  beforeEach(() => {
+    fakeMousePaging.reset();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('advances by itself and wraps from the last page to the first; stops when unmounted', () => {
+    const seen: number[] = [];
+    const view = render(
+      <Carousel
+        items={['a', 'b', 'c']}
+        activeDotColor="red"
+        dotColor="pink"
+        autoplayInterval={3000}
+        onIndexChanged={(index) => seen.push(index)}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(3000));
+    expect(seen).toEqual([1, 2, 0, 1]);
+
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stays on a single page', () => {
+    const seen: number[] = [];
+    render(
+      <Carousel
+        items={['a']}
+        activeDotColor="red"
+        dotColor="pink"
+        autoplayInterval={3000}
+        onIndexChanged={(index) => seen.push(index)}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(9000));
+    expect(seen).toEqual([]);
   });
 });
