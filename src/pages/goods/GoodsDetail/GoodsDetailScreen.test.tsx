@@ -5,6 +5,7 @@ import goodsApi from '../../../api/goodsApi';
 import clipboard from '../../../platform/clipboard/fake';
 import webView from '../../../platform/webView/fake';
 import dialog from '../../../platform/dialog/fake';
+import toast from '../../../platform/toast/fake';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import AppEvents from '../../../utils/AppEvents';
 
@@ -171,6 +172,40 @@ describe('loading the goods', () => {
     expect(scroll().props.refreshControl.props.refreshing).toBe(true);
     await flush();
     expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('a reload failing in transport', () => {
+  const scroll = () => screen.getByTestId('goods-detail-scroll');
+  const offline = () => Promise.reject(new Error('offline'));
+
+  test.each([
+    ['the goods', () => api.getGoodsInfo.mockImplementationOnce(offline as never)],
+    ['the region', () => api.getDefaultMemberRegion.mockImplementationOnce(offline as never)],
+    ['the price', () => api.getGoodsPrice.mockImplementationOnce(offline as never)],
+  ])('at %s is told on a pull', async (_step, fail) => {
+    await openDetail();
+    toast.reset();
+    fail();
+    act(() => scroll().props.refreshControl.props.onRefresh());
+    await flush();
+    expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+  });
+
+  test('is told on opening, and not when a newer reload has started', async () => {
+    api.getGoodsInfo.mockImplementationOnce(offline as never);
+    await openDetail();
+    expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+
+    toast.reset();
+    const first = deferred<unknown>();
+    api.getGoodsInfo.mockImplementationOnce((() => first.promise) as never);
+    act(() => scroll().props.refreshControl.props.onRefresh());
+    await emitOpen(1002);
+    act(() => first.resolve(Promise.reject(new Error('offline'))));
+    await flush();
+    expect(toast.messages()).toEqual([]);
+    expect(screen.getByText('超薄透气纸尿裤 L 码 54 片')).toBeTruthy();
   });
 });
 

@@ -132,27 +132,35 @@ export function GoodsDetailScreen({ navigation, route }: GoodsDetailScreenProps)
       if (isCurrent() && reply?.success) setOpenStatus(reply.data);
     }, ignore);
 
-    return goodsApi.getGoodsInfo({ goodsId, needImages: 1, needIntro: 1, needActivity: 1 }).then((reply) => {
-      if (!isCurrent()) return undefined;
-      store.getGoodsInfo(reply);
-      const tradeType = String(store.goodsInfo.tradeType ?? '');
-      void goodsApi.getInstructions({ tradeTypeCode: tradeType.charAt(1) }).then(
-        (article) => isCurrent() && store.getInstructions(article),
-        () => isCurrent() && store.getInstructions(undefined),
-      );
-      void goodsApi.getDeclareTradeType().then(
-        (file) => isCurrent() && store.getDeclareTradeType(file),
-        () => isCurrent() && store.getDeclareTradeType(undefined),
-      );
-      return goodsApi.getDefaultMemberRegion({ type: tradeType.charAt(0) === '2' ? 2 : 1 }).then((region) => {
+    const chain = goodsApi
+      .getGoodsInfo({ goodsId, needImages: 1, needIntro: 1, needActivity: 1 })
+      .then((reply) => {
         if (!isCurrent()) return undefined;
-        store.getDefaultMemberRegion(region);
+        store.getGoodsInfo(reply);
+        const tradeType = String(store.goodsInfo.tradeType ?? '');
+        void goodsApi.getInstructions({ tradeTypeCode: tradeType.charAt(1) }).then(
+          (article) => isCurrent() && store.getInstructions(article),
+          () => isCurrent() && store.getInstructions(undefined),
+        );
+        void goodsApi.getDeclareTradeType().then(
+          (file) => isCurrent() && store.getDeclareTradeType(file),
+          () => isCurrent() && store.getDeclareTradeType(undefined),
+        );
         return goodsApi
-          .getGoodsPrice({ goodsId, cityId: store.region.cityId ?? '', num: 1 })
-          .then((price) => {
-            if (isCurrent()) store.getGoodsPrice(price);
+          .getDefaultMemberRegion({ type: tradeType.charAt(0) === '2' ? 2 : 1 })
+          .then((region) => {
+            if (!isCurrent()) return undefined;
+            store.getDefaultMemberRegion(region);
+            return goodsApi
+              .getGoodsPrice({ goodsId, cityId: store.region.cityId ?? '', num: 1 })
+              .then((price) => {
+                if (isCurrent()) store.getGoodsPrice(price);
+              });
           });
       });
+    // The goods, region and price are what the member waits for: a transport failure there is told.
+    return chain.catch(() => {
+      if (isCurrent()) toast.show(NETWORK_ERROR, utils.toastOptions);
     });
   }, [store]);
 
