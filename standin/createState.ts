@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { loadRegionsAll } from './regionTree';
+import { resolveSeedTimes } from './seedTimes';
 import type { RouteModule, SeedTools, StandinState } from './types';
 
 export const seedDir = path.join(__dirname, 'seed');
@@ -33,7 +34,7 @@ export function createState(
   overrides: Partial<StandinState> = {},
 ): StandinState {
   const state: StandinState = {
-    config: { ...readConfigDocuments(configDir), regionsAll: loadRegionsAll() },
+    config: { ...resolveSeedTimes(readConfigDocuments(configDir)), regionsAll: loadRegionsAll() },
     sessions: {},
     sms: {},
     uploads: {},

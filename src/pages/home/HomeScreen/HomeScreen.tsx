@@ -21,7 +21,7 @@ import BrandZones from '../BrandZones';
 import CategoryGrid from '../CategoryGrid';
 import ClearanceSection from '../ClearanceSection';
 import FlashSaleSection from '../FlashSaleSection';
-import HomeDecoration from '../HomeDecoration';
+import HomeDecoration, { decorationViewport } from '../decoration';
 import HomeHeader from '../HomeHeader';
 import homeRules from '../homeRules';
 import MaterialStrip from '../MaterialStrip';
@@ -195,6 +195,7 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics = metricsOf(event);
     lastScroll.current = metrics;
+    decorationViewport.report(event.nativeEvent);
     setBgColor(homeRules.headerTint(metrics.y));
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import decorationApi from '../../../api/decorationApi';
+import { scale } from '../../../utils/scale';
+import { type BlockMemory, BlockMemoryContext } from './blockMemory';
+import { CouponBlock } from './CouponBlock';
+import type { DecorationBlock, DecorationPage } from './decorationTypes';
+import { decorationViewport, type Viewport } from './decorationViewport';
+import { EmptyBlock } from './EmptyBlock';
+import { GoodsGroupBlock } from './GoodsGroupBlock';
+import { HotspotBlock } from './HotspotBlock';
+import { readDecorationPage } from './readDecorationPage';
+import { SingleImgBlock } from './SingleImgBlock';
+import { TabBlock } from './TabBlock';
+import { TabCouponBlock } from './TabCouponBlock';
+import { TimeLimitBlock } from './TimeLimitBlock';
+
+const BLOCKS: Record<DecorationBlock['name'], ComponentType<{ data: any; element: any }>> = {
+  singleImg: SingleImgBlock,
+  hotspot: HotspotBlock,
+  empty: EmptyBlock,
+  tab: TabBlock,
+  timeLimit: TimeLimitBlock,
+  goodsGroup: GoodsGroupBlock,
+  coupon: CouponBlock,
+  tabCoupon: TabCouponBlock,
+};
+
+// A block not yet measured is taken as this tall when deciding what to draw.
+const GUESSED_HEIGHT = scale(400);
+
+interface Window {
+  first: number;
+  last: number;
+}
+
+/** The blocks within one visible height above and below what is seen. */
+function drawnWindow(heights: number[], count: number, top: number, viewport: Viewport): Window {
+  const from = viewport.y - top - viewport.height;
+  const to = viewport.y - top + 2 * viewport.height;
+  let first = count;
+  let last = -1;
+  let offset = 0;
+  for (let i = 0; i < count; i += 1) {
+    const height = heights[i] ?? GUESSED_HEIGHT;
+    if (offset + height >= from && offset <= to) {
+      first = Math.min(first, i);
+      last = i;
+    }
+    offset += height;
+  }
+  return { first, last };
+}
+
+/** The operators' decorated part of the home page. */
+export function HomeDecoration() {
+  const [page, setPage] = useState<DecorationPage | null>(null);
+  const [drawn, setDrawn] = useState<Window>({ first: 0, last: -1 });
+  const heights = useRef<number[]>([]);
+  const top = useRef(0);
+  const memories = useRef<BlockMemory[]>([]);
+
+  useEffect(() => {
+    // A new home page starts at its top.
+    decorationViewport.reset();
+    let live = true;
+    decorationApi.getAppIndex('app_index').then(
+      (document) => {
+        if (live) setPage(readDecorationPage(document, Date.now()));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const count = page?.blocks.length ?? 0;
+  const update = useCallback(() => {
+    // Before the first scroll the page is at its top.
+    const viewport = decorationViewport.current() ?? { y: 0, height: Dimensions.get('window').height };
+    const next = drawnWindow(heights.current, count, top.current, viewport);
+    setDrawn((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
+  }, [count]);
+
+  useEffect(() => {
+    update();
+    return decorationViewport.subscribe(update);
+  }, [update]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    top.current = event.nativeEvent.layout.y;
+    update();
+  };
+  const measured = (i: number) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (heights.current[i] === height) return;
+    heights.current[i] = height;
+    update();
+  };
+
+  if (!page || count === 0) return null;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: page.bgColor }]}
+      onLayout={onLayout}
+      testID="home-decoration"
+    >
+      {page.blocks.map((block, i) => {
+        if (i < drawn.first || i > drawn.last) {
+          return <View key={i} style={{ height: heights.current[i] ?? GUESSED_HEIGHT }} />;
+        }
+        const Block = block ? BLOCKS[block.name] : null;
+        memories.current[i] ??= {};
+        return (
+          <View key={i} onLayout={measured(i)}>
+            <BlockMemoryContext.Provider value={memories.current[i]}>
+              {block && Block ? (
+                <Block data={'data' in block ? block.data : undefined} element={block} />
+              ) : null}
+            </BlockMemoryContext.Provider>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { width: '100%', overflow: 'hidden' } });
+
+export default HomeDecoration;

@@ -1,0 +1,2 @@
+export { default, HomeDecoration } from './HomeDecoration';
+export { decorationViewport } from './decorationViewport';
