@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
@@ -17,7 +17,6 @@ import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import { CONST, Font } from '../../../config/appTheme';
 import imagePicker from '../../../platform/imagePicker';
-import selectPicker from '../../../platform/selectPicker';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import money from '../../../utils/money';
@@ -25,6 +24,8 @@ import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import AmountField from '../shared/AmountField';
 import FormRow, { formStyles } from '../shared/FormRow';
+import FormSelect from '../shared/FormSelect';
+import FormTextInput from '../shared/FormTextInput';
 import { dictionaryEntries } from '../shared/orderRules';
 import { NETWORK_FAILED, showToast } from '../shared/orderToast';
 import PictureViewer from '../shared/PictureViewer';
@@ -201,14 +202,12 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
         )}
         <FormRow label="售后类型：">
           <View style={styles.column}>
-            <selectPicker.Select
+            <FormSelect
               items={typeList}
               value={type}
               onValueChange={setType}
               icon={<Iconfont glyph={ARROW_GLYPH} style={styles.arrow} />}
               testID="after-sale-type"
-              style={formStyles.select}
-              textStyle={formStyles.selectText}
             />
             <Text style={styles.hint}>
               {Number(type) === 1 ? '已收到货,需要退还收到的货物' : '未收到货或者到货不全,申请退款'}
@@ -216,14 +215,12 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
           </View>
         </FormRow>
         <FormRow label="售后原因：">
-          <selectPicker.Select
+          <FormSelect
             items={afterSaleList}
             value={applyReason}
             onValueChange={chooseReason}
             icon={<Iconfont glyph={ARROW_GLYPH} style={styles.arrow} />}
             testID="after-sale-reason"
-            style={formStyles.select}
-            textStyle={formStyles.selectText}
           />
         </FormRow>
         <FormRow label="退款金额：">
@@ -235,12 +232,10 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
           />
         </FormRow>
         <FormRow label="售后说明：">
-          <TextInput
+          <FormTextInput
             accessibilityLabel="售后说明"
             onChangeText={setReturnDes}
             placeholder="请输入售后说明"
-            placeholderTextColor={CONST.GRAY_999}
-            style={formStyles.input}
             value={returnDes}
           />
         </FormRow>

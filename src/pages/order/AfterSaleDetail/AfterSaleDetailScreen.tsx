@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
@@ -8,7 +8,6 @@ import type { SettingsDocument } from '../../../api/types';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import { CONST, Font } from '../../../config/appTheme';
-import selectPicker from '../../../platform/selectPicker';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import { isDictionaryEmpty, lookupName } from '../../../store/OrderStore';
@@ -18,6 +17,8 @@ import utils from '../../../utils/utils';
 import AmountField from '../shared/AmountField';
 import askYesNo from '../shared/askYesNo';
 import FormRow, { formStyles } from '../shared/FormRow';
+import FormSelect from '../shared/FormSelect';
+import FormTextInput from '../shared/FormTextInput';
 import loadDictionaries from '../shared/loadDictionaries';
 import { dictionaryEntries, photoUrls } from '../shared/orderRules';
 import { NETWORK_FAILED, showToast } from '../shared/orderToast';
@@ -210,22 +211,18 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
                 <Image source={addressBg} style={styles.addressBg} resizeMode="stretch" />
                 <View style={styles.form}>
                   <FormRow label="物流公司：">
-                    <selectPicker.Select
+                    <FormSelect
                       items={dictionaryEntries(orderStore.companyJson) ?? []}
                       value={dlyCode}
                       onValueChange={setDlyCode}
                       testID="return-carrier"
-                      style={formStyles.select}
-                      textStyle={formStyles.selectText}
                     />
                   </FormRow>
                   <FormRow label="物流单号：">
-                    <TextInput
+                    <FormTextInput
                       accessibilityLabel="物流单号"
                       onChangeText={setShipNo}
                       placeholder="填写物流单号"
-                      placeholderTextColor={CONST.GRAY_999}
-                      style={formStyles.input}
                       value={shipNo}
                     />
                   </FormRow>

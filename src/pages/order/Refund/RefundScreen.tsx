@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
 import Header from '../../../components/Header';
 import { CONST } from '../../../config/appTheme';
-import selectPicker from '../../../platform/selectPicker';
 import type { ScreenProps } from '../../../router/types';
 import FormRow, { formStyles } from '../shared/FormRow';
+import FormSelect from '../shared/FormSelect';
+import FormTextInput from '../shared/FormTextInput';
 import { dictionaryEntries } from '../shared/orderRules';
 import { showToast } from '../shared/orderToast';
 import useBusyActions from '../shared/useBusyActions';
@@ -62,30 +63,25 @@ export function RefundScreen({ route, navigation }: RefundScreenProps) {
       <Header title="申请退款" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label="退款原因">
-          <selectPicker.Select
+          <FormSelect
             items={afterSaleList}
             value={applyReason}
             onValueChange={setApplyReason}
             testID="refund-reason"
-            style={formStyles.select}
-            textStyle={formStyles.selectText}
           />
         </FormRow>
         <FormRow label="退款金额">
-          <TextInput
+          <FormTextInput
             accessibilityLabel="退款金额"
             editable={false}
-            style={formStyles.input}
             value={amount === undefined || amount === null ? '' : String(amount)}
           />
         </FormRow>
         <FormRow label="退款说明">
-          <TextInput
+          <FormTextInput
             accessibilityLabel="退款说明"
             onChangeText={setReturnDes}
             placeholder="请输入退款说明"
-            placeholderTextColor={CONST.GRAY_999}
-            style={formStyles.input}
             value={returnDes}
           />
         </FormRow>

@@ -1,9 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { TextInput } from 'react-native';
-
-import { CONST } from '../../../config/appTheme';
 import money from '../../../utils/money';
-import { formStyles } from './FormRow';
+import FormTextInput from './FormTextInput';
 
 /**
  * A yuan amount the member types: cleaned on every change, completed to two decimals when editing
@@ -22,15 +19,13 @@ export function AmountField({
 }) {
   const finish = () => setValue((text) => money.finishAmount(text));
   return (
-    <TextInput
+    <FormTextInput
       accessibilityLabel={label}
       keyboardType="numeric"
       onChangeText={(text) => setValue(money.filterAmount(text))}
       onEndEditing={finish}
       onBlur={finish}
       placeholder={placeholder}
-      placeholderTextColor={CONST.GRAY_999}
-      style={formStyles.input}
       value={value}
     />
   );
