@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 10,
     paddingBottom: scale(10),
-    paddingHorizontal: scale(20),
+    // Room at the right for the badge, which stands out past the glyph.
+    paddingLeft: scale(20),
+    paddingRight: scale(36),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
