@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import toast from '../../platform/toast';
-import utils from '../../utils/utils';
-
-const NETWORK_ERROR = '网络异常，请稍后重试';
+import showNetworkFailure from '../account/shared/showNetworkFailure';
 
 export interface PageLoads {
   isAjaxDone: boolean;
@@ -51,7 +48,7 @@ export function usePageLoads<Reply extends { success?: boolean } | null | undefi
           if (isLatest() && reply?.success) calls.current.apply(reply, replace);
         },
         () => {
-          if (isLatest()) toast.show(NETWORK_ERROR, utils.toastOptions);
+          if (isLatest()) showNetworkFailure();
         },
       )
       .finally(() => {

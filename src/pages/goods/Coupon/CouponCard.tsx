@@ -8,7 +8,7 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { CouponRow } from '../../../store/CouponStore';
 import { scale } from '../../../utils/scale';
-import utils from '../../../utils/utils';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 
 export interface CouponCardProps {
   item: CouponRow;
@@ -16,7 +16,6 @@ export interface CouponCardProps {
   type: string;
 }
 
-const NETWORK_ERROR = '网络异常，请稍后重试';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One coupon on its background: amount and terms on the left, name, dates and one action on the right. */
@@ -46,7 +45,7 @@ export function CouponCard({ item, type }: CouponCardProps) {
           toast.show(typeof reply.data === 'string' && reply.data ? reply.data : '领取成功');
           if (mounted.current) setIsGet(true);
         },
-        () => toast.show(NETWORK_ERROR, utils.toastOptions),
+        () => showNetworkFailure(),
       )
       .finally(() => {
         busy.current = false;

@@ -24,7 +24,6 @@ import TradeTypeBadge from '../../../components/TradeTypeBadge';
 import { CONST, Font } from '../../../config/appTheme';
 import clipboard from '../../../platform/clipboard';
 import dialog from '../../../platform/dialog';
-import toast from '../../../platform/toast';
 import type { WebViewMessage } from '../../../platform/webView/types';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
@@ -35,6 +34,7 @@ import { scale } from '../../../utils/scale';
 import money from '../../../utils/money';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import SpecPopup from '../SpecPopup';
 import { GoodsDetailContext, type GoodsDetailContextValue, type SpecPopRequest } from './GoodsDetailContext';
 import GoodsDetailFooter, { FOOTER_HEIGHT } from './GoodsDetailFooter';
@@ -62,7 +62,6 @@ const THREE_TABS: Tab[] = [...TWO_TABS, { id: 'goodsMaterial', text: '素材' }]
 
 const TAB_LOCK_MS = 500;
 const NOTICE_MS = 3000;
-const NETWORK_ERROR = '网络异常，请稍后重试';
 const ARROW = '\ue643';
 const SHARE_WORD = '\ue6c2';
 
@@ -160,7 +159,7 @@ export function GoodsDetailScreen({ navigation, route }: GoodsDetailScreenProps)
       });
     // The goods, region and price are what the member waits for: a transport failure there is told.
     return chain.catch(() => {
-      if (isCurrent()) toast.show(NETWORK_ERROR, utils.toastOptions);
+      if (isCurrent()) showNetworkFailure();
     });
   }, [store]);
 
@@ -296,7 +295,7 @@ export function GoodsDetailScreen({ navigation, route }: GoodsDetailScreenProps)
           clearTimeout(timers.current.notice);
           timers.current.notice = setTimeout(() => setCopyModalVisible(false), NOTICE_MS);
         },
-        () => toast.show(NETWORK_ERROR, utils.toastOptions),
+        () => showNetworkFailure(),
       )
       .finally(() => {
         shareWordBusy.current = false;

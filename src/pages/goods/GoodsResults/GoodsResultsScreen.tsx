@@ -6,11 +6,10 @@ import goodsApi from '../../../api/goodsApi';
 import type { GoodsRow as GoodsRowItem } from '../../../api/types';
 import PagedList from '../../../components/PagedList';
 import { CONST } from '../../../config/appTheme';
-import toast from '../../../platform/toast';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
-import toastOptions from '../../../utils/toastOptions';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import FloatingCartButton from '../FloatingCartButton';
 import GoodsRow, { ROW_HEIGHT } from '../GoodsRow';
 import SpecPopup from '../SpecPopup';
@@ -18,8 +17,6 @@ import { goodsQuery, NO_SORT, type SortData } from './goodsQuery';
 import GoodsResultsHeader, { type QuickSelection } from './GoodsResultsHeader';
 
 export type GoodsResultsScreenProps = ScreenProps<'Goods'> & RootStoreProps;
-
-export const NETWORK_ERROR = '网络异常，请稍后重试';
 
 type Filter = Record<string, unknown> | null;
 
@@ -69,7 +66,7 @@ export function GoodsResultsScreen({ navigation, route, rootStore }: GoodsResult
     } catch {
       if (!isCurrent()) return;
       settle();
-      toast.show(NETWORK_ERROR, toastOptions);
+      showNetworkFailure();
     }
   }, []);
 

@@ -8,14 +8,13 @@ import IconBadge from '../../../components/IconBadge';
 import Iconfont from '../../../components/Iconfont';
 import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST, Font } from '../../../config/appTheme';
-import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { MessageSummary } from '../../../store/GlobalStore';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
-import toastOptions from '../../../utils/toastOptions';
 import utils from '../../../utils/utils';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 
 export type SourceScreenProps = RootStoreProps;
 
@@ -32,7 +31,6 @@ interface Brand {
 
 const SEARCH_GLYPH = '\ue623';
 const MESSAGE_GLYPH = '\ue6a5';
-const NETWORK_ERROR = '网络异常，请稍后重试';
 const CELL_PICTURE = 120;
 
 // Entries without a picture are left out at both levels.
@@ -67,7 +65,7 @@ export function SourceScreen({ rootStore }: SourceScreenProps) {
       }),
     ]);
     if (isChosen() && results.some((result) => result.status === 'rejected')) {
-      toast.show(NETWORK_ERROR, toastOptions);
+      showNetworkFailure();
     }
   }, []);
 
@@ -81,7 +79,7 @@ export function SourceScreen({ rootStore }: SourceScreenProps) {
         if (first.length > 0) void loadChosen(first[0].id);
       },
       () => {
-        if (mounted.current) toast.show(NETWORK_ERROR, toastOptions);
+        if (mounted.current) showNetworkFailure();
       },
     );
 

@@ -31,7 +31,6 @@ import PlaceholderImage from '../../../components/PlaceholderImage';
 import RegionPicker from '../../../components/RegionPicker';
 import { CONST, Font } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
-import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import rootStore from '../../../store';
 import GoodsSpecPopStore, {
@@ -43,9 +42,10 @@ import GoodsSpecPopStore, {
 import AppEvents from '../../../utils/AppEvents';
 import device from '../../../utils/device';
 import { scale } from '../../../utils/scale';
-import utils from '../../../utils/utils';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
+import showToast from '../../account/shared/showToast';
 import buyChoice from './buyChoice';
-import SpecPopupController, { NETWORK_ERROR } from './SpecPopupController';
+import SpecPopupController from './SpecPopupController';
 
 export interface SpecPopupProps {
   visible?: boolean;
@@ -62,8 +62,6 @@ export interface SpecPopupProps {
 const CLOSE_GLYPH = '\ue736';
 const ARROW_GLYPH = '\ue631';
 const GREY = '#999';
-
-const showToast = (message: string) => toast.show(message, utils.toastOptions);
 
 function SpecPopupView({
   visible = false,
@@ -125,7 +123,7 @@ function SpecPopupView({
         close();
       }
     } catch {
-      if (mounted.current) showToast(NETWORK_ERROR);
+      if (mounted.current) showNetworkFailure();
     } finally {
       setBusy(false);
     }

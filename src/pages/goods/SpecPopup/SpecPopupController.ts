@@ -2,7 +2,6 @@ import configDocuments, { type RegionFileNode } from '../../../api/configDocumen
 import goodsApi from '../../../api/goodsApi';
 import regionApi from '../../../api/regionApi';
 import dialog from '../../../platform/dialog';
-import toast from '../../../platform/toast';
 import type GoodsSpecPopStore from '../../../store/GoodsSpecPopStore';
 import type {
   SpecEntry,
@@ -12,9 +11,7 @@ import type {
   SpecSelection,
 } from '../../../store/GoodsSpecPopStore';
 import money from '../../../utils/money';
-import utils from '../../../utils/utils';
-
-export const NETWORK_ERROR = '网络异常，请稍后重试';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 
 export interface SpecPopupStart {
   goodsId: string;
@@ -232,7 +229,7 @@ export default class SpecPopupController {
       const reply = await pending;
       return this.disposed ? undefined : reply;
     } catch {
-      if (!this.disposed && current()) toast.show(NETWORK_ERROR, utils.toastOptions);
+      if (!this.disposed && current()) showNetworkFailure();
       return undefined;
     }
   }

@@ -13,8 +13,9 @@ import type { CartLine } from '../../../store/CartStore';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
 import { scale } from '../../../utils/scale';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
+import showToast from '../../account/shared/showToast';
 import CartLineRow from './CartLineRow';
-import { NETWORK_ERROR, showToast } from './cartRequests';
 
 export interface CartGoodsListProps extends RootStoreProps {
   isRefreshing: boolean;
@@ -91,7 +92,7 @@ export function CartGoodsList({
       if (reply?.success !== true) store.setLineNum(line, accepted);
     } catch {
       store.setLineNum(line, accepted);
-      if (mounted.current) showToast(NETWORK_ERROR);
+      if (mounted.current) showNetworkFailure();
     } finally {
       updating.current.delete(key);
     }
@@ -122,7 +123,7 @@ export function CartGoodsList({
       void loads.current.loadTabCounts();
       showToast('删除成功');
     } catch {
-      if (mounted.current) showToast(NETWORK_ERROR);
+      if (mounted.current) showNetworkFailure();
     } finally {
       deleting.current = false;
     }

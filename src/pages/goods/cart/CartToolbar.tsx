@@ -13,7 +13,8 @@ import NavigationService from '../../../router/NavigationService';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
-import { NETWORK_ERROR, showToast } from './cartRequests';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
+import showToast from '../../account/shared/showToast';
 
 export interface CartToolbarProps extends RootStoreProps {
   isEdited: boolean;
@@ -57,7 +58,7 @@ export function CartToolbar({ rootStore, isEdited, loadTabCounts, onBatchDeleted
             onBatchDeleted();
             showToast('删除成功');
           } catch {
-            showToast(NETWORK_ERROR);
+            showNetworkFailure();
           } finally {
             deleting.current = false;
           }

@@ -1,14 +1,7 @@
 import api from '../../../api/api';
 import cartApi from '../../../api/cartApi';
-import toast from '../../../platform/toast';
 import type CartStore from '../../../store/CartStore';
-import utils from '../../../utils/utils';
-
-export const NETWORK_ERROR = '网络异常，请稍后重试';
-
-export function showToast(message: string) {
-  toast.show(message, utils.toastOptions);
-}
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 
 // The purchase list's loads; each takes the store it was started for, so a reply that arrives
 // after a reset lands on the old store and changes nothing shown.
@@ -22,7 +15,7 @@ const cartRequests = {
       cart.setLines(reply.data?.goodsList ?? []);
       return true;
     } catch {
-      if (cart.isLatestLoad(ticket)) showToast(NETWORK_ERROR);
+      if (cart.isLatestLoad(ticket)) showNetworkFailure();
       return false;
     }
   },
