@@ -138,6 +138,21 @@ describe('a member', () => {
   });
 });
 
+describe('region tree', () => {
+  test('is read into the global store when it is empty, and left alone when it is there', async () => {
+    const regionReads = () => standin.control.calls.filter((call) => call.path.endsWith('/regionsAll.json'));
+    const view = await openHome({ signedIn: false });
+    await waitFor(() => expect(rootStore.Global.addressInfoList.length).toBeGreaterThan(0));
+    expect(rootStore.Global.addressInfoList[0]).toHaveProperty('regionName');
+    expect(regionReads()).toHaveLength(1);
+
+    view.unmount();
+    await renderWithApp();
+    await flush();
+    expect(regionReads()).toHaveLength(1);
+  });
+});
+
 describe('recommended goods', () => {
   test('120 goods: pages 1, 2 and 3 at the end of the page, then "没有更多数据了~" and no more requests', async () => {
     generateGoods(120);
