@@ -8,7 +8,7 @@ import Iconfont from '../../../components/Iconfont';
 import appTheme from '../../../config/appTheme';
 import request from '../../../utils/request';
 import { scale } from '../../../utils/scale';
-import showToast from '../../account/shared/showToast';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 
 /**
  * Who pays a declared order: the member as declarant (`onPay`) or the declarant by QR code
@@ -59,7 +59,7 @@ export function ChoicePayChannelModal({
       });
       if (reply?.success) (flag === 0 ? onPay : onPayQRcode)();
     } catch {
-      showToast('网络异常，请稍后重试');
+      showNetworkFailure();
     } finally {
       busy.current = false;
       if (mounted.current) setSaving(null);

@@ -14,13 +14,13 @@ import payUtil from '../../../utils/payUtil';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import channelKind from './channelKind';
 import hoursLeft from './hoursLeft';
 
 export type DirectPayScreenProps = ScreenProps<'PayLocal'>;
 
-const NETWORK_FAILED = '网络异常，请稍后重试';
 const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
 
 /** The member pays a declared order personally, before it expires. */
@@ -66,7 +66,7 @@ export function DirectPayScreen({ navigation, route }: DirectPayScreenProps) {
         setExpirationTime(reply.data.expirationTime);
     };
     for (const load of [loadChannels, loadExpiry])
-      load().catch(() => mounted.current && showToast(NETWORK_FAILED));
+      load().catch(() => mounted.current && showNetworkFailure());
     return () => {
       mounted.current = false;
     };

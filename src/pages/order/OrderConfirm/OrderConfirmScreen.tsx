@@ -16,12 +16,12 @@ import type { ConfirmAddress, CouponEntry, RealNameData } from '../../../store/B
 import type { RootStoreProps } from '../../../store/withRootStore';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
-import showToast from '../../account/shared/showToast';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import AddressBlock from './AddressBlock';
 import ConfirmBar from './ConfirmBar';
 import DepotList from './DepotList';
 import orderConfirmFields from './orderConfirmFields';
-import useOrderCreation, { NETWORK_FAILED } from './useOrderCreation';
+import useOrderCreation from './useOrderCreation';
 
 export type OrderConfirmScreenProps = ScreenProps<'Balance'> & RootStoreProps;
 
@@ -115,7 +115,7 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
         }
         await settingsReady.current;
         if (seq !== checkSeq.current || !mounted.current || current !== rootStore.Balance) return;
-        if (failed) showToast(NETWORK_FAILED);
+        if (failed) showNetworkFailure();
         else current.getOrderConfirm(reply);
       })();
       pendingCheck.current = run;
@@ -135,7 +135,7 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
         });
         if (mounted.current && current === rootStore.Balance) current.getAddress(reply);
       } catch {
-        if (mounted.current) showToast(NETWORK_FAILED);
+        if (mounted.current) showNetworkFailure();
       }
     },
     [rootStore],

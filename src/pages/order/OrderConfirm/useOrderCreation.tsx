@@ -9,13 +9,12 @@ import type { ScreenProps } from '../../../router/types';
 import type BalanceStore from '../../../store/BalanceStore';
 import type RootStore from '../../../store/RootStore';
 import AppEvents from '../../../utils/AppEvents';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import ChoicePayChannelModal from '../ChoicePayChannelModal';
 import PayModal from '../PayModal';
 import orderConfirmFields from './orderConfirmFields';
 import settingValue from './settingValue';
-
-export const NETWORK_FAILED = '网络异常，请稍后重试';
 
 interface Created {
   snArr: string[];
@@ -109,7 +108,7 @@ export function useOrderCreation(navigation: ScreenProps<'Balance'>['navigation'
     try {
       await handOff(store, orders);
     } catch {
-      showToast(NETWORK_FAILED);
+      showNetworkFailure();
     }
     return true;
   };

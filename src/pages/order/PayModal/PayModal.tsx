@@ -16,6 +16,7 @@ import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
 import maskMobile from '../../account/ForgetPassword/maskMobile';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 
 /**
@@ -41,7 +42,6 @@ export interface PayModalProps {
 
 type Channel = 0 | 1 | 2;
 
-const NETWORK_FAILED = '网络异常，请稍后重试';
 const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
 const RESEND_SECONDS = 60;
 
@@ -213,7 +213,7 @@ export function PayModal({
         else report(await payUtil.wxPay({ orderIds: orderId, orderSn: sn }));
       } else if (activeIndex === 2) report(await payUtil.aliPay({ orderIds: orderId, orderSn: sn }));
     } catch {
-      showToast(NETWORK_FAILED);
+      showNetworkFailure();
     } finally {
       payBusy.current = false;
       if (mounted.current) setPaying(false);
@@ -244,7 +244,7 @@ export function PayModal({
       else unlock();
     } catch {
       unlock();
-      showToast(NETWORK_FAILED);
+      showNetworkFailure();
     }
   };
 

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import payApi from '../../../api/payApi';
 import type { ScreenProps } from '../../../router/types';
-import showToast from '../../account/shared/showToast';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import PayResultView from '../PayResult/PayResultView';
 
 export type PaySuccessScreenProps = ScreenProps<'PaySuccess'>;
@@ -51,7 +51,7 @@ export function PaySuccessScreen({ navigation, route }: PaySuccessScreenProps) {
     try {
       result = await allPaid(orderSn);
     } catch {
-      showToast('网络异常，请稍后重试');
+      showNetworkFailure();
     }
     if (!mounted.current || current !== seq.current) return;
     paidRef.current = result;

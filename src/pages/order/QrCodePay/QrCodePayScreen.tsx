@@ -13,7 +13,7 @@ import cachedImage from '../../../platform/cachedImage';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
-import showToast from '../../account/shared/showToast';
+import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import hoursLeft from '../DirectPay/hoursLeft';
 
 export type QrCodePayScreenProps = ScreenProps<'OrderPay'>;
@@ -25,7 +25,6 @@ interface PayCode {
   shownAt: number;
 }
 
-const NETWORK_FAILED = '网络异常，请稍后重试';
 const SHARE_OPTIONS = ['微信', '保存至相册', '取消'];
 const NO_CHANNEL = '';
 
@@ -60,7 +59,7 @@ export function QrCodePayScreen({ navigation, route }: QrCodePayScreenProps) {
       if (!mounted.current || latest.current[key] !== request || !reply?.success || !reply.data) return;
       setCodes((old) => ({ ...old, [key]: { ...reply.data, shownAt: Date.now() } }));
     } catch {
-      if (mounted.current) showToast(NETWORK_FAILED);
+      if (mounted.current) showNetworkFailure();
     }
   };
 
@@ -78,7 +77,7 @@ export function QrCodePayScreen({ navigation, route }: QrCodePayScreenProps) {
       setSelected(channelKey(first));
       await fetchCode(channelKey(first), first);
     };
-    start().catch(() => mounted.current && showToast(NETWORK_FAILED));
+    start().catch(() => mounted.current && showNetworkFailure());
     // The order is fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
