@@ -112,6 +112,13 @@ describe('web page with its bridge, help, notices and material', () => {
       .locator('img')
       .evaluate((image) => (image as HTMLImageElement).style.width);
     assert.equal(width, '390px');
+    // The article's scripts run without the app's origin, so its stored token is out of reach.
+    assert.equal(
+      await article(page)
+        .locator('body')
+        .evaluate(() => window.origin),
+      'null',
+    );
     await app.screenshot('content-help-article');
 
     await page.getByTestId('header-left').filter({ visible: true }).last().click();
