@@ -64,7 +64,6 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
   const refreshRun = useRef(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastScroll = useRef<ScrollMetrics | null>(null);
-  const home = rootStore.Home;
 
   const [pager] = useState(
     () =>
@@ -72,8 +71,9 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
         (pageNum) => homeApi.getGoodsList({ pageNum, pageSize: RECOMMEND_PAGE_SIZE }),
         ({ list, isAll }) => {
           if (!mounted.current) return;
-          home.setRecommendList(list);
-          home.setIsAllRecommend(isAll);
+          // Read afresh: a reset of the root store replaces the home store.
+          rootStore.Home.setRecommendList(list);
+          rootStore.Home.setIsAllRecommend(isAll);
         },
         () => {
           if (mounted.current) showToast(NETWORK_ERROR);
