@@ -4,21 +4,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { standinCalls } from '../harness';
-import { appSession, WAIT } from '../session';
-import {
-  back,
-  buyNutsAndFollow,
-  byTestId,
-  card,
-  control,
-  field,
-  MEMBER,
-  openUnpaidOrders,
-  see,
-  tab,
-  tap,
-} from './orderSteps';
+import { standinCalls, standinControl } from '../harness';
+import { appSession, byTestId, see, tap, WAIT } from '../session';
+import { back, buyNutsAndFollow, card, field, MEMBER, openUnpaidOrders, tab } from './orderSteps';
 
 const SHIPPED = 'D202403100001'; // awaiting receipt, ¥178
 const PICTURE = path.join(__dirname, '..', '..', 'standin', 'seed', 'pictures', 'goods-1002.png');
@@ -111,7 +99,7 @@ describe('refunds and after-sale', () => {
     await viewer.waitFor({ state: 'detached', ...WAIT });
     await back(page);
 
-    await control('orders/afterSale/approveReturn', { sn: SHIPPED });
+    await standinControl('orders/afterSale/approveReturn', { sn: SHIPPED });
     await tab(page, '售后').click();
     await card(page, SHIPPED).getByText('立即寄回').first().click();
     await see(page, '收货人：售后部');

@@ -1,41 +1,18 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
-import { e2eUrls, smsCode } from '../harness';
-import { WAIT } from '../session';
+import { smsCode, standinState } from '../harness';
+import { byTestId, see, tap, WAIT } from '../session';
 
 // Steps the order journeys share: the purchase list to a paid order, and the stand-in's own moves.
 
 export const MEMBER = '13800000001';
 const NUTS_LINE = 9003; // 每日坚果 25g×30 袋, ¥99, with a ¥10 coupon
 
-// Screens below the top one stay in the page: only what is visible counts.
-export const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-export const tap = (page: Page, text: string) => visible(page, text).first().click();
-export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-export const see = (page: Page, text: string) => visible(page, text).first().waitFor(WAIT);
 /** A text box of the screen on top, by its placeholder. */
 export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 /** The header's back arrow of the screen on top. */
 export const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).first().click();
-
-/** A platform step the stand-in takes (`POST /__standin/<action>`). */
-export async function control(action: string, body: unknown = {}) {
-  const response = await fetch(`${e2eUrls.api}/__standin/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${action}: ${response.status} ${await response.clone().text()}`);
-  return response.json();
-}
-
-export async function standinState(): Promise<any> {
-  return (await fetch(`${e2eUrls.api}/__standin/state`)).json();
-}
 
 /** The order the journey created: the newest of the member's orders. */
 export async function newestOrder(): Promise<any> {

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { standinCalls } from '../harness';
-import { appSession, WAIT } from '../session';
-import {
-  back,
-  buyNutsAndFollow,
-  card,
-  control,
-  field,
-  MEMBER,
-  openUnpaidOrders,
-  see,
-  tab,
-  tap,
-  visible,
-} from './orderSteps';
+import { standinCalls, standinControl } from '../harness';
+import { appSession, see, tap, visible, WAIT } from '../session';
+import { back, buyNutsAndFollow, card, field, MEMBER, openUnpaidOrders, tab } from './orderSteps';
 
 const EXPIRING = 'D202403205007'; // unpaid, due within the hour
 
@@ -41,7 +29,7 @@ describe('following orders', () => {
     await app.screenshot('order-detail-paid');
     await back(page);
 
-    await control('orders/ship', { sn });
+    await standinControl('orders/ship', { sn });
     await tab(page, '待收货').click();
     await card(page, sn).waitFor(WAIT);
     await card(page, sn).getByText('查看物流').click();
