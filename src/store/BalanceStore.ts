@@ -102,7 +102,7 @@ const discountCents = (yuan: unknown) => (present(yuan) ? money.toCents(yuan as 
 
 const serverTime = (text: unknown) => new Date(String(text ?? '').replace(/-/g, '/')).getTime();
 
-export function allProducts(record: OrderConfirm): ConfirmProduct[] {
+function allProducts(record: OrderConfirm): ConfirmProduct[] {
   return (record.depots ?? []).flatMap((depot) =>
     (depot.orders ?? []).flatMap((order) => order.products ?? []),
   );

@@ -39,7 +39,7 @@ export interface CartLine {
 export type CartTab = 0 | 1 | 2;
 
 // Line trade type to the code the order confirmation asks for.
-export const TRADE_TYPE_CODES: Record<number, number> = { 1: 1101, 2: 2202, 3: 1303, 4: 1404 };
+const TRADE_TYPE_CODES: Record<number, number> = { 1: 1101, 2: 2202, 3: 1303, 4: 1404 };
 
 export function isValidLine(line: Pick<CartLine, 'price' | 'enableStore' | 'marketEnable'>): boolean {
   return Number(line.price) > 0 && Number(line.enableStore) > 0 && Number(line.marketEnable) > 0;

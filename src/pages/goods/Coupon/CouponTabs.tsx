@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CONST, Font } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
 
-export const COUPON_TABS = [
+const COUPON_TABS = [
   { code: '4', label: '待领取' },
   { code: '0', label: '未使用' },
   { code: '1', label: '已使用' },

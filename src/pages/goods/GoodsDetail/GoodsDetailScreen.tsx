@@ -66,13 +66,13 @@ const ARROW = '\ue643';
 const SHARE_WORD = '\ue6c2';
 
 /** The goods id a caller handed over: `goodsId`, else `businessId` of a material item. */
-export function goodsIdOf(params: Record<string, any> | undefined): string | number | undefined {
+function goodsIdOf(params: Record<string, any> | undefined): string | number | undefined {
   if (!params) return undefined;
   return params.goodsId ?? params.businessId;
 }
 
 /** Detail pictures: the listed ones, else those of the intro HTML. */
-export function introImagesOf(goodsInfo: GoodsDetailStore['goodsInfo']): string[] {
+function introImagesOf(goodsInfo: GoodsDetailStore['goodsInfo']): string[] {
   const listed = Array.isArray(goodsInfo.goodsDetailImages) ? goodsInfo.goodsDetailImages : [];
   if (listed.length > 0) return listed.map((entry) => entry?.original ?? '').filter(Boolean);
   return typeof goodsInfo.intro === 'string' ? utils.getImgSrc(goodsInfo.intro) : [];

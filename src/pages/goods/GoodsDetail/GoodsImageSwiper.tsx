@@ -20,7 +20,7 @@ const HOLD_MS = 2000;
 const isZero = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) === 0;
 
-export function overlayText(goodsInfo: GoodsInfo, goodsPrice: GoodsPrice): string {
+function overlayText(goodsInfo: GoodsInfo, goodsPrice: GoodsPrice): string {
   if (isZero(goodsInfo.marketEnable)) return '已下架';
   if (isZero(goodsPrice.enableStore) || isZero(goodsInfo.isSupply)) return '补货中';
   return '';

@@ -14,7 +14,7 @@ export interface PurchaseNotesProps {
 const { WebView } = webView;
 
 /** The notes' HTML in a page of the device width at scale 1, without margins, 12 px text. */
-export function notesPage(instructions: string): string {
+function notesPage(instructions: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,minimum-scale=1,user-scalable=no">' +

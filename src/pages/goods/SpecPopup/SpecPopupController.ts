@@ -29,7 +29,7 @@ function limitOf(value: unknown): number {
 }
 
 /** The first failed purchase test of a selection, or an empty text when it passes. */
-export function limitMessage(goods: SpecGoodsInfo, price: SpecPriceReply, selected: SpecSelection): string {
+function limitMessage(goods: SpecGoodsInfo, price: SpecPriceReply, selected: SpecSelection): string {
   const num = Number(selected.num) || 0;
   const pieces = num * (Number(selected.productNum) || 0);
   const unit = goods.unit ?? '';

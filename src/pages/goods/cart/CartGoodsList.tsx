@@ -32,7 +32,7 @@ const limitOf = (value: unknown) => {
 };
 
 /** The refusal of stepping a line to `next` groups, or an empty text. */
-export function stepProblem(line: CartLine, next: number, kind: 'minus' | 'add'): string {
+function stepProblem(line: CartLine, next: number, kind: 'minus' | 'add'): string {
   const pieces = next * (Number(line.productNum) || 0);
   const unit = line.unit ?? '';
   const [min, max, minGroup, maxGroup] = [line.min, line.max, line.minGroup, line.maxGroup].map(limitOf);

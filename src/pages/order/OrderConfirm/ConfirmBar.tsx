@@ -21,7 +21,7 @@ function incomeLine(store: BalanceStore): string {
   return saved < 0 ? `(优惠:￥${money.formatCents(saved)})` : '';
 }
 
-export function submitLabel(store: BalanceStore): string {
+function submitLabel(store: BalanceStore): string {
   return store.isNeedDeclare && String(store.buyType) !== '1' && store.pageFrom !== 'cart'
     ? '付款'
     : '提交订单';

@@ -40,7 +40,7 @@ const CART_INPUTS = ['cartIds', 'pageFrom'];
  * the new parameters merged over the old, so purchase-list lines and a goods bought at once can
  * meet: the part that the latest opener changed wins.
  */
-export function latestInputs(
+function latestInputs(
   params: Record<string, any> | undefined,
   previous: Record<string, any> | undefined,
 ): Record<string, any> | undefined {
