@@ -98,7 +98,7 @@ for (const window of WINDOWS) {
       assert.deepEqual(app.pageErrors, []);
     });
 
-    it('lets a vertical wheel over the home banner scroll the page, and a drag turn the banner', async () => {
+    it('lets a vertical wheel over the home banner scroll the page', async () => {
       const app = await session.openSignedIn('13800000001', { desktopWindow: window });
       const { page } = app;
       const banner = page.getByTestId('top-banner');

@@ -13,7 +13,7 @@ describe('tabs for a visitor', () => {
   it('opens Home and Source as they are', async () => {
     const app = await session.open(VISITOR);
     const { page } = app;
-    await page.getByTestId('placeholder-Home').waitFor(WAIT);
+    await page.getByText('输入你要搜索的关键字').waitFor(WAIT);
     await page.getByTestId('tab-Source').click();
     await page.getByText('找货源', { exact: true }).waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
@@ -23,7 +23,7 @@ describe('tabs for a visitor', () => {
     it(`sends the visitor from ${tab} to the sign-in`, async () => {
       const app = await session.open(VISITOR);
       const { page } = app;
-      await page.getByTestId('placeholder-Home').waitFor(WAIT);
+      await page.getByText('输入你要搜索的关键字').waitFor(WAIT);
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByPlaceholder('手机号码').waitFor(WAIT);
       assert.equal(await page.getByTestId(`placeholder-${tab}`).count(), 0);

@@ -15,6 +15,8 @@ import wechat from './platform/wechat/fake';
 const fakeStore = keyValueStore;
 
 jest.mock('./api/homeApi');
+jest.mock('./router/preloadFirstTab', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
+const preloadFirstTab = jest.requireMock('./router/preloadFirstTab').default as jest.Mock;
 const getBusinessSet = homeApi.getBusinessSet as jest.Mock;
 
 const mockRouterCalls: unknown[][] = [];
@@ -32,6 +34,7 @@ jest.mock('./router', () => ({
 beforeEach(() => {
   routerCalls.length = 0;
   getBusinessSet.mockReset();
+  preloadFirstTab.mockClear();
   getBusinessSet.mockResolvedValue({ is_open_show_look: { value: '1' } });
   fakeStore.reset();
   fakeNotifications.reset();
@@ -130,6 +133,28 @@ describe('a visitor who may not look around', () => {
     await start();
     expect(screen.getByText(first)).toBeTruthy();
     expect(routerCalls).toEqual([['1', null, signInFirst]]);
+  });
+
+  test('the tabs wait for the first tab to load; the sign-in and the guide do not load it', async () => {
+    let release: () => void = () => {};
+    preloadFirstTab.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    visitor();
+    await start();
+    expect(routerCalls).toEqual([]);
+    await act(async () => release());
+    expect(screen.getByText('TabNavigator')).toBeTruthy();
+
+    for (const [settings, stored] of [
+      [{ is_open_show_look: { value: '0' } }, { isViewWelcome: '"1"' }],
+      [{ is_open_show_look: { value: '1' } }, {}],
+    ] as const) {
+      preloadFirstTab.mockClear();
+      fakeStore.reset();
+      Object.entries(stored).forEach(([key, value]) => fakeStore.data.set(key, value));
+      getBusinessSet.mockResolvedValue(settings);
+      await start();
+      expect(preloadFirstTab).not.toHaveBeenCalled();
+    }
   });
 
   test('a member is never asked about looking around', async () => {

@@ -19,6 +19,7 @@ import { pushMessageToNotification } from './pushMessage';
 import { createRouter } from './router';
 import NavigationService from './router/NavigationService';
 import registerReplyHandlers from './router/registerReplyHandlers';
+import preloadFirstTab from './router/preloadFirstTab';
 import visitorSignsInFirst from './router/visitorSignsInFirst';
 import { rootStore } from './store';
 import LoadingOverlayHost from './utils/request/LoadingOverlayHost';
@@ -94,6 +95,7 @@ export default class App extends Component<object, State> {
     // the setting is waited for only briefly.
     const seenWelcome = isViewWelcome !== null && isViewWelcome !== '';
     const signInFirst = seenWelcome && userInfo == null ? await visitorSignsInFirst() : false;
+    if (seenWelcome && !signInFirst) await preloadFirstTab();
     this.Router = createRouter(isViewWelcome, userInfo, signInFirst);
     this.setState({ isViewWelcome, userInfo, isChecked: true });
   }

@@ -48,4 +48,18 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello member')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
   });
+
+  test('a screen loaded ahead shows at once, without the blank step', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load);
+    const preloading = Screen.preload();
+    module.resolve();
+    await preloading;
+
+    render(<Screen name="first" />);
+
+    expect(screen.getByText('hello first')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,7 +12,6 @@ import shopActive from '../assets/img/tab/shop_active.png';
 import source from '../assets/img/tab/source.png';
 import sourceActive from '../assets/img/tab/source_active.png';
 import brandConfig from '../config/brandConfig';
-import HomeScreen from '../pages/home/HomeScreen';
 import lazyScreen from './lazyScreen';
 import type { TabRouteName } from './types';
 
@@ -25,9 +24,16 @@ export interface TabRoute {
 }
 
 // Every tab in tab-bar order; the tab container leaves out `B2C` for a brand without a micro-shop.
-// `Home` is shown first and loads with the app; the other tabs load when first shown.
+// Every tab loads its screen when first shown; a start on the tabs loads `Home` before showing
+// them (preloadFirstTab), a start on another screen leaves it out.
 const tabRoutes: TabRoute[] = [
-  { name: 'Home', label: '首页', normalImage: home, selectedImage: homeActive, screen: HomeScreen },
+  {
+    name: 'Home',
+    label: '首页',
+    normalImage: home,
+    selectedImage: homeActive,
+    screen: lazyScreen(() => import('../pages/home/HomeScreen')),
+  },
   {
     name: 'Source',
     label: brandConfig.Source_name,
