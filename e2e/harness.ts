@@ -53,6 +53,20 @@ export function standinCalls(
   return control<RecordedCall[]>(`calls${query ? `?${query}` : ''}`);
 }
 
+/**
+ * The calls to `path`, once there are at least `count` (the app may send them a moment after the
+ * screen shows); after `timeoutMs` the calls there are, so the caller's assertion says what is missing.
+ */
+export async function waitForCalls(path: string, count = 1, timeoutMs = 15000): Promise<RecordedCall[]> {
+  const deadline = Date.now() + timeoutMs;
+  let calls = await standinCalls({ path });
+  while (calls.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    calls = await standinCalls({ path });
+  }
+  return calls;
+}
+
 export async function smsCode(mobile: string): Promise<string> {
   return (await control<{ code: string }>(`sms?mobile=${encodeURIComponent(mobile)}`)).code;
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNext, standinCalls } from '../harness';
+import { failNext, standinCalls, waitForCalls } from '../harness';
 import { appSession, byTestId, see, tap, visible, WAIT, waitForText } from '../session';
 
 const MEMBER = '13800000001';
@@ -53,7 +53,7 @@ describe('the purchase list', () => {
     // 4. Checkout hands the checked lines to the order confirmation.
     await tap(page, '去结算(7)');
     await see(page, '订单结算');
-    const [check] = await standinCalls({ path: '/api/v2/order/createOrderCheck' });
+    const [check] = await waitForCalls('/api/v2/order/createOrderCheck');
     assert.equal(check.query.cartIds, `${CREAM},${CLEANSER}`);
     assert.equal(check.query.buyType, '2');
     const addressCalls = await standinCalls({ path: '/api/v2/member/getOrderMemberAddressList' });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { resetStandin, setConfigDocument, standinCalls, standinControl } from '../harness';
+import { resetStandin, setConfigDocument, standinCalls, standinControl, waitForCalls } from '../harness';
 import { appSession, byTestId, tap, visible, WAIT } from '../session';
 
 const MEMBER = '13800000001';
@@ -43,11 +43,7 @@ describe('declared goods bought at once', () => {
     assert.equal(await box.inputValue(), '12.5');
     const before = (await standinCalls({ path: CHECK })).length;
     await box.blur();
-    const deadline = Date.now() + WAIT.timeout;
-    while ((await standinCalls({ path: CHECK })).length === before && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    const last = (await standinCalls({ path: CHECK })).at(-1)!;
+    const last = (await waitForCalls(CHECK, before + 1)).at(-1)!;
     assert.deepEqual(JSON.parse(String(last.query.buyAmounts)), { 1006: { '2026-09-01_1_1': '12.5' } });
     await visible(page, '付款').first().waitFor(WAIT);
     await app.screenshot('order-confirm-declared');
