@@ -12,6 +12,7 @@ import type {
 } from '../../../store/GoodsSpecPopStore';
 import money from '../../../utils/money';
 import showNetworkFailure from '../../account/shared/showNetworkFailure';
+import purchaseLimit from '../purchaseLimit';
 
 export interface SpecPopupStart {
   goodsId: string;
@@ -22,28 +23,13 @@ export interface SpecPopupStart {
 const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
 const isOff = (value: unknown) => value === false || value === 0 || value === '0';
 
-// A limit that is absent, not a number, or 0 or less means none.
-function limitOf(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
-
 /** The first failed purchase test of a selection, or an empty text when it passes. */
 function limitMessage(goods: SpecGoodsInfo, price: SpecPriceReply, selected: SpecSelection): string {
   const num = Number(selected.num) || 0;
-  const pieces = num * (Number(selected.productNum) || 0);
-  const unit = goods.unit ?? '';
+  const productNum = Number(selected.productNum) || 0;
   const stock = Number(price.enableStore) || 0;
-  const min = limitOf(goods.min);
-  const max = limitOf(goods.max);
-  const minGroup = limitOf(goods.minGroup);
-  const maxGroup = limitOf(goods.maxGroup);
-  if (pieces > stock) return `库存仅剩${stock}${unit}`;
-  if (min && pieces < min) return `该商品最少购买${min}${unit}`;
-  if (max && pieces > max) return `该商品限购${max}${unit}`;
-  if (minGroup && num < minGroup) return `该商品最少购买${minGroup}组`;
-  if (maxGroup && num > maxGroup) return `该商品限购${maxGroup}组`;
-  return '';
+  if (num * productNum > stock) return `库存仅剩${stock}${goods.unit ?? ''}`;
+  return purchaseLimit(goods, productNum, num);
 }
 
 function findNode(

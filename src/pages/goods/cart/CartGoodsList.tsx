@@ -15,6 +15,7 @@ import AppEvents from '../../../utils/AppEvents';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
+import purchaseLimit from '../purchaseLimit';
 import CartLineRow from './CartLineRow';
 
 export interface CartGoodsListProps extends RootStoreProps {
@@ -25,26 +26,6 @@ export interface CartGoodsListProps extends RootStoreProps {
 }
 
 const EMPTY_GLYPH = '\ue617';
-
-const limitOf = (value: unknown) => {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-};
-
-/** The refusal of stepping a line to `next` groups, or an empty text. */
-function stepProblem(line: CartLine, next: number, kind: 'minus' | 'add'): string {
-  const pieces = next * (Number(line.productNum) || 0);
-  const unit = line.unit ?? '';
-  const [min, max, minGroup, maxGroup] = [line.min, line.max, line.minGroup, line.maxGroup].map(limitOf);
-  if (kind === 'minus') {
-    if (min && pieces < min) return `该商品最少购买${min}${unit}`;
-    if (minGroup && next < minGroup) return `该商品最少购买${minGroup}组`;
-    return '';
-  }
-  if (max && pieces > max) return `该商品限购${max}${unit}`;
-  if (maxGroup && next > maxGroup) return `该商品限购${maxGroup}组`;
-  return '';
-}
 
 export function CartGoodsList({
   rootStore,
@@ -105,7 +86,13 @@ export function CartGoodsList({
       return;
     }
     const next = kind === 'minus' ? line.num - 1 : line.num + 1;
-    const problem = stepProblem(line, next, kind);
+    // A step down can only break a lower limit, a step up an upper one.
+    const problem = purchaseLimit(
+      line,
+      Number(line.productNum) || 0,
+      next,
+      kind === 'minus' ? 'low' : 'high',
+    );
     if (problem) {
       showToast(problem);
       return;
