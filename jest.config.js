@@ -7,6 +7,8 @@ module.exports = {
     './jest.setup.ts',
   ],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Screen tests make several stand-in round trips, each waited for up to five seconds.
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   moduleNameMapper: {
