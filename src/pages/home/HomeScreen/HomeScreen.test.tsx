@@ -128,6 +128,16 @@ describe('a member', () => {
     expect(toast.shown.map((entry) => entry.message)).toContain('会员不存在');
   });
 
+  test('a pull-down whose member record is lost in transport says so and stops spinning', async () => {
+    await openHome({ signedIn: true });
+    await screen.findByText('品牌专区');
+    standin.control.failNext(globalURL.getFxVerifyMemberByMemberId, 'httpError');
+    await pullDown();
+    await waitFor(() => expect(toast.shown.map((entry) => entry.message)).toContain('网络异常，请稍后重试'));
+    expect(scrollView().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('品牌专区')).toBeTruthy();
+  });
+
   test('a pull-down whose lists come back empty keeps the sections shown before', async () => {
     await openHome({ signedIn: true });
     await screen.findByText('品牌专区');
