@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import decorationApi from '../../../api/decorationApi';
 import { scale } from '../../../utils/scale';
 import { type BlockMemory, BlockMemoryContext } from './blockMemory';
 import { CouponBlock } from './CouponBlock';
-import type { DecorationBlock, DecorationPage } from './decorationTypes';
+import type { DecorationBlock, DecorationEntry, DecorationPage } from './decorationTypes';
 import { decorationViewport, type Viewport } from './decorationViewport';
 import { EmptyBlock } from './EmptyBlock';
 import { GoodsGroupBlock } from './GoodsGroupBlock';
@@ -53,10 +53,32 @@ function drawnWindow(heights: number[], count: number, top: number, viewport: Vi
   return { first, last };
 }
 
+interface DrawnBlockProps {
+  index: number;
+  block: DecorationEntry;
+  memory: BlockMemory;
+  onMeasured(index: number, height: number): void;
+}
+
+// Kept apart and memoised: a change of the drawn window must not redraw the blocks already drawn.
+const DrawnBlock = memo(function DrawnBlock({ index, block, memory, onMeasured }: DrawnBlockProps) {
+  const Block = block ? BLOCKS[block.name] : null;
+  return (
+    <View onLayout={(event) => onMeasured(index, event.nativeEvent.layout.height)}>
+      <BlockMemoryContext.Provider value={memory}>
+        {block && Block ? <Block data={'data' in block ? block.data : undefined} element={block} /> : null}
+      </BlockMemoryContext.Provider>
+    </View>
+  );
+});
+
+const sameWindow = (a: Window, b: Window) => a.first === b.first && a.last === b.last;
+
 /** The operators' decorated part of the home page. */
-export function HomeDecoration() {
+function Decoration() {
   const [page, setPage] = useState<DecorationPage | null>(null);
   const [drawn, setDrawn] = useState<Window>({ first: 0, last: -1 });
+  const drawnNow = useRef(drawn);
   const heights = useRef<number[]>([]);
   const top = useRef(0);
   const memories = useRef<BlockMemory[]>([]);
@@ -77,11 +99,14 @@ export function HomeDecoration() {
   }, []);
 
   const count = page?.blocks.length ?? 0;
+  // Runs on every scroll event: it renders only when another block enters or leaves the window.
   const update = useCallback(() => {
     // Before the first scroll the page is at its top.
     const viewport = decorationViewport.current() ?? { y: 0, height: Dimensions.get('window').height };
     const next = drawnWindow(heights.current, count, top.current, viewport);
-    setDrawn((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
+    if (sameWindow(next, drawnNow.current)) return;
+    drawnNow.current = next;
+    setDrawn(next);
   }, [count]);
 
   useEffect(() => {
@@ -93,12 +118,14 @@ export function HomeDecoration() {
     top.current = event.nativeEvent.layout.y;
     update();
   };
-  const measured = (i: number) => (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (heights.current[i] === height) return;
-    heights.current[i] = height;
-    update();
-  };
+  const onMeasured = useCallback(
+    (i: number, height: number) => {
+      if (heights.current[i] === height) return;
+      heights.current[i] = height;
+      update();
+    },
+    [update],
+  );
 
   if (!page || count === 0) return null;
   return (
@@ -111,16 +138,9 @@ export function HomeDecoration() {
         if (i < drawn.first || i > drawn.last) {
           return <View key={i} style={{ height: heights.current[i] ?? GUESSED_HEIGHT }} />;
         }
-        const Block = block ? BLOCKS[block.name] : null;
         memories.current[i] ??= {};
         return (
-          <View key={i} onLayout={measured(i)}>
-            <BlockMemoryContext.Provider value={memories.current[i]}>
-              {block && Block ? (
-                <Block data={'data' in block ? block.data : undefined} element={block} />
-              ) : null}
-            </BlockMemoryContext.Provider>
-          </View>
+          <DrawnBlock key={i} index={i} block={block} memory={memories.current[i]} onMeasured={onMeasured} />
         );
       })}
     </View>
@@ -128,5 +148,8 @@ export function HomeDecoration() {
 }
 
 const styles = StyleSheet.create({ page: { width: '100%', overflow: 'hidden' } });
+
+// It takes no properties: the home screen redrawing on every scroll event leaves it alone.
+export const HomeDecoration = memo(Decoration);
 
 export default HomeDecoration;
