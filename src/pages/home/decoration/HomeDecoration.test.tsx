@@ -261,12 +261,15 @@ describe('a long page', () => {
     layOut();
     const drawnAtTop = screen.getAllByTestId('decoration-empty').length;
     expect(drawnAtTop).toBeLessThan(8);
-    expect(screen.getByTestId('home-decoration').props.children).toHaveLength(31);
 
     scrollTo(10_000);
     layOut();
     expect(screen.getAllByTestId('decoration-empty').length).toBeLessThan(8);
     expect(screen.queryByText('商品1')).toBeNull();
+    // The blocks scrolled past stand as one box of their heights, ending a screen above the view.
+    const above = styleOf(screen.getByTestId('decoration-above')).height;
+    expect(above).toBeGreaterThan(10_000 - 800 - 500);
+    expect(above).toBeLessThanOrEqual(10_000 - 800);
   });
 
   test('a theme that leaves the drawn part keeps its goods without a new search', async () => {

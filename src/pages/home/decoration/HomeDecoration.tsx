@@ -127,6 +127,13 @@ function Decoration() {
     [update],
   );
 
+  // The blocks outside the window stand as one box above and one below, of their heights.
+  const boxHeight = (from: number, to: number) => {
+    let height = 0;
+    for (let i = from; i < to; i += 1) height += heights.current[i] ?? GUESSED_HEIGHT;
+    return height;
+  };
+
   if (!page || count === 0) return null;
   return (
     <View
@@ -134,15 +141,15 @@ function Decoration() {
       onLayout={onLayout}
       testID="home-decoration"
     >
-      {page.blocks.map((block, i) => {
-        if (i < drawn.first || i > drawn.last) {
-          return <View key={i} style={{ height: heights.current[i] ?? GUESSED_HEIGHT }} />;
-        }
+      <View style={{ height: boxHeight(0, drawn.first) }} testID="decoration-above" />
+      {page.blocks.slice(drawn.first, drawn.last + 1).map((block, offset) => {
+        const i = drawn.first + offset;
         memories.current[i] ??= {};
         return (
           <DrawnBlock key={i} index={i} block={block} memory={memories.current[i]} onMeasured={onMeasured} />
         );
       })}
+      <View style={{ height: boxHeight(Math.max(drawn.last + 1, drawn.first), count) }} />
     </View>
   );
 }
