@@ -517,6 +517,40 @@ describe('configuration host', () => {
       `${standin.urls.web}/h5/#/active/home/seckill`,
     );
   });
+
+  it("answers every seeded default address with this run's own port, and nothing that only looks like one", async () => {
+    standin.state.config['adv/ports'] = [
+      {
+        web: 'http://localhost:8800/h5/#/a',
+        api: 'http://localhost:8801/pictures/ad-1.png',
+        sso: 'http://localhost:8802',
+        config: 'http://localhost:8803/statics/x.json',
+        longer: 'http://localhost:88010/x',
+        other: 'http://localhost:8804/x',
+      },
+    ];
+    const reply = await send(`${config}/statics/json/${siteId}/adv/ports.json?1`);
+    expect(reply.json).toEqual([
+      {
+        web: `${standin.urls.web}/h5/#/a`,
+        api: `${api}/pictures/ad-1.png`,
+        sso,
+        config: `${config}/statics/x.json`,
+        longer: 'http://localhost:88010/x',
+        other: 'http://localhost:8804/x',
+      },
+    ]);
+  });
+});
+
+describe('answers of the API host', () => {
+  it("name seed pictures at this run's own address", async () => {
+    const reply = await getQuery(api, '/api/v2/goods/searchingGoods', signed({ pageNum: 1, pageSize: 5 }));
+    expect(reply.json.success).toBe(true);
+    const text = JSON.stringify(reply.json.data.result);
+    expect(text).toContain(`${api}/pictures/`);
+    expect(text).not.toContain('localhost:8801');
+  });
 });
 
 describe('picture upload', () => {

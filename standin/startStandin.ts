@@ -107,7 +107,10 @@ function stateForDisplay(state: StandinState): unknown {
   );
 }
 
-const SEED_ACTIVITY_SITE = 'http://localhost:8800/h5';
+// Seeds name the default addresses, http://localhost:8800 to 8803 (web, API, single sign-on,
+// configuration); a run on other ports answers with its own.
+const SEED_ADDRESS = /http:\/\/localhost:880([0-3])(?!\d)/g;
+const SEED_HOSTS: readonly ServedHost[] = ['web', 'api', 'sso', 'config'];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -268,17 +271,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (key === null || !(key in state.config)) {
       return sendJson(res, 404, { error: `no configuration file at ${url.pathname}` });
     }
-    sendJson(res, 200, withActivitySite(state.config[key]));
+    sendAnswer(res, state.config[key]);
   }
 
-  // Seeds link to the activity site at its default address; a run on other ports serves it elsewhere.
-  function withActivitySite(document: unknown): unknown {
-    const site = `${urls.web}/h5`;
-    const text = JSON.stringify(document);
-    if (text === undefined || site === SEED_ACTIVITY_SITE || !text.includes(SEED_ACTIVITY_SITE)) {
-      return document;
-    }
-    return JSON.parse(text.split(SEED_ACTIVITY_SITE).join(site));
+  // Every answer from seeded state goes out with this run's own addresses.
+  function sendAnswer(res: http.ServerResponse, value: unknown): void {
+    const text = JSON.stringify(value) ?? 'null';
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(text.replace(SEED_ADDRESS, (seed, port: string) => urls[SEED_HOSTS[Number(port)]] || seed));
   }
 
   async function servePlatform(
@@ -331,7 +331,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       rawBody: raw,
       contentType: call.contentType,
     });
-    sendJson(res, 200, envelope.is(result) ? result : envelope.ok(result ?? null));
+    sendAnswer(res, envelope.is(result) ? result : envelope.ok(result ?? null));
   }
 
   async function serveControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
