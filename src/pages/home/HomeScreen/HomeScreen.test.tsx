@@ -161,6 +161,19 @@ describe('region tree', () => {
     await flush();
     expect(regionReads()).toHaveLength(1);
   });
+
+  test.each([
+    ['a failure envelope', 'failure', {}],
+    ['a document that is no region tree', 'reply', { envelope: { 110000: { name: '北京' } } }],
+  ] as const)('%s leaves the global store empty', async (_name, kind, options) => {
+    standin.control.failNext('/statics/json/regionsAll.json', kind, options);
+    await openHome({ signedIn: false });
+    await waitFor(() =>
+      expect(standin.control.calls.some((call) => call.path.endsWith('/regionsAll.json'))).toBe(true),
+    );
+    await flush();
+    expect(rootStore.Global.addressInfoList).toEqual([]);
+  });
 });
 
 describe('recommended goods', () => {

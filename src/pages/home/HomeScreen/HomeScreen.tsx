@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import configDocuments from '../../../api/configDocuments';
 import homeApi from '../../../api/homeApi';
 import type { Advertisement, GoodsRow, MemberRecord } from '../../../api/types';
 import { CONST } from '../../../config/appTheme';
@@ -148,10 +149,8 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
 
     if (rootStore.Global.addressInfoList.length === 0) {
       void (async () => {
-        const tree = await homeApi.getPCD();
-        if (mounted.current && tree && typeof tree === 'object') {
-          rootStore.Global.setAddressInfoList(Object.values(tree));
-        }
+        const tree = configDocuments.regionTree(await homeApi.getPCD());
+        if (mounted.current && tree) rootStore.Global.setAddressInfoList(tree);
       })().catch(() => undefined);
     }
 
