@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import homeApi from '../../api/homeApi';
 import type { GoodsRow } from '../../api/types';
+import { useCountDownParts } from '../../components/CountDown';
 import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST, Font } from '../../config/appTheme';
 import envConfig from '../../config/envConfig';
@@ -14,26 +15,17 @@ import homeRules from './homeRules';
 import SectionHeader from './SectionHeader';
 
 const TICK_MS = 1000;
-const ZERO = { hour: '00', minute: '00', second: '00' };
+const ZERO = { day: '0', hour: '00', minute: '00', second: '00' };
 
 /** The time left until the next 10:00, read from the clock at every second so a clock jump shows. */
 function useTimeToTen() {
-  const [left, setLeft] = useState(ZERO);
+  const [left, onTick] = useCountDownParts(ZERO);
   useEffect(() => {
-    let frame: number | null = null;
     const timer = setInterval(() => {
-      const next = homeRules.flashSaleRemainder(Date.now());
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = null;
-        setLeft(next);
-      });
+      onTick({ ...ZERO, ...homeRules.flashSaleRemainder(Date.now()), isStart: true, isEnded: false });
     }, TICK_MS);
-    return () => {
-      clearInterval(timer);
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, []);
+    return () => clearInterval(timer);
+  }, [onTick]);
   return left;
 }
 

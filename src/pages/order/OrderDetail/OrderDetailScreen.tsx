@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
-import CountDown, { type CountDownReport } from '../../../components/CountDown';
+import CountDown, { useCountDownParts, type CountDownParts } from '../../../components/CountDown';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import PlaceholderImage from '../../../components/PlaceholderImage';
@@ -31,7 +31,8 @@ import {
 } from '../shared/orderRules';
 import ChoicePayChannelModal from '../ChoicePayChannelModal';
 import PayModal from '../PayModal';
-import { NETWORK_FAILED, showToast } from '../shared/orderToast';
+import { showToast } from '../shared/orderToast';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import useBusyActions from '../shared/useBusyActions';
 import addressBg from '../../../assets/img/order/address-bg.png';
 
@@ -42,19 +43,12 @@ const NOTICE_GLYPH = '\ue667';
 const CUSTOMS_NOTICE =
   '因海关要求，相同身份证、手机号、地址的订单同一天无法多单报关，以下订单暂缓推送海关，相同信息的订单预计每天3-4单的推送进度，请耐心等待。';
 
-interface Clock {
-  hour: string;
-  minute: string;
-  second: string;
-  isEnded: boolean;
-}
-
 /** The deadline as the countdown reads it: "2024-03-10 10:00:00" parsed with slashes. */
 export const deadlineMs = (expirationTime: unknown) =>
   new Date(String(expirationTime ?? '').replace(/-/g, '/')).getTime();
 
 // Whole days count into the hours, so a deadline 25 hours away reads 25:00:00.
-const totalHours = (report: CountDownReport) => {
+const totalHours = (report: CountDownParts) => {
   const hours = Number(report.day) * 24 + Number(report.hour);
   return hours < 10 ? `0${hours}` : String(hours);
 };
@@ -76,7 +70,7 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
   const routeStatus = route.params?.status;
   const [orderDetail, setOrderDetail] = useState<OrderRow | null>(null);
   const [orderSn, setOrderSn] = useState(String(route.params?.orderSn ?? ''));
-  const [clock, setClock] = useState<Clock>({ hour: '00', minute: '00', second: '00', isEnded: false });
+  const [clock, onCount] = useCountDownParts({ day: '0', hour: '00', minute: '00', second: '00' });
   const [paymentMyselfFlag, setPaymentMyselfFlag] = useState<unknown>(undefined);
   const [payOrder, setPayOrder] = useState<{ orderId: string; payMoney: number | '' }>({
     orderId: '',
@@ -85,7 +79,6 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
   const [modalVisible, setModalVisible] = useState(false);
   const [choiceVisible, setChoiceVisible] = useState(false);
   const runBusy = useBusyActions();
-  const frame = useRef<number | null>(null);
   // Only the newest record request may fill the screen.
   const loadSeq = useRef(0);
 
@@ -105,31 +98,15 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
       setPaymentMyselfFlag(reply.data.flag);
       setOrderSn(String(reply.data.sn ?? ''));
     } catch {
-      if (mine === loadSeq.current) showToast(NETWORK_FAILED);
+      if (mine === loadSeq.current) showNetworkFailure();
     }
   }, [route.params?.orderSn]);
 
   useEffect(() => {
     loadRecord();
     loadDictionaries(orderStore, ['orderStatusObj', 'abnormalReasonFenxiaoObj', 'tkAbnormalReasonObj']);
-    return () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    };
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onCount = useCallback((report: CountDownReport) => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      setClock({
-        hour: totalHours(report),
-        minute: report.minute,
-        second: report.second,
-        isEnded: report.isEnded,
-      });
-    });
   }, []);
 
   // Mounted for the screen's whole life, shown and hidden by `visible`.
@@ -258,7 +235,7 @@ export function OrderDetailScreen({ route, rootStore }: OrderDetailScreenProps) 
                 <Text style={styles.countdown}>
                   {clock.isEnded
                     ? '订单已失效'
-                    : `请在${clock.hour}:${clock.minute}:${clock.second}内完成付款，时间结束后商品可能被抢完`}
+                    : `请在${totalHours(clock)}:${clock.minute}:${clock.second}内完成付款，时间结束后商品可能被抢完`}
                 </Text>
               </CountDown>
             ) : null}
