@@ -5,6 +5,7 @@ import toast from '../platform/toast';
 import wechat from '../platform/wechat';
 import type { WechatPayRequest } from '../platform/wechat/types';
 import request from './request';
+import showNetworkFailure from './showNetworkFailure';
 import utils from './utils';
 
 export type PayResult = 'onPayOk' | 'onPayFail' | 'onPayCancel';
@@ -23,7 +24,6 @@ export interface AppPayOptions {
 }
 
 const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
-const NETWORK_FAILED = '网络异常，请稍后重试';
 
 // Alipay statuses; "8000" (being processed) and "6004" (result unknown) are not failures:
 // the caller checks the orders with the server, as for "9000".
@@ -45,7 +45,7 @@ async function send<D = any>(url: string, data: Record<string, unknown>): Promis
   try {
     return (await request<ApiResponse<D>>({ url, data })) ?? null;
   } catch {
-    show(NETWORK_FAILED);
+    showNetworkFailure();
     return null;
   }
 }

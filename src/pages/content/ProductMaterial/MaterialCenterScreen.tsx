@@ -8,10 +8,9 @@ import Header from '../../../components/Header';
 import MaterialCard from '../../../components/MaterialCard';
 import PagedList from '../../../components/PagedList';
 import { CONST } from '../../../config/appTheme';
-import toast from '../../../platform/toast';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
-import { NETWORK_ERROR } from '../shared/useArticleOpener';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 
 export type MaterialCenterScreenProps = ScreenProps<'ProductMaterial'>;
 
@@ -64,7 +63,7 @@ export function MaterialCenterScreen({ route }: MaterialCenterScreenProps) {
         showRows(pageNum === 1 ? result : [...held, ...result]);
       }
     } catch {
-      if (mine === round.current) toast.show(NETWORK_ERROR);
+      if (mine === round.current) showNetworkFailure();
     } finally {
       if (mine === round.current) {
         setIsAjaxDone(true);

@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 
 import api from '../../../api/api';
-import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
-
-export const NETWORK_ERROR = '网络异常，请稍后重试';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 
 /**
  * Opens an article in the rich-text page once its file has been read. One read at a time: taps
@@ -25,7 +23,7 @@ export function useArticleOpener(): (id: string | number) => Promise<void> {
         fullImg: true,
       });
     } catch {
-      toast.show(NETWORK_ERROR);
+      showNetworkFailure();
     } finally {
       busy.current = false;
     }

@@ -27,7 +27,8 @@ import FormRow, { formStyles } from '../shared/FormRow';
 import FormSelect from '../shared/FormSelect';
 import FormTextInput from '../shared/FormTextInput';
 import { dictionaryEntries } from '../shared/orderRules';
-import { NETWORK_FAILED, showToast } from '../shared/orderToast';
+import { showToast } from '../shared/orderToast';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import PictureViewer from '../shared/PictureViewer';
 import StepStrip from '../shared/StepStrip';
 import useBusyActions from '../shared/useBusyActions';
@@ -80,7 +81,7 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
         const items = Array.isArray(reply.data) ? reply.data : [];
         setImgList((before) => slotsForReason(items, before, completing));
       } catch {
-        if (mounted.current) showToast(NETWORK_FAILED);
+        if (mounted.current) showNetworkFailure();
       }
     },
     [completing],
@@ -147,7 +148,7 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
         setImgList((slots) => slots.map((slot, at) => (at === index ? { ...slot, imgUri: url } : slot)));
       }
     } catch {
-      if (mounted.current) showToast(NETWORK_FAILED);
+      if (mounted.current) showNetworkFailure();
     } finally {
       if (mounted.current) setIsLoading(false);
     }

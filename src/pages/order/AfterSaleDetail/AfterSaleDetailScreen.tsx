@@ -21,7 +21,8 @@ import FormSelect from '../shared/FormSelect';
 import FormTextInput from '../shared/FormTextInput';
 import loadDictionaries from '../shared/loadDictionaries';
 import { dictionaryEntries, photoUrls } from '../shared/orderRules';
-import { NETWORK_FAILED, showToast } from '../shared/orderToast';
+import { showToast } from '../shared/orderToast';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import PictureViewer from '../shared/PictureViewer';
 import StepStrip from '../shared/StepStrip';
 import useBusyActions from '../shared/useBusyActions';
@@ -89,7 +90,7 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
         setSendBackMoney(String(record.sendBackMoney));
       }
     } catch {
-      if (mounted.current && mine === loadSeq.current) showToast(NETWORK_FAILED);
+      if (mounted.current && mine === loadSeq.current) showNetworkFailure();
     }
   }, [applyNo, orderSn, orderStore]);
 

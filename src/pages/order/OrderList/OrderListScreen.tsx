@@ -35,7 +35,8 @@ import {
 } from '../shared/orderRules';
 import ChoicePayChannelModal from '../ChoicePayChannelModal';
 import PayModal from '../PayModal';
-import { NETWORK_FAILED, showToast } from '../shared/orderToast';
+import { showToast } from '../shared/orderToast';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import useBusyActions from '../shared/useBusyActions';
 import OrderCard from './OrderCard';
 
@@ -103,7 +104,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
         setOrderList((old) => (pageNum === 1 ? rows : [...old, ...rows]));
       })
       .catch(() => {
-        if (mine === generation.current) showToast(NETWORK_FAILED);
+        if (mine === generation.current) showNetworkFailure();
       })
       .finally(() => {
         if (mine !== generation.current) return;

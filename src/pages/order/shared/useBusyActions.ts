@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { NETWORK_FAILED, showToast } from './orderToast';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 
 /**
  * One request at a time per action key: a second tap while the first runs is ignored, and the key
@@ -14,7 +14,7 @@ export function useBusyActions() {
     try {
       await work();
     } catch {
-      showToast(NETWORK_FAILED);
+      showNetworkFailure();
     } finally {
       busy.current.delete(key);
     }
