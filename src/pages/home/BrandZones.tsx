@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Advertisement, GoodsRow } from '../../api/types';
 import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST } from '../../config/appTheme';
-import NavigationService from '../../router/NavigationService';
 import openLink from '../../utils/openLink';
 import { scale } from '../../utils/scale';
 import utils from '../../utils/utils';
+import GoodsTile from './GoodsTile';
 import SectionHeader from './SectionHeader';
 
 export interface BrandZonesProps {
@@ -51,11 +51,10 @@ export function BrandZones({ brandsZoneJson = [], brandGoodsKeyMap = {} }: Brand
               {goods && goods.length > 0 ? (
                 <View style={styles.goodsRow}>
                   {goods.map((row, rowIndex) => (
-                    <TouchableOpacity
+                    <GoodsTile
                       key={`${row.goodsId}-${rowIndex}`}
-                      accessibilityRole="button"
+                      row={row}
                       style={[styles.cell, { width: scale(layout.cell) }]}
-                      onPress={() => void NavigationService.navigate('GoodsDetail', row)}
                     >
                       <PlaceholderImage
                         source={utils.resizeImgOnesUrl(row.thumbnail, 300)}
@@ -64,7 +63,7 @@ export function BrandZones({ brandsZoneJson = [], brandGoodsKeyMap = {} }: Brand
                       <Text style={styles.goodsName} numberOfLines={2}>
                         {row.name}
                       </Text>
-                    </TouchableOpacity>
+                    </GoodsTile>
                   ))}
                 </View>
               ) : null}

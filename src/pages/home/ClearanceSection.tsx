@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import homeApi from '../../api/homeApi';
 import type { GoodsRow } from '../../api/types';
 import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST, Font } from '../../config/appTheme';
@@ -9,18 +7,16 @@ import NavigationService from '../../router/NavigationService';
 import { scale } from '../../utils/scale';
 import utils from '../../utils/utils';
 import homeRules from './homeRules';
+import GoodsTile from './GoodsTile';
 import SectionHeader from './SectionHeader';
+import usePreparedGoods from './usePreparedGoods';
 
 const TAG = '清仓特卖';
 
 function ClearanceCard({ row }: { row: GoodsRow }) {
   const label = homeRules.clearanceLabel(row.labelType, row.labelValue);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => void NavigationService.navigate('GoodsDetail', row)}
-    >
+    <GoodsTile row={row} style={styles.card}>
       <View>
         <PlaceholderImage
           source={utils.resizeImgOnesUrl(row.small, 200)}
@@ -40,26 +36,13 @@ function ClearanceCard({ row }: { row: GoodsRow }) {
         {row.name}
       </Text>
       <Text style={styles.price}>{`￥${row.price ?? ''}`}</Text>
-    </TouchableOpacity>
+    </GoodsTile>
   );
 }
 
 /** The clearance sale: eight goods of the tag with their time or stock labels. */
 export function ClearanceSection() {
-  const [clearStockList, setClearStockList] = useState<GoodsRow[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const reply = await homeApi.getGoodsPreparation({ tagName: TAG, pageSize: 8, status: 1 });
-      if (mounted && reply?.success === true && reply.data && Array.isArray(reply.data.result)) {
-        setClearStockList(reply.data.result);
-      }
-    })().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { rows: clearStockList } = usePreparedGoods(TAG, 8);
 
   if (clearStockList.length === 0) return null;
   return (

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import homeApi from '../../api/homeApi';
 import type { GoodsRow } from '../../api/types';
 import { useCountDownParts } from '../../components/CountDown';
 import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST, Font } from '../../config/appTheme';
 import envConfig from '../../config/envConfig';
-import NavigationService from '../../router/NavigationService';
 import openLink from '../../utils/openLink';
 import { scale } from '../../utils/scale';
 import utils from '../../utils/utils';
 import homeRules from './homeRules';
+import GoodsTile from './GoodsTile';
 import SectionHeader from './SectionHeader';
+import usePreparedGoods from './usePreparedGoods';
 
 const TICK_MS = 1000;
 const ZERO = { day: '0', hour: '00', minute: '00', second: '00' };
@@ -44,11 +44,7 @@ function CountdownPill() {
 function FlashSaleCard({ row }: { row: GoodsRow }) {
   const percent = homeRules.soldPercent(row.displayProgress);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => void NavigationService.navigate('GoodsDetail', row)}
-    >
+    <GoodsTile row={row} style={styles.card}>
       <View style={styles.pictureBox}>
         <PlaceholderImage
           source={utils.resizeImgOnesUrl(row.thumbnail, 300)}
@@ -67,28 +63,14 @@ function FlashSaleCard({ row }: { row: GoodsRow }) {
         <Text style={styles.price}>{`￥${homeRules.twoDecimalPrice(row.price)}`}</Text>
         <Text style={styles.originalPrice}>{`￥${homeRules.twoDecimalPrice(row.originalPrice)}`}</Text>
       </View>
-    </TouchableOpacity>
+    </GoodsTile>
   );
 }
 
 /** The daily flash sale: nine goods under a countdown to the next 10 o'clock. */
 export function FlashSaleSection() {
-  const [mustBuyList, setMustBuyList] = useState<GoodsRow[]>([]);
-  const [totalCount, setTotalCount] = useState<number | string>('');
+  const { rows: mustBuyList, totalCount } = usePreparedGoods('每日必抢', 9);
   const isToSeeMore = '查看更多>>';
-
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const reply = await homeApi.getGoodsPreparation({ tagName: '每日必抢', pageSize: 9, status: 1 });
-      if (!mounted || reply?.success !== true || !reply.data) return;
-      setMustBuyList(Array.isArray(reply.data.result) ? reply.data.result : []);
-      setTotalCount(reply.data.totalCount);
-    })().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   if (mustBuyList.length === 0) return null;
   return (

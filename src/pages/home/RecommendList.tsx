@@ -12,6 +12,7 @@ import NavigationService from '../../router/NavigationService';
 import rootStore from '../../store';
 import { scale } from '../../utils/scale';
 import utils from '../../utils/utils';
+import GoodsTile from './GoodsTile';
 
 // The home tab loads with the app; the spec pop-up arrives only when a cart glyph is first tapped.
 const SpecPopup = lazy(() => import('../goods/SpecPopup'));
@@ -24,11 +25,7 @@ export interface RecommendListProps {
 
 function RecommendCard({ row, onCart }: { row: GoodsRow; onCart: (row: GoodsRow) => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => void NavigationService.navigate('GoodsDetail', row)}
-    >
+    <GoodsTile row={row} style={styles.card}>
       <View style={styles.pictureBox}>
         <PlaceholderImage
           source={utils.resizeImgOnesUrl(row.small, 400)}
@@ -60,7 +57,7 @@ function RecommendCard({ row, onCart }: { row: GoodsRow; onCart: (row: GoodsRow)
           <Iconfont glyph={CART_GLYPH} style={styles.cart} />
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </GoodsTile>
   );
 }
 

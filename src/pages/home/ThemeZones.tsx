@@ -15,11 +15,11 @@ import type { Advertisement, GoodsRow } from '../../api/types';
 import AutoHeightImage from '../../components/AutoHeightImage';
 import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST, px1Border } from '../../config/appTheme';
-import NavigationService from '../../router/NavigationService';
 import AppEvents from '../../utils/AppEvents';
 import openLink from '../../utils/openLink';
 import { scale } from '../../utils/scale';
 import utils from '../../utils/utils';
+import GoodsTile from './GoodsTile';
 import homeRules from './homeRules';
 import SectionHeader from './SectionHeader';
 
@@ -31,11 +31,7 @@ export interface ThemeZonesProps {
 
 function ThemeGoodsCard({ row }: { row: GoodsRow }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.goods}
-      onPress={() => void NavigationService.navigate('GoodsDetail', row)}
-    >
+    <GoodsTile row={row} style={styles.goods}>
       <PlaceholderImage source={utils.resizeImgOnesUrl(row.thumbnail, 300)} style={styles.goodsPicture} />
       <Text style={styles.goodsName} numberOfLines={1}>
         {row.remark || row.name}
@@ -43,7 +39,7 @@ function ThemeGoodsCard({ row }: { row: GoodsRow }) {
       <Text style={styles.goodsPrice}>
         {row.isExclusively ? '专供' : `￥${homeRules.twoDecimalPrice(row.price)}`}
       </Text>
-    </TouchableOpacity>
+    </GoodsTile>
   );
 }
 
