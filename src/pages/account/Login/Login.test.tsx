@@ -124,9 +124,9 @@ describe('the send-code button', () => {
       '发送验证码',
     ],
     [
-      'fails in transport, the countdown runs on',
+      'fails in transport, the countdown stops too',
       new Error('socket hang up'),
-      '60s重新获取',
+      '发送验证码',
       NETWORK_FAILURE,
     ],
   ])('when the request %s', async (_case, answer, label, toasted = '发送过于频繁') => {

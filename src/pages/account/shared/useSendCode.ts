@@ -24,8 +24,11 @@ export function useSendCode() {
           countdown.stop();
         }
       })
-      // A send that failed in transport keeps its countdown.
-      .catch(showNetworkFailure);
+      // No code went out: the member may ask again at once.
+      .catch(() => {
+        countdown.stop();
+        showNetworkFailure();
+      });
   };
 
   return { time: countdown.time, send };
