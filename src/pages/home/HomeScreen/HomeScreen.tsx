@@ -12,11 +12,10 @@ import configDocuments from '../../../api/configDocuments';
 import homeApi from '../../../api/homeApi';
 import type { Advertisement, GoodsRow, MemberRecord } from '../../../api/types';
 import { CONST } from '../../../config/appTheme';
-import toast from '../../../platform/toast';
 import useTabVisitorCheck from '../../../router/useTabVisitorCheck';
 import type { RootStoreProps } from '../../../store/withRootStore';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import Storage from '../../../utils/Storage';
-import utils from '../../../utils/utils';
 import AuthorizedBrands from '../AuthorizedBrands';
 import BrandZones from '../BrandZones';
 import CategoryGrid from '../CategoryGrid';
@@ -33,7 +32,6 @@ import RecommendPager, { RECOMMEND_PAGE_SIZE } from '../RecommendPager';
 import ThemeZones from '../ThemeZones';
 import TopBanner from '../TopBanner';
 
-export const NETWORK_ERROR = '网络异常，请稍后重试';
 // The browser reports no end of a glide: a scroll that stays still this long has come to rest.
 const REST_MS = 150;
 const EMPTY_STYLE = {};
@@ -41,8 +39,6 @@ const EMPTY_STYLE = {};
 export type HomeScreenProps = RootStoreProps & { navigation?: unknown };
 
 type ScrollMetrics = { y: number; visible: number; content: number };
-
-const showToast = (message: string) => toast.show(message, utils.toastOptions);
 
 export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
   useTabVisitorCheck('showLook');
@@ -77,7 +73,7 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
           rootStore.Home.setIsAllRecommend(isAll);
         },
         () => {
-          if (mounted.current) showToast(NETWORK_ERROR);
+          if (mounted.current) showNetworkFailure();
         },
       ),
   );
@@ -137,7 +133,7 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
     try {
       reply = await homeApi.getFxVerifyMemberByMemberId();
     } catch {
-      if (byMember && isCurrent(run)) showToast(NETWORK_ERROR);
+      if (byMember && isCurrent(run)) showNetworkFailure();
       return;
     }
     if (isCurrent(run) && reply?.success === true && reply.data) runLoaders(reply.data, run);
