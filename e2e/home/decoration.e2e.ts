@@ -23,6 +23,7 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** Scrolls the home page down until the locator is drawn (only blocks near the visible part are). */
 async function scrollUntil(page: Page, locator: Locator) {
+  await page.getByTestId('home-decoration').first().waitFor(WAIT);
   for (let step = 0; step < 40; step += 1) {
     if ((await visible(locator).count()) > 0) {
       // Pictures still loading move it; a block redrawn as a box detaches it: look again.

@@ -216,6 +216,22 @@ describe('coupon blocks', () => {
     expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
   });
 
+  test('a second tap while the claim runs sends nothing; after any answer the tile claims again', async () => {
+    const pending = deferred<any>();
+    api.getBonus
+      .mockReturnValueOnce(pending.promise)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ success: true } as any);
+    await show([block]);
+    await act(async () => fireEvent.press(screen.getByTestId('decoration-coupon-11')));
+    await act(async () => fireEvent.press(screen.getByTestId('decoration-coupon-11')));
+    expect(api.getBonus).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve({ success: false, message: '您已领取过该优惠券' }));
+    await act(async () => fireEvent.press(screen.getByTestId('decoration-coupon-11')));
+    await act(async () => fireEvent.press(screen.getByTestId('decoration-coupon-11')));
+    expect(api.getBonus).toHaveBeenCalledTimes(3);
+  });
+
   test('a visitor is sent to the sign-in and nothing is claimed', async () => {
     keyValueStore.reset();
     await show([block]);

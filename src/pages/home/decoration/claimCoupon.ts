@@ -27,12 +27,21 @@ function send(coupon: CouponItem): Promise<void> | undefined {
   );
 }
 
+// Coupons whose claim is running: a second tap on the same tile waits for the answer.
+const running = new Set<CouponItem>();
+
 export async function claimCoupon(coupon: CouponItem): Promise<void> {
-  let sent: Promise<void> | undefined;
-  await utils.stopVisitor(() => {
-    sent = send(coupon);
-  });
-  await sent;
+  if (running.has(coupon)) return;
+  running.add(coupon);
+  try {
+    let sent: Promise<void> | undefined;
+    await utils.stopVisitor(() => {
+      sent = send(coupon);
+    });
+    await sent;
+  } finally {
+    running.delete(coupon);
+  }
 }
 
 export default claimCoupon;
