@@ -35,6 +35,21 @@ describe('settings', () => {
   });
 });
 
+describe('records', () => {
+  test.each([
+    ['a failure envelope', ENVELOPE, null],
+    ['null', null, null],
+    ['a text', '<html></html>', null],
+    [
+      'entries among others, in order',
+      [{ name: 'a' }, null, 'x', 3, [], { name: 'b' }],
+      [{ name: 'a' }, { name: 'b' }],
+    ],
+  ])('%s', (_name, document, expected) => {
+    expect(configDocuments.records(document)).toEqual(expected);
+  });
+});
+
 describe('regionTree', () => {
   const district = { regionId: 110101, regionName: '东城区' };
   const city = { regionId: 1101, regionName: '市辖区', children: { 110101: district } };

@@ -52,6 +52,11 @@ function settings(document: unknown): SettingsDocument | null {
   return Object.values(document).every(isRecord) ? (document as SettingsDocument) : null;
 }
 
-const configDocuments = { regionTree, dictionary, settings };
+/** The object entries of a list file in their order (any other entry dropped), or null when it is no list. */
+function records<T extends object>(document: unknown): T[] | null {
+  return Array.isArray(document) ? (document.filter(isRecord) as T[]) : null;
+}
+
+const configDocuments = { regionTree, dictionary, settings, records };
 
 export default configDocuments;

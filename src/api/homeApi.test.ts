@@ -79,6 +79,12 @@ test('keeps advertisements showing now, ordered by sort with ties in file order'
   ]);
 });
 
+test('with a member record, entries that are no advertisement are passed over', async () => {
+  transport.replyNext([null, 'x', { name: 'kept', applyType: 0, ...current }]);
+
+  expect(names(await homeApi.getAds('tarvikAppCategory', { isOpenGuest: 1 }))).toEqual(['kept']);
+});
+
 test('without a member record the file comes back as it is', async () => {
   const file = [
     { name: 'b', sort: 2, applyType: 9, beginTime: '2020-01-01 00:00:00', endTime: '2020-01-02 00:00:00' },

@@ -1,3 +1,4 @@
+import configDocuments from './configDocuments';
 import { B2CURL, configJsonURL, globalURL, homeURL } from './endpoints';
 import operation from './operation';
 import type {
@@ -61,8 +62,8 @@ async function getAds(name: string, member?: MemberRecord | null): Promise<Confi
   if (!member) return readAds(name);
   const audience = audienceOf(member);
   const now = Math.floor(Date.now() / 1000) * 1000;
-  const file = await readAds(name);
-  return Array.isArray(file) ? visibleAds(file, audience, now) : [];
+  const file = configDocuments.records<Advertisement>(await readAds(name));
+  return file ? visibleAds(file, audience, now) : [];
 }
 
 interface PreparationFields {

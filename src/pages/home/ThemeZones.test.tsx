@@ -50,6 +50,14 @@ test('two zones of one group share one reply; a zone without a group shows its b
   expect(screen.getAllByText('￥199.00')).toHaveLength(2);
 });
 
+test('entries of the file that are no zone are passed over', async () => {
+  jest.spyOn(homeApi, 'getAds').mockResolvedValue([null, 'x', zone('a', 601)] as unknown as Advertisement[]);
+  jest.spyOn(homeApi, 'getGoodsList').mockResolvedValue(page([goods(1)]));
+  render(<ThemeZones />);
+  await flushReplies();
+  expect(screen.getByText('goods 1')).toBeTruthy();
+});
+
 test('a goods card opens the goods detail with its row', async () => {
   const row = goods(5);
   jest.spyOn(homeApi, 'getAds').mockResolvedValue([zone('a', 601)]);

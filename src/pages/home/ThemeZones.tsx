@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import configDocuments from '../../api/configDocuments';
 import homeApi from '../../api/homeApi';
 import type { Advertisement, GoodsRow } from '../../api/types';
 import AutoHeightImage from '../../components/AutoHeightImage';
@@ -53,14 +54,13 @@ export function ThemeZones({ style }: ThemeZonesProps) {
     let load = 0;
     const loadZones = async () => {
       const ticket = ++load;
-      let file: unknown;
+      let zones: ThemeZone[] | null;
       try {
-        file = await homeApi.getAds('tarvikAppTheme_new');
+        zones = configDocuments.records<ThemeZone>(await homeApi.getAds('tarvikAppTheme_new'));
       } catch {
         return;
       }
-      if (!mounted || ticket !== load || !Array.isArray(file) || file.length === 0) return;
-      const zones: ThemeZone[] = file;
+      if (!mounted || ticket !== load || !zones || zones.length === 0) return;
       setAdList(zones);
       const groups = [
         ...new Set(zones.map((zone) => zone.displayGroupId).filter((id) => id != null && id !== '')),

@@ -64,3 +64,11 @@ test('no file, no banner', async () => {
   await act(async () => undefined);
   expect(screen.queryByTestId('top-banner')).toBeNull();
 });
+
+test('entries of the file that are no advertisement are passed over', async () => {
+  const runs = ad('runs', '2024-01-01 00:00:00', '2099-01-01 00:00:00');
+  jest.spyOn(homeApi, 'appTopAdvNew').mockResolvedValue([null, 'x', runs] as unknown as (typeof runs)[]);
+  render(<TopBanner />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('top-banner')).toBeTruthy();
+});

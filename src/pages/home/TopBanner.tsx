@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import configDocuments from '../../api/configDocuments';
 import homeApi from '../../api/homeApi';
 import type { Advertisement } from '../../api/types';
 import AutoHeightImage from '../../components/AutoHeightImage';
@@ -22,8 +23,8 @@ export function TopBanner() {
   useEffect(() => {
     let mounted = true;
     void (async () => {
-      const file = await homeApi.appTopAdvNew();
-      if (!mounted || !Array.isArray(file)) return;
+      const file = configDocuments.records<Advertisement>(await homeApi.appTopAdvNew());
+      if (!mounted || !file) return;
       const now = Date.now();
       setResultBanner(file.filter((ad) => homeRules.isBannerShowing(ad, now)));
       // Every picture counts towards the height, shown or not, so the banner does not jump later.

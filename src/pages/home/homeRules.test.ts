@@ -49,6 +49,7 @@ describe('time windows', () => {
     const second = { name: 'a', beginTime: '2026-01-01 00:00:00', endTime: '2027-01-01 00:00:00', sort: 1 };
     expect(homeRules.popupAds([first, second], now).map((entry) => entry.name)).toEqual(['b', 'a']);
     expect(homeRules.popupAds(null, now)).toEqual([]);
+    expect(homeRules.popupAds([null, 'x', first], now)).toEqual([first]);
   });
 });
 

@@ -1,3 +1,4 @@
+import configDocuments from '../../api/configDocuments';
 import type { Advertisement } from '../../api/types';
 import money from '../../utils/money';
 
@@ -42,9 +43,8 @@ function isBannerShowing(ad: Advertisement, now: number): boolean {
 
 /** Pop-up advertisements strictly inside their window, in file order. */
 function popupAds(list: unknown, now: number): Advertisement[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (ad: Advertisement) => parseServerTime(ad.beginTime) < now && now < parseServerTime(ad.endTime),
+  return (configDocuments.records<Advertisement>(list) ?? []).filter(
+    (ad) => parseServerTime(ad.beginTime) < now && now < parseServerTime(ad.endTime),
   );
 }
 
