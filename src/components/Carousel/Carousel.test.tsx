@@ -48,11 +48,12 @@ describe('Carousel autoplay', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('advances by itself and wraps from the last page to the first; stops when unmounted', () => {
+  // Every page the carousel turns to, as it reports them.
+  function autoplaying(items: string[]) {
     const seen: number[] = [];
     const view = render(
       <Carousel
-        items={['a', 'b', 'c']}
+        items={items}
         activeDotColor="red"
         dotColor="pink"
         autoplayInterval={3000}
@@ -60,6 +61,11 @@ describe('Carousel autoplay', () => {
         renderItem={(item) => <Text>{item}</Text>}
       />,
     );
+    return { seen, view };
+  }
+
+  it('advances by itself and wraps from the last page to the first; stops when unmounted', () => {
+    const { seen, view } = autoplaying(['a', 'b', 'c']);
     for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(3000));
     expect(seen).toEqual([1, 2, 0, 1]);
 
@@ -68,17 +74,7 @@ describe('Carousel autoplay', () => {
   });
 
   it('stays on a single page', () => {
-    const seen: number[] = [];
-    render(
-      <Carousel
-        items={['a']}
-        activeDotColor="red"
-        dotColor="pink"
-        autoplayInterval={3000}
-        onIndexChanged={(index) => seen.push(index)}
-        renderItem={(item) => <Text>{item}</Text>}
-      />,
-    );
+    const { seen } = autoplaying(['a']);
     act(() => jest.advanceTimersByTime(9000));
     expect(seen).toEqual([]);
   });
