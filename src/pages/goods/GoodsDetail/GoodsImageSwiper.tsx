@@ -28,6 +28,9 @@ function overlayText(goodsInfo: GoodsInfo, goodsPrice: GoodsPrice): string {
 
 type Images = NonNullable<GoodsInfo['images']>;
 
+// The goods pictures turn by themselves at the home banner's pace.
+const AUTOPLAY_MS = 3000;
+
 interface SlidesProps {
   goodsId: GoodsInfo['goodsId'];
   images: Images;
@@ -44,6 +47,7 @@ const Slides = memo(
         dotColor={CONST.GRAY_DDD}
         dotsBottom={scale(20)}
         style={styles.square}
+        autoplayInterval={AUTOPLAY_MS}
         testID="goods-image-swiper"
         renderItem={(image, index, size) => (
           <Pressable key={index} delayLongPress={HOLD_MS} onLongPress={() => onHold(image?.big)}>
