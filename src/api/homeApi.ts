@@ -1,5 +1,6 @@
 import configDocuments from './configDocuments';
 import { B2CURL, configJsonURL, globalURL, homeURL } from './endpoints';
+import parseServerTime from '../utils/serverTime';
 import operation from './operation';
 import type {
   Advertisement,
@@ -18,20 +19,6 @@ function audienceOf(member: MemberRecord): number {
   return parseInt(String(member.lvId), 10) === 3 ? 3 : 2;
 }
 
-const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
-
-/** A server time text as local time in milliseconds, or NaN when it cannot be read. */
-function parseTime(text: unknown): number {
-  const match = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
-  if (!match) return NaN;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  const time = new Date(year, month - 1, day, hour, minute, second);
-  // Reject dates that roll over, such as the 31st of a short month.
-  return time.getMonth() === month - 1 && time.getDate() === day ? time.getTime() : NaN;
-}
-
 function sortKey(ad: Advertisement): number {
   const value = parseInt(String(ad.sort), 10);
   return Number.isNaN(value) ? 0 : value;
@@ -45,8 +32,8 @@ function visibleAds(list: Advertisement[], audience: number, now: number): Adver
     .map(({ ad }) => ad)
     .filter(
       (ad) =>
-        parseTime(ad.beginTime) < now &&
-        now < parseTime(ad.endTime) &&
+        parseServerTime(ad.beginTime) < now &&
+        now < parseServerTime(ad.endTime) &&
         (ad.applyType === 0 || ad.applyType === audience),
     );
 }

@@ -1,6 +1,7 @@
 import configDocuments from '../../api/configDocuments';
 import type { Advertisement } from '../../api/types';
 import money from '../../utils/money';
+import parseServerTime from '../../utils/serverTime';
 
 // The home page's rules as plain functions, so each is checked on its own.
 
@@ -8,16 +9,6 @@ const BRAND_RED = 'rgba(233, 32, 53, ';
 const DEFAULT_BANNER_HEIGHT = 300;
 const SOLD_BAR_WIDTH = 140;
 const SOLD_FILL_MIN = 24;
-
-const SERVER_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
-
-/** A server time text as local milliseconds; NaN when it cannot be read. */
-function parseServerTime(text: unknown): number {
-  const match = typeof text === 'string' ? SERVER_TIME.exec(text.trim()) : null;
-  if (!match) return NaN;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  return new Date(year, month - 1, day, hour, minute, second).getTime();
-}
 
 /** Opacity of the header's brand red at a vertical offset in layout points. */
 function headerOpacity(y: number): number {
@@ -139,7 +130,6 @@ function isNearEnd(offsetY: number, visibleHeight: number, contentHeight: number
 }
 
 const homeRules = {
-  parseServerTime,
   headerOpacity,
   headerTint,
   noticeFileName,
