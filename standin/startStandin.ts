@@ -148,6 +148,7 @@ show();})();`;
     `<p id="member"></p>${buttons}` +
     `<p><a id="second" href="/h5/second">第二页</a></p>` +
     `<p><a id="foreign" href="${escapeHtml(origins.foreign)}/h5/#/active/bridge">其他站点</a></p>` +
+    `<p><a id="eager" href="${escapeHtml(origins.foreign)}/h5/eager">抢先页</a></p>` +
     `<script>${script}</script>`
   );
 }
@@ -155,6 +156,11 @@ show();})();`;
 function h5Page(pathname: string, search: string, origins: { picture: string; foreign: string }): string {
   const head = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>活动页</title></head><body>`;
   if (pathname === '/h5/second') return `${head}<h1>第二页</h1><p>活动第二页</p></body></html>`;
+  // A page that posts while it is still loading, before the frame hears of its load.
+  if (pathname === '/h5/eager') {
+    const post = `window.parent.postMessage(${JSON.stringify(BRIDGE_TITLE)},'*');`;
+    return `${head}<script>${post}</script><h1>抢先页</h1><img src="/h5/slow.png" alt=""></body></html>`;
+  }
   // The site routes by the address's "#" part, which never reaches the server.
   const bridge = JSON.stringify(bridgePage(origins)).replace(/</g, '\\u003c');
   // Activity pages ("#/active/...") carry the bridge under the page's own lines.
@@ -418,6 +424,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   // The activity site; the configuration host serves it too, as a page of another origin.
   function sendH5(res: http.ServerResponse, url: URL): void {
+    // Holds the eager page's load a while, so what it posts surely comes first.
+    if (url.pathname === '/h5/slow.png') {
+      setTimeout(() => sendText(res, 404, 'not found'), 1500);
+      return;
+    }
     const page = h5Page(url.pathname, url.search, { picture: urls.api, foreign: urls.config });
     return sendText(res, 200, page, 'text/html; charset=utf-8');
   }

@@ -98,6 +98,19 @@ describe('web page with its bridge, help, notices and material', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it('a page followed from the site that posts while still loading is not taken for the site', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+
+    await openActivityPage(page);
+    await site(page).getByText('抢先页').click();
+    await site(page).getByRole('heading', { name: '抢先页' }).waitFor(WAIT);
+    // Its picture holds the load past the message.
+    await page.waitForTimeout(2000);
+    assert.equal(await titleSet(page), false);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   it('help, the news card and the material centre open their pages', async () => {
     const app = await openSignedIn();
     const { page } = app;

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { originOf, postHeightScript } from './pageScripts';
+import { postHeightScript } from './pageScripts';
 import type { WebViewProps, WebViewService } from './types';
 
 // Pages in a frame post to the app through the same call they use in the phone's web view.
@@ -14,12 +14,13 @@ const HTML_ADDRESS = 'about:srcdoc';
 
 type ShellMessage = { type: 'webview-frame-ready' } | { type: 'webview-loaded' };
 
-function sandboxFor(props: WebViewProps, html: boolean, uri: string) {
+function sandboxFor(props: WebViewProps, html: boolean) {
   const flags = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
-  // A frame with scripts and the app's own origin could lift its sandbox: HTML text and pages of
-  // the app's origin never get it.
-  const ownOrigin = !html && originOf(uri) === window.location.origin;
-  if (props.sandbox === 'page' && !html && !ownOrigin) {
+  // HTML text runs in the app's own shell page, where scripts and its origin could lift the sandbox.
+  // A site's pages keep their origins, also one shared with the app (its storage is theirs anyway):
+  // sandboxed without one, every page the frame reaches would post as "null", and a page followed
+  // from the site could not be told from the site itself.
+  if (props.sandbox === 'page' && !html) {
     flags.push('allow-same-origin', 'allow-forms', 'allow-popups');
   }
   return flags.join(' ');
@@ -66,8 +67,9 @@ function WebView(props: WebViewProps) {
     } catch {
       // another origin
     }
-    // Unreadable: only the first entry is surely the address given; after a link it is unknown.
-    return history.current.depth === 0 ? uri : '';
+    // Unreadable (another origin): not even the first entry is surely the address given, since a
+    // redirect or a page followed may already be there before its load is heard.
+    return '';
   };
 
   const finishLoad = (url: string) => {
@@ -158,7 +160,7 @@ function WebView(props: WebViewProps) {
         ref={frame}
         title={props.testID ?? 'web'}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-        sandbox={sandboxFor(props, html, uri)}
+        sandbox={sandboxFor(props, html)}
         referrerPolicy="no-referrer"
         scrolling={props.scrollEnabled === false ? 'no' : undefined}
         src={html ? SHELL : source.uri}

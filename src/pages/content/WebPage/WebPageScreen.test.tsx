@@ -60,6 +60,17 @@ describe('identity', () => {
     expect(webView.injected).toEqual(['window.userInfo={"memberId":10001,"token":"T"}']);
   });
 
+  test('a page that starts loading before the script of the previous one is ready gets none of it', async () => {
+    await open(SECKILL);
+    // A redirect or a page script moves on while the stored values are still being read.
+    await act(async () => {
+      webView.startLoad(SECKILL);
+      webView.startLoad('http://localhost:8803/h5/');
+    });
+    await flush();
+    expect(webView.injected).toEqual([]);
+  });
+
   test('an address that is no web page loads nothing, and the screen can still be left', async () => {
     const app = await open('javascript:alert(1)');
     expect(screen.queryByTestId('web-page')).toBeNull();
@@ -77,6 +88,8 @@ describe('page messages', () => {
     ['the activity site in a sandboxed frame', SECKILL, 'null', '限时秒杀'],
     ['another origin', 'http://localhost:8803/h5/', undefined, ''],
     ['an address the view cannot tell', '', 'null', ''],
+    ['a later page of the site, its address unreadable', '', 'http://localhost:8800', '限时秒杀'],
+    ['another origin, its address unreadable', '', 'http://localhost:8803', ''],
     ['a sender whose origin differs from its address', SECKILL, 'http://localhost:8803', ''],
   ])('from %s', async (_case, url, origin, shown) => {
     await open(SECKILL);

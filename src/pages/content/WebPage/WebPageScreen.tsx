@@ -31,9 +31,11 @@ async function readStored(key: string): Promise<string | number | null> {
 // Activity pages of this view only: another origin, or a frame or window other than this view's
 // (the adapter checks the window), is not heard.
 function fromActivityPage(message: WebViewMessage): boolean {
-  if (!pageBridge.isActivityPage(message.url)) return false;
   // A sandboxed frame posts with no origin of its own; the view then vouches for its address.
-  return message.origin === 'null' || message.origin === pageBridge.originOf(message.url);
+  if (message.origin === 'null') return pageBridge.isActivityPage(message.url);
+  // A sender's own origin is the browser's word; its address, when the view can read it, must agree.
+  if (message.origin !== pageBridge.activityOrigin) return false;
+  return message.url === '' || pageBridge.isActivityPage(message.url);
 }
 
 function dispatch(message: BridgeMessage, setTitle: (title: string) => void) {
@@ -61,6 +63,8 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
   const [url, setUrl] = useState('');
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(true);
+  // The newest load start: a script read for an earlier page would run in whatever page is there now.
+  const loadSeq = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -78,10 +82,13 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
 
   // Every page that starts loading is checked afresh: links and the bridge may lead elsewhere.
   const handleLoadStart = async ({ url: loading }: { url: string }) => {
+    const mine = ++loadSeq.current;
     if (!pageBridge.isActivityPage(loading)) return;
     const memberId = await readStored('memberId');
     const token = await readStored('token');
-    if (mounted.current) view.current?.injectJavaScript(pageBridge.identityScript(memberId, token));
+    if (mounted.current && mine === loadSeq.current) {
+      view.current?.injectJavaScript(pageBridge.identityScript(memberId, token));
+    }
   };
 
   const handleMessage = (message: WebViewMessage) => {
