@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import api from '../../../api/api';
+import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { NETWORK_FAILURE } from '../../../utils/showNetworkFailure';
 
 const getNoticeList = jest.spyOn(api, 'getNoticeList');
 const getNoticeDetail = jest.spyOn(api, 'getNoticeDetail');
@@ -53,6 +55,33 @@ describe('notice list', () => {
     await open({ location: 'tongzhi_kong' });
     expect(rootStore.MyCenter.noticeList).toEqual([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a read that gets no reply tells the member',
+      () => Promise.reject(new Error('offline')),
+      [NETWORK_FAILURE],
+    ],
+    ['a missing file is only empty', () => Promise.resolve(''), []],
+  ])('on a pull, %s', async (_case, answer, toasted) => {
+    await open({ location: 'tongzhigonggao' });
+    getNoticeList.mockImplementation(answer as never);
+    await act(async () => list().props.onRefresh());
+    await flush();
+    expect(toast.messages()).toEqual(toasted);
+    expect(list().props.refreshing).toBe(false);
+  });
+
+  test('a read overtaken by a pull tells nothing of its failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    getNoticeList.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)) as never);
+    await open({ location: 'tongzhigonggao' });
+    await act(async () => list().props.onRefresh());
+    await act(async () => fail(new Error('offline')));
+    await flush();
+    expect(toast.messages()).toEqual([]);
+    expect(titles()).toEqual(['春节发货安排', '仓库搬迁通知']);
   });
 
   test('another opening does not show the previous location meanwhile', async () => {

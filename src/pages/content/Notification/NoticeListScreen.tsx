@@ -10,6 +10,7 @@ import appTheme, { CONST } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import useArticleOpener from '../shared/useArticleOpener';
 
 export type NoticeListScreenProps = ScreenProps<'Notification'> & RootStoreProps;
@@ -38,13 +39,16 @@ export function NoticeListScreen({ route, rootStore }: NoticeListScreenProps) {
     setIsAjaxDone(false);
     setTitle(name || DEFAULT_TITLE);
     let list: Notice[] = [];
+    let failed = false;
     try {
       const reply = await api.getNoticeList(location);
       if (Array.isArray(reply)) list = reply as Notice[];
     } catch {
-      // An unreadable list shows as empty.
+      // An unreadable list shows as empty; one that got no reply says so too.
+      failed = true;
     }
     if (seq !== latest.current) return;
+    if (failed) showNetworkFailure();
     setIsAjaxDone(true);
     setIsRefreshing(false);
     setIsResetPageNum(false);
