@@ -93,6 +93,18 @@ describe('help centre', () => {
     });
   });
 
+  test('an article that arrives after the member left the help centre opens nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    getNoticeDetail.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const app = await open();
+    fireEvent.press(screen.getByText('如何下单'));
+    act(() => app.navigationRef.goBack());
+    await flush();
+    await act(async () => answer({ title: '如何下单', content: '<p>选好商品</p>' }));
+    await flush();
+    expect(app.currentRoute()?.name).toBe('Share');
+  });
+
   test('an article that cannot be read keeps the member on the list and says so', async () => {
     getNoticeDetail.mockRejectedValueOnce(new Error('offline'));
     const app = await open();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import api from '../../../api/api';
@@ -10,13 +11,15 @@ import showNetworkFailure from '../../../utils/showNetworkFailure';
  */
 export function useArticleOpener(): (id: string | number) => Promise<void> {
   const busy = useRef(false);
+  // A reply that comes after the member left the list opens nothing over whatever is shown now.
+  const navigation = useNavigation();
   return async (id) => {
     if (busy.current) return;
     busy.current = true;
     try {
       const article = await api.getNoticeDetail(String(id));
       // A file that is missing or empty opens nothing; the member stays on the list.
-      if (!article || typeof article !== 'object') return;
+      if (!navigation.isFocused() || !article || typeof article !== 'object') return;
       await NavigationService.navigate('RenderHtml', {
         title: article.title,
         html: article.content,
