@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { resetStandin, setConfigDocument, standinCalls, standinControl } from '../harness';
+import { e2eUrls, resetStandin, setConfigDocument, standinCalls, standinControl } from '../harness';
 import { appSession, byTestId, see, signIn, VISITOR_STORAGE, visible, WAIT } from '../session';
 
 const RECOMMENDED = 120;
@@ -42,6 +42,25 @@ describe('home tab', () => {
     assert.equal(await visible(page, '品牌专区').count(), 0);
     assert.equal(await visible(page, '产品素材').count(), 0);
     assert.equal((await standinCalls({ path: '/api/v2/member/getFxVerifyMemberByMemberId' })).length, 0);
+    // The seeded pictures come from this run's own stand-in, whatever its ports.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="top-banner"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    const pictureOrigins = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('img'))
+        .map((img) => img.currentSrc || img.src)
+        .filter((src) => src.startsWith('http'))
+        .map((src) => new URL(src).origin),
+    );
+    // The app's own artwork comes with the app from the web host.
+    const ownOrigins = [e2eUrls.api, e2eUrls.web].map((url) => new URL(url).origin);
+    assert.ok(pictureOrigins.includes(ownOrigins[0]));
+    assert.deepEqual(
+      pictureOrigins.filter((origin) => !ownOrigins.includes(origin)),
+      [],
+    );
     await app.screenshot('home-visitor');
 
     // A visitor's cart glyph leads to the sign-in.
