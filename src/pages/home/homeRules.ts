@@ -97,7 +97,7 @@ function twoDecimalPrice(price: unknown): string {
   return money.formatYuan(price as number | string);
 }
 
-export type ClearanceLabel = { kind: 'days' | 'pieces'; text: string } | null;
+type ClearanceLabel = { kind: 'days' | 'pieces'; text: string } | null;
 
 /** The clearance card's label: days left for type 1, pieces left for type 0 (number or text). */
 function clearanceLabel(labelType: unknown, labelValue: unknown): ClearanceLabel {
