@@ -71,6 +71,29 @@ describe('identity', () => {
     expect(webView.injected).toEqual([]);
   });
 
+  test('a page of another site that leads back to the site gets no script; the site page gets it once shown', async () => {
+    await open(SECKILL);
+    const script = 'window.userInfo={"memberId":10001,"token":"T"}';
+    await act(async () => webView.startLoad('http://localhost:8803/h5/'));
+    await act(async () => webView.endLoad('http://localhost:8803/h5/'));
+    // The view still shows the other site's page while the site's next page starts.
+    await act(async () => webView.startLoad(`${SITE}/#/second`));
+    await flush();
+    expect(webView.injected).toEqual([]);
+    await act(async () => webView.endLoad(`${SITE}/#/second`));
+    await flush();
+    expect(webView.injected).toEqual([script]);
+  });
+
+  test('a page of another site opened first waits too, and a page started after the site page drops its script', async () => {
+    await open('http://localhost:8803/h5/');
+    await act(async () => webView.startLoad(`${SITE}/#/second`));
+    await act(async () => webView.startLoad('http://localhost:8803/h5/other'));
+    await act(async () => webView.endLoad(`${SITE}/#/second`));
+    await flush();
+    expect(webView.injected).toEqual([]);
+  });
+
   test('an address that is no web page loads nothing, and the screen can still be left', async () => {
     const app = await open('javascript:alert(1)');
     expect(screen.queryByTestId('web-page')).toBeNull();

@@ -65,13 +65,20 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
   const mounted = useRef(true);
   // The newest load start: a script read for an earlier page would run in whatever page is there now.
   const loadSeq = useRef(0);
+  // The page the view shows, where a script runs: a load that starts still shows the one before it.
+  const shown = useRef('');
+  // A load start whose script waits for its page, because another site's page was still shown.
+  const waiting = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
     void (async () => {
       const memberId = await readStored('memberId');
       const token = await readStored('token');
-      if (mounted.current) setUrl(pageBridge.identityAddress(pageUrl, memberId, token));
+      if (!mounted.current) return;
+      const address = pageBridge.identityAddress(pageUrl, memberId, token);
+      shown.current = address;
+      setUrl(address);
     })();
     return () => {
       mounted.current = false;
@@ -80,15 +87,32 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every page that starts loading is checked afresh: links and the bridge may lead elsewhere.
-  const handleLoadStart = async ({ url: loading }: { url: string }) => {
-    const mine = ++loadSeq.current;
-    if (!pageBridge.isActivityPage(loading)) return;
+  const tellIdentity = async (mine: number) => {
     const memberId = await readStored('memberId');
     const token = await readStored('token');
     if (mounted.current && mine === loadSeq.current) {
       view.current?.injectJavaScript(pageBridge.identityScript(memberId, token));
     }
+  };
+
+  // Every page that starts loading is checked afresh: links and the bridge may lead elsewhere.
+  const handleLoadStart = ({ url: loading }: { url: string }) => {
+    const mine = ++loadSeq.current;
+    waiting.current = 0;
+    if (!pageBridge.isActivityPage(loading)) return;
+    // A page of another site that leads back to the activity site would get the script itself.
+    if (!pageBridge.isActivityPage(shown.current)) {
+      waiting.current = mine;
+      return;
+    }
+    void tellIdentity(mine);
+  };
+
+  const handleLoadEnd = ({ url: loaded }: { url: string }) => {
+    shown.current = loaded;
+    if (waiting.current !== loadSeq.current || !pageBridge.isActivityPage(loaded)) return;
+    waiting.current = 0;
+    void tellIdentity(loadSeq.current);
   };
 
   const handleMessage = (message: WebViewMessage) => {
@@ -141,7 +165,8 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
           domStorageEnabled
           automaticallyAdjustContentInsets
           decelerationRate="normal"
-          onLoadStart={(event) => void handleLoadStart(event)}
+          onLoadStart={handleLoadStart}
+          onLoadEnd={handleLoadEnd}
           onMessage={handleMessage}
           onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
           style={styles.web}
