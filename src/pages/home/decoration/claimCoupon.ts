@@ -1,11 +1,9 @@
 import decorationApi from '../../../api/decorationApi';
 import dialog from '../../../platform/dialog';
-import toast from '../../../platform/toast';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import utils from '../../../utils/utils';
 import type { CouponItem } from './decorationTypes';
 import decorationRules from './decorationRules';
-
-const NETWORK_ERROR = '网络异常，请稍后重试';
 
 // Every tap sends its own claim; a refused one has already been toasted by the request pipeline.
 function send(coupon: CouponItem): Promise<void> | undefined {
@@ -23,7 +21,7 @@ function send(coupon: CouponItem): Promise<void> | undefined {
         dialog.alert('提示', decorationRules.claimedText(claim.operation), [{ text: '好的' }]);
       }
     },
-    () => toast.show(NETWORK_ERROR, utils.toastOptions),
+    () => showNetworkFailure(),
   );
 }
 
