@@ -69,13 +69,14 @@ describe('help centre', () => {
   });
 
   test.each([
-    ['cannot be read', () => Promise.reject(new Error('offline'))],
-    ['has no children', () => Promise.resolve({})],
-  ])('a category document that %s leaves the page empty', async (_case, answer) => {
+    ['cannot be read', () => Promise.reject(new Error('offline')), ['网络异常，请稍后重试']],
+    ['has no children', () => Promise.resolve({}), []],
+  ])('a category document that %s leaves the page empty', async (_case, answer, toasted) => {
     articlecat.mockImplementation(answer as never);
     await open();
     expect(screen.getByRole('header').props.children).toBe('帮助与客服');
     expect(screen.queryAllByTestId('help-category')).toEqual([]);
+    expect(toast.messages()).toEqual(toasted);
   });
 
   test('a tap opens the article, one read at a time', async () => {

@@ -7,6 +7,7 @@ import Header from '../../../components/Header';
 import { CONST } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
 import HelpArticleList, { type ArticleTitle } from './HelpArticleList';
 
 export type HelpCenterScreenProps = ScreenProps<'Help'>;
@@ -41,7 +42,11 @@ export function HelpCenterScreen({ navigation }: HelpCenterScreenProps) {
             .catch(() => undefined);
         }
       })
-      .catch(() => undefined);
+      // A category list that fails only leaves its column empty; without the categories the whole
+      // page is empty, and the member is told why.
+      .catch(() => {
+        if (mounted) showNetworkFailure();
+      });
     return () => {
       mounted = false;
     };
