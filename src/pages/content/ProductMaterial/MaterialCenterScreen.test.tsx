@@ -139,5 +139,6 @@ describe('material centre', () => {
     expect(tabs()).toEqual([]);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(getMaterialList).not.toHaveBeenCalled();
+    expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
   });
 });

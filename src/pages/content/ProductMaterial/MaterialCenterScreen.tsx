@@ -89,8 +89,10 @@ export function MaterialCenterScreen({ route }: MaterialCenterScreenProps) {
         setOpened(true);
         void load(1);
       })
-      // Without the dictionary the screen stays empty under its header.
-      .catch(() => undefined);
+      // Without the dictionary the screen stays empty under its header; one that got no reply says so.
+      .catch(() => {
+        if (mounted) showNetworkFailure();
+      });
     return () => {
       mounted = false;
       round.current += 1;
