@@ -15,6 +15,8 @@ class FakeWebView implements WebViewService {
   mounted: Mounted[] = [];
   /** Scripts run through the handle, oldest first. */
   injected: string[] = [];
+  /** The origin each of them was kept to (undefined: any page). */
+  injectedOrigins: (string | undefined)[] = [];
   goBackCalls = 0;
   reloadCalls = 0;
 
@@ -45,6 +47,7 @@ class FakeWebView implements WebViewService {
   reset() {
     this.mounted = [];
     this.injected = [];
+    this.injectedOrigins = [];
     this.goBackCalls = 0;
     this.reloadCalls = 0;
   }
@@ -79,8 +82,9 @@ function FakeWebViewComponent(props: WebViewProps) {
     reload: () => {
       webView.reloadCalls += 1;
     },
-    injectJavaScript: (script) => {
+    injectJavaScript: (script, options) => {
       webView.injected.push(script);
+      webView.injectedOrigins.push(options?.origin);
     },
   }));
 

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { originOf, postHeightScript } from './pageScripts';
+import { onlyInOrigin, originOf, postHeightScript } from './pageScripts';
 import type { WebViewProps, WebViewService } from './types';
 
 // The native view only loads web pages; other schemes (file:, intent:, javascript:) stay out.
@@ -25,7 +25,8 @@ function WebView({
     canGoBack: () => canGoBack.current,
     goBack: () => view.current?.goBack(),
     reload: () => view.current?.reload(),
-    injectJavaScript: (script) => view.current?.injectJavaScript(script),
+    injectJavaScript: (script, options) =>
+      view.current?.injectJavaScript(options?.origin ? onlyInOrigin(options.origin, script) : script),
   }));
 
   const html = 'html' in source;

@@ -97,8 +97,8 @@ function WebView(props: WebViewProps) {
         setReloads((count) => count + 1);
       }
     },
-    injectJavaScript(script) {
-      inject(frame.current, script);
+    injectJavaScript(script, options) {
+      inject(frame.current, script, options?.origin);
     },
   }));
 
@@ -176,8 +176,9 @@ function WebView(props: WebViewProps) {
 }
 
 // Reaches only frames of this origin; others keep their scripts to themselves.
-function inject(frame: HTMLIFrameElement | null, script: string) {
+function inject(frame: HTMLIFrameElement | null, script: string, origin?: string) {
   try {
+    if (origin !== undefined && frame?.contentWindow?.location.origin !== origin) return;
     const doc = frame?.contentWindow?.document;
     if (!doc?.body) return;
     const tag = doc.createElement('script');

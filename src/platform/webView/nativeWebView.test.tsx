@@ -80,4 +80,18 @@ describe('native web view', () => {
     ref.current!.injectJavaScript('window.x=1;true;');
     expect(calls()).toEqual(['goBack', 'inject window.x=1;true;']);
   });
+
+  // The script is run by whatever page is there when it arrives, so the page itself checks.
+  test.each([
+    ['a page of that origin', 'https://h5.test', 1],
+    ['a page that took over meanwhile', 'https://evil.test', undefined],
+    ['a look-alike host', 'https://h5.test.evil.test', undefined],
+  ])('a script kept to an origin runs in %s only', (_case, pageOrigin, ran) => {
+    const { ref, calls } = mount();
+    ref.current!.injectJavaScript('window.x=1;', { origin: 'https://h5.test' });
+    const sent = calls()[0].replace(/^inject /, '');
+    const page: { location: { origin: string }; x?: number } = { location: { origin: pageOrigin } };
+    new Function('window', sent)(page);
+    expect(page.x).toBe(ran);
+  });
 });

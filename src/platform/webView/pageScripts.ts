@@ -14,6 +14,11 @@ export const postHeightScript = `(function () {
 })();
 true;`;
 
+/** The script, run only by a page whose own origin is `origin`. */
+export function onlyInOrigin(origin: string, script: string): string {
+  return `if(window.location.origin===${JSON.stringify(origin)}){${script}\n}true;`;
+}
+
 /** "scheme://host[:port]" of an absolute address, "null" for anything else (about:, data:, HTML text). */
 export function originOf(url: string | undefined): string {
   const match = /^(https?:\/\/[^/?#\\]+)/i.exec(url ?? '');

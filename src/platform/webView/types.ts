@@ -58,8 +58,12 @@ export interface WebViewHandle {
   /** Steps back in the view's own history. */
   goBack(): void;
   reload(): void;
-  /** Runs a script in the current page (pages the platform can reach only). */
-  injectJavaScript(script: string): void;
+  /**
+   * Runs a script in the current page (pages the platform can reach only). With `origin`, only a page
+   * of that origin runs it, as the page itself tells its origin when the script arrives: a page that
+   * took over meanwhile (a redirect, a link) gets nothing.
+   */
+  injectJavaScript(script: string, options?: { origin?: string }): void;
 }
 
 export interface WebViewService {

@@ -52,6 +52,13 @@ describe('identity', () => {
     expect(webView.injected).toEqual(userInfo ? [`window.userInfo=${userInfo}`] : []);
   });
 
+  test('the script is kept to the activity origin, for the page that runs it to check', async () => {
+    await open(SECKILL);
+    await act(async () => webView.startLoad(SECKILL));
+    await flush();
+    expect(webView.injectedOrigins).toEqual(['http://localhost:8800']);
+  });
+
   test('each load start is checked: a foreign page followed from the site gets no script', async () => {
     await open(SECKILL);
     await act(async () => webView.startLoad('http://localhost:8803/h5/'));

@@ -91,7 +91,9 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
     const memberId = await readStored('memberId');
     const token = await readStored('token');
     if (mounted.current && mine === loadSeq.current) {
-      view.current?.injectJavaScript(pageBridge.identityScript(memberId, token));
+      view.current?.injectJavaScript(pageBridge.identityScript(memberId, token), {
+        origin: pageBridge.activityOrigin,
+      });
     }
   };
 
