@@ -149,6 +149,7 @@ show();})();`;
     `<p><a id="second" href="/h5/second">第二页</a></p>` +
     `<p><a id="foreign" href="${escapeHtml(origins.foreign)}/h5/#/active/bridge">其他站点</a></p>` +
     `<p><a id="eager" href="${escapeHtml(origins.foreign)}/h5/eager">抢先页</a></p>` +
+    `<p><a id="nested" href="/h5/nested">内嵌页</a></p>` +
     `<script>${script}</script>`
   );
 }
@@ -156,6 +157,17 @@ show();})();`;
 function h5Page(pathname: string, search: string, origins: { picture: string; foreign: string }): string {
   const head = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>活动页</title></head><body>`;
   if (pathname === '/h5/second') return `${head}<h1>第二页</h1><p>活动第二页</p></body></html>`;
+  // Frames inside a site page, of the site and of another origin, that post to the app's window.
+  if (pathname === '/h5/nested') {
+    const frames = ['/h5/top-post', `${origins.foreign}/h5/top-post`]
+      .map((src) => `<iframe src="${escapeHtml(src)}" title="内嵌"></iframe>`)
+      .join('');
+    return `${head}<h1>内嵌页</h1>${frames}</body></html>`;
+  }
+  if (pathname === '/h5/top-post') {
+    const post = `window.top.postMessage(${JSON.stringify(BRIDGE_TITLE)},'*');`;
+    return `${head}<p>内嵌框</p><script>${post}</script></body></html>`;
+  }
   // A page that posts while it is still loading, before the frame hears of its load.
   if (pathname === '/h5/eager') {
     const post = `window.parent.postMessage(${JSON.stringify(BRIDGE_TITLE)},'*');`;

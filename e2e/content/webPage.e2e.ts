@@ -111,6 +111,20 @@ describe('web page with its bridge, help, notices and material', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it('frames inside a site page, of the site or not, are not heard', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+
+    await openActivityPage(page);
+    await site(page).getByText('内嵌页').click();
+    const nested = site(page).frameLocator('iframe[title="内嵌"]');
+    await nested.first().getByText('内嵌框').waitFor(WAIT);
+    await nested.last().getByText('内嵌框').waitFor(WAIT);
+    await settle(page);
+    assert.equal(await titleSet(page), false);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   it('help, the news card and the material centre open their pages', async () => {
     const app = await openSignedIn();
     const { page } = app;
