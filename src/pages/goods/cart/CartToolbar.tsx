@@ -43,7 +43,8 @@ export function CartToolbar({ rootStore, isEdited, loadTabCounts, onBatchDeleted
 
   const batchDelete = () => {
     if (!active) return;
-    const ids = cart.cartIds.join(',');
+    const chosen = toJS(cart.cartIds);
+    const ids = chosen.join(',');
     dialog.alert('提示', '确定删除商品吗？', [
       { text: '取消', style: 'cancel' },
       {
@@ -54,6 +55,8 @@ export function CartToolbar({ rootStore, isEdited, loadTabCounts, onBatchDeleted
           try {
             const reply = await cartApi.deleteCartByCatIds({ cartIds: ids });
             if (reply?.success !== true) return;
+            // The deleted lines go at once; the refresh that follows may take a while.
+            cart.removeLines(chosen);
             void loadTabCounts();
             onBatchDeleted();
             showToast('删除成功');
