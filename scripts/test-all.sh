@@ -20,7 +20,8 @@ step "lint and format"
 npm run --silent lint
 npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "standin/**/*.ts" "e2e/**/*.ts"
 step "unit and component tests"
-npx jest --ci
+# Half the cores: screen tests run real stand-in round trips and time out when starved.
+npx jest --ci --maxWorkers=50%
 step "web build"
 npm run --silent build:web
 # The bundle npm start serves carries no browser test hooks.
