@@ -290,3 +290,28 @@ test('the header takes the brand red as the page scrolls', async () => {
     expect(colour()).toBe(tint);
   }
 });
+
+test('scrolling that comes to rest at the end asks for the next page once, after the last scroll event', async () => {
+  generateGoods(120);
+  await openHome({ signedIn: false });
+  const atEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 5000 },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 5800 },
+    },
+  };
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.scroll(scrollView(), atEnd);
+      act(() => jest.advanceTimersByTime(100));
+    }
+    expect(pagesAsked()).not.toContain(2);
+    act(() => jest.advanceTimersByTime(60));
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(pagesAsked()).toContain(2));
+  expect(pagesAsked().filter((page) => page === 2)).toHaveLength(1);
+});

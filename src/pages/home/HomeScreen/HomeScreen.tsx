@@ -22,7 +22,6 @@ import CategoryGrid from '../CategoryGrid';
 import ClearanceSection from '../ClearanceSection';
 import FlashSaleSection from '../FlashSaleSection';
 import HomeDecoration, { decorationViewport } from '../decoration';
-import HomeHeader from '../HomeHeader';
 import homeRules from '../homeRules';
 import MaterialStrip from '../MaterialStrip';
 import NewsCard from '../NewsCard';
@@ -30,6 +29,7 @@ import PopupAd from '../PopupAd';
 import RecommendList from '../RecommendList';
 import RecommendPager, { RECOMMEND_PAGE_SIZE } from '../RecommendPager';
 import ThemeZones from '../ThemeZones';
+import TintedHomeHeader, { type TintedHomeHeaderHandle } from '../TintedHomeHeader';
 import TopBanner from '../TopBanner';
 
 // The browser reports no end of a glide: a scroll that stays still this long has come to rest.
@@ -43,7 +43,6 @@ type ScrollMetrics = { y: number; visible: number; content: number };
 export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
   useTabVisitorCheck('showLook');
 
-  const [bgColor, setBgColor] = useState('transparent');
   const [refreshing, setRefreshing] = useState(false);
   const [cateJson, setCateJson] = useState<Advertisement[]>([]);
   const [noticeBarJson, setNoticeBarJson] = useState<Advertisement>({});
@@ -60,7 +59,10 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
   // Each refresh numbers itself; replies of an earlier one change nothing.
   const refreshRun = useRef(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastScroll = useRef<ScrollMetrics | null>(null);
+  // The browser's scroll event reads the scroller's sizes when asked, each read may force a layout:
+  // the paging reads them once the scroll has come to rest, not on every event.
+  const lastScroll = useRef<{ figures: NativeScrollEvent; at: number } | null>(null);
+  const header = useRef<TintedHomeHeaderHandle>(null);
 
   const [pager] = useState(
     () =>
@@ -181,33 +183,43 @@ export function HomeScreen({ rootStore, navigation }: HomeScreenProps) {
     if (homeRules.isNearEnd(metrics.y, metrics.visible, metrics.content)) void pager.loadNext();
   };
 
-  const metricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
-    y: nativeEvent.contentOffset.y,
-    visible: nativeEvent.layoutMeasurement.height,
-    content: nativeEvent.contentSize.height,
+  const metricsOf = (figures: NativeScrollEvent): ScrollMetrics => ({
+    y: figures.contentOffset.y,
+    visible: figures.layoutMeasurement.height,
+    content: figures.contentSize.height,
   });
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const metrics = metricsOf(event);
-    lastScroll.current = metrics;
-    decorationViewport.report(event.nativeEvent);
-    setBgColor(homeRules.headerTint(metrics.y));
-    if (restTimer.current) clearTimeout(restTimer.current);
+  // One timer for a whole glide: it looks again until the last event is REST_MS old.
+  const waitForRest = (delay: number) => {
     restTimer.current = setTimeout(() => {
+      const last = lastScroll.current;
+      const quiet = last ? Date.now() - last.at : REST_MS;
+      if (quiet < REST_MS) {
+        waitForRest(REST_MS - quiet);
+        return;
+      }
       restTimer.current = null;
-      handleRest(lastScroll.current);
-    }, REST_MS);
+      handleRest(last ? metricsOf(last.figures) : null);
+    }, delay);
+  };
+
+  // Runs on every scroll event: it sets no state of this screen.
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastScroll.current = { figures: nativeEvent, at: Date.now() };
+    decorationViewport.report(nativeEvent);
+    header.current?.follow(nativeEvent.contentOffset.y);
+    if (!restTimer.current) waitForRest(REST_MS);
   };
 
   return (
     <View style={styles.page} testID="home-screen">
-      <HomeHeader bgColor={bgColor} />
+      <TintedHomeHeader ref={header} />
       <ScrollView
         testID="home-scroll"
         style={styles.page}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onMomentumScrollEnd={(event) => handleRest(metricsOf(event))}
+        onMomentumScrollEnd={(event) => handleRest(metricsOf(event.nativeEvent))}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handlePullDown()} />}
       >
         <TopBanner />
