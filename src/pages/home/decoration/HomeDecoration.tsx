@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import decorationApi from '../../../api/decorationApi';
+import heightWatch from '../../../platform/heightWatch';
 import { scale } from '../../../utils/scale';
 import { type BlockMemory, BlockMemoryContext } from './blockMemory';
 import { CouponBlock } from './CouponBlock';
@@ -63,8 +64,12 @@ interface DrawnBlockProps {
 // Kept apart and memoised: a change of the drawn window must not redraw the blocks already drawn.
 const DrawnBlock = memo(function DrawnBlock({ index, block, memory, onMeasured }: DrawnBlockProps) {
   const Block = block ? BLOCKS[block.name] : null;
+  const watch = useMemo(
+    () => heightWatch.propsFor((height) => onMeasured(index, height)),
+    [index, onMeasured],
+  );
   return (
-    <View onLayout={(event) => onMeasured(index, event.nativeEvent.layout.height)}>
+    <View {...watch}>
       <BlockMemoryContext.Provider value={memory}>
         {block && Block ? <Block data={'data' in block ? block.data : undefined} element={block} /> : null}
       </BlockMemoryContext.Provider>
