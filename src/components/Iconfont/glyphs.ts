@@ -4,7 +4,7 @@ const glyphs: Record<string, string> = {
   '\ue601': '✔', // selection mark
   '\ue605': '✎', // edit
   '\ue606': '✎', // edit price
-  '\ue607': '⌖', // location
+  '\ue607': '◎', // location
   '\ue608': '✱', // password
   '\ue60a': '☏', // mobile number
   '\ue60c': '✉', // notices
