@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import decorationApi from '../../../api/decorationApi';
-import heightWatch from '../../../platform/heightWatch';
+import layoutWatch from '../../../platform/layoutWatch';
+import type { WatchedLayout } from '../../../platform/layoutWatch/types';
 import { scale } from '../../../utils/scale';
 import { type BlockMemory, BlockMemoryContext } from './blockMemory';
 import { CouponBlock } from './CouponBlock';
@@ -65,7 +66,7 @@ interface DrawnBlockProps {
 const DrawnBlock = memo(function DrawnBlock({ index, block, memory, onMeasured }: DrawnBlockProps) {
   const Block = block ? BLOCKS[block.name] : null;
   const watch = useMemo(
-    () => heightWatch.propsFor((height) => onMeasured(index, height)),
+    () => layoutWatch.propsFor(({ height }) => onMeasured(index, height)),
     [index, onMeasured],
   );
   return (
@@ -119,10 +120,14 @@ function Decoration() {
     return decorationViewport.subscribe(update);
   }, [update]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    top.current = event.nativeEvent.layout.y;
-    update();
-  };
+  const watchTop = useMemo(
+    () =>
+      layoutWatch.propsFor(({ y }: WatchedLayout) => {
+        top.current = y;
+        update();
+      }),
+    [update],
+  );
   const onMeasured = useCallback(
     (i: number, height: number) => {
       if (heights.current[i] === height) return;
@@ -141,11 +146,7 @@ function Decoration() {
 
   if (!page || count === 0) return null;
   return (
-    <View
-      style={[styles.page, { backgroundColor: page.bgColor }]}
-      onLayout={onLayout}
-      testID="home-decoration"
-    >
+    <View style={[styles.page, { backgroundColor: page.bgColor }]} {...watchTop} testID="home-decoration">
       <View style={{ height: boxHeight(0, drawn.first) }} testID="decoration-above" />
       {page.blocks.slice(drawn.first, drawn.last + 1).map((block, offset) => {
         const i = drawn.first + offset;

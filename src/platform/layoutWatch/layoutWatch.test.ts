@@ -1,7 +1,9 @@
-import type { HeightWatch } from './types';
+import type { LayoutWatch, WatchedLayout } from './types';
 
 // The browser form, against a stand-in resize observer.
-class FakeElement {}
+class FakeElement {
+  constructor(readonly offsetTop = 0) {}
+}
 const observed = new Set<unknown>();
 let report: (entries: { target: unknown; borderBoxSize: { blockSize: number }[] }[]) => void = () =>
   undefined;
@@ -20,28 +22,28 @@ class FakeResizeObserver {
 
 Object.assign(globalThis, { Element: FakeElement, ResizeObserver: FakeResizeObserver });
 // Required, not imported: the browser form is type-checked with the browser's types.
-const heightWatch = (require('./index.web') as { default: HeightWatch }).default;
+const layoutWatch = (require('./index.web') as { default: LayoutWatch }).default;
 
 beforeEach(() => observed.clear());
 
-test('hands each new height to the view it was made for', () => {
-  const [first, second] = [new FakeElement(), new FakeElement()];
-  const heights: [string, number][] = [];
-  heightWatch.propsFor((height) => heights.push(['first', height])).ref?.(first);
-  heightWatch.propsFor((height) => heights.push(['second', height])).ref?.(second);
+test('hands each new layout to the view it was made for', () => {
+  const [first, second] = [new FakeElement(0), new FakeElement(300)];
+  const heights: [string, WatchedLayout][] = [];
+  layoutWatch.propsFor((layout) => heights.push(['first', layout])).ref?.(first);
+  layoutWatch.propsFor((layout) => heights.push(['second', layout])).ref?.(second);
 
   report([
     { target: second, borderBoxSize: [{ blockSize: 120.5 }] },
     { target: first, borderBoxSize: [{ blockSize: 300 }] },
   ]);
   expect(heights).toEqual([
-    ['second', 120.5],
-    ['first', 300],
+    ['second', { y: 300, height: 120.5 }],
+    ['first', { y: 0, height: 300 }],
   ]);
 });
 
 test('stops watching a view that goes or is replaced, so no removed node is kept', () => {
-  const props = heightWatch.propsFor(() => undefined);
+  const props = layoutWatch.propsFor(() => undefined);
   const [first, second] = [new FakeElement(), new FakeElement()];
   props.ref?.(first);
   props.ref?.(second);

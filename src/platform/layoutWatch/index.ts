@@ -1,0 +1,10 @@
+import type { LayoutWatch } from './types';
+
+// Native layout events are cheap: the layout comes with the event.
+const layoutWatch: LayoutWatch = {
+  propsFor: (onLayout) => ({
+    onLayout: ({ nativeEvent: { layout } }) => onLayout({ y: layout.y, height: layout.height }),
+  }),
+};
+
+export default layoutWatch;
