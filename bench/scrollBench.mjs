@@ -3,7 +3,7 @@
 // it in headless Chromium as a phone, wait for `firstText`, then at 4x CPU slowdown scroll the
 // longest scroller up and down and print the DOM size and the frame rate as JSON.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,9 +22,15 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
   const outDir = mkdtempSync(path.join(os.tmpdir(), `${name}-bench-`));
   const scrollSeconds = Number(process.env.BENCH_SECONDS || 6);
   const pixelsPerFrame = Number(process.env.BENCH_SPEED || 40);
+  const profileFile = process.env.BENCH_PROFILE;
 
   const shared = { configFile: path.join(repo, 'vite.config.ts'), root, logLevel: 'warn' };
-  await build({ ...shared, mode: 'production', base: './', build: { outDir, emptyOutDir: true } });
+  await build({
+    ...shared,
+    mode: 'production',
+    base: './',
+    build: { outDir, emptyOutDir: true, minify: !profileFile },
+  });
   const server = await preview({ ...shared, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const url = server.resolvedUrls.local[0];
 
@@ -54,6 +60,13 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
     await page.getByText(firstText, { exact: true }).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(1000);
+    // BENCH_PROFILE=<file>: record the scroll as a CPU profile (open it in the browser's devtools)
+    // and print the functions that took the most time of their own.
+    if (profileFile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
 
     const result = await page.evaluate(
       ({ seconds, step, selector }) =>
@@ -96,6 +109,12 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
       { seconds: scrollSeconds, step: pixelsPerFrame, selector: rowSelector },
     );
 
+    if (profileFile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
+      console.error(JSON.stringify(topFunctions(profile), null, 2));
+    }
+
     console.log(
       JSON.stringify(
         {
@@ -115,4 +134,19 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
     await new Promise((resolve) => server.httpServer.close(resolve));
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+// Self time per function (ms, summed over the profile's samples), the largest first.
+function topFunctions(profile, count = 25) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${name}`);
 }
