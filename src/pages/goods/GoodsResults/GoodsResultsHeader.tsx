@@ -8,6 +8,7 @@ import NavigationService from '../../../router/NavigationService';
 import type RootStore from '../../../store/RootStore';
 import { scale } from '../../../utils/scale';
 import useTradeTypes from '../useTradeTypes';
+import { BACK_ARROW, SEARCH_GLYPH, searchBarStyles } from '../searchBar';
 import { buyNumSort, NO_SORT, priceSort, type SortData } from './goodsQuery';
 
 /** The quick lists' choice; both fields always go out, so an empty one replaces a route parameter. */
@@ -24,8 +25,6 @@ export interface GoodsResultsHeaderProps {
   onInitData(selection: QuickSelection): void;
 }
 
-const BACK_ARROW = '\ue643';
-const SEARCH_GLYPH = '\ue623';
 const FILTER_GLYPH = '\ue669';
 const PRICE_DESC = '\ue78a';
 const ARROW_DOWN = '\ue775';
@@ -129,18 +128,18 @@ function GoodsResultsHeaderView({
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          style={searchBarStyles.back}
         >
-          <Iconfont glyph={BACK_ARROW} style={styles.backArrow} />
+          <Iconfont glyph={BACK_ARROW} style={searchBarStyles.backArrow} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="search"
           activeOpacity={0.8}
           onPress={() => void NavigationService.navigate('Search')}
-          style={styles.keywordBox}
+          style={searchBarStyles.box}
           testID="goods-keyword-box"
         >
-          <Iconfont glyph={SEARCH_GLYPH} style={styles.searchGlyph} />
+          <Iconfont glyph={SEARCH_GLYPH} style={searchBarStyles.searchGlyph} />
           <Text numberOfLines={1} style={[styles.keyword, keyword ? null : styles.placeholder]}>
             {keyword || '输入你要搜索的关键字'}
           </Text>
@@ -225,18 +224,6 @@ function GoodsResultsHeaderView({
 const styles = StyleSheet.create({
   header: { backgroundColor: CONST.WHITE, zIndex: 2 },
   top: { flexDirection: 'row', alignItems: 'center', height: scale(100), paddingRight: scale(20) },
-  back: { width: scale(90), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  backArrow: { color: CONST.GRAY_333, transform: [{ scaleX: -1 }] },
-  keywordBox: {
-    flex: 1,
-    height: scale(64),
-    borderRadius: scale(32),
-    backgroundColor: CONST.GRAY_F4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-  },
-  searchGlyph: { color: CONST.GRAY_999, fontSize: scale(30), marginRight: scale(10) },
   keyword: { flex: 1, fontSize: Font.small_26, color: CONST.GRAY_333 },
   placeholder: { color: CONST.GRAY_999 },
   filter: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(20) },

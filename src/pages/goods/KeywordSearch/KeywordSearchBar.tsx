@@ -6,6 +6,7 @@ import { CONST, Font } from '../../../config/appTheme';
 import type RootStore from '../../../store/RootStore';
 import { scale } from '../../../utils/scale';
 import keywordHistory from '../keywordHistory';
+import { BACK_ARROW, SEARCH_GLYPH, searchBarStyles } from '../searchBar';
 import openKeyword, { type KeywordSearchParams } from './openKeyword';
 
 export interface KeywordSearchBarProps {
@@ -13,9 +14,6 @@ export interface KeywordSearchBarProps {
   params: KeywordSearchParams | undefined;
   rootStore: RootStore;
 }
-
-const BACK_ARROW = '\ue643';
-const SEARCH_GLYPH = '\ue623';
 
 /** Back arrow, input and "搜索"; a search opens the results (or hands back) and records the word. */
 export function KeywordSearchBar({ navigation, params, rootStore }: KeywordSearchBarProps) {
@@ -32,12 +30,12 @@ export function KeywordSearchBar({ navigation, params, rootStore }: KeywordSearc
         accessibilityRole="button"
         accessibilityLabel="返回"
         onPress={() => navigation.goBack()}
-        style={styles.back}
+        style={searchBarStyles.back}
       >
-        <Iconfont glyph={BACK_ARROW} style={styles.backArrow} />
+        <Iconfont glyph={BACK_ARROW} style={searchBarStyles.backArrow} />
       </TouchableOpacity>
-      <View style={styles.box}>
-        <Iconfont glyph={SEARCH_GLYPH} style={styles.searchGlyph} />
+      <View style={searchBarStyles.box}>
+        <Iconfont glyph={SEARCH_GLYPH} style={searchBarStyles.searchGlyph} />
         <TextInput
           maxLength={25}
           placeholder="搜索"
@@ -66,18 +64,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: CONST.GRAY_DDD,
   },
-  back: { width: scale(90), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  backArrow: { color: CONST.GRAY_333, transform: [{ scaleX: -1 }] },
-  box: {
-    flex: 1,
-    height: scale(64),
-    borderRadius: scale(32),
-    backgroundColor: CONST.GRAY_F4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-  },
-  searchGlyph: { color: CONST.GRAY_999, fontSize: scale(30), marginRight: scale(10) },
   input: { flex: 1, padding: 0, fontSize: Font.small_26, color: CONST.GRAY_333 },
   submit: { paddingHorizontal: scale(24), height: '100%', justifyContent: 'center' },
   submitText: { fontSize: Font.normal, color: CONST.GRAY_333 },
