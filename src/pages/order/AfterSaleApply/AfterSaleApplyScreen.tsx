@@ -23,7 +23,7 @@ import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import AmountField from '../shared/AmountField';
-import FormRow, { formStyles } from '../shared/FormRow';
+import FormRow from '../shared/FormRow';
 import FormSelect from '../shared/FormSelect';
 import FormTextInput from '../shared/FormTextInput';
 import { dictionaryEntries } from '../shared/orderRules';
@@ -32,6 +32,7 @@ import showNetworkFailure from '../../../utils/showNetworkFailure';
 import PictureViewer from '../shared/PictureViewer';
 import StepStrip from '../shared/StepStrip';
 import useBusyActions from '../shared/useBusyActions';
+import { FormSubmit } from '../shared/FormSubmit';
 import { allFilled, photosOf, slotsForReason, slotsOfPhotos, type ProofSlot } from './proofSlots';
 
 export type AfterSaleApplyScreenProps = ScreenProps<'AddAfterSale'> & RootStoreProps;
@@ -291,15 +292,7 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
             ))}
           </View>
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.8}
-          onPress={submit}
-          style={[formStyles.submit, ready ? formStyles.submitReady : null]}
-          testID="after-sale-submit"
-        >
-          <Text style={formStyles.submitText}>提交申请</Text>
-        </TouchableOpacity>
+        <FormSubmit text="提交申请" ready={ready} onPress={submit} testID="after-sale-submit" />
       </ScrollView>
       <PictureViewer
         uris={viewing ? [viewing] : []}

@@ -16,7 +16,7 @@ import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import AmountField from '../shared/AmountField';
 import askYesNo from '../shared/askYesNo';
-import FormRow, { formStyles } from '../shared/FormRow';
+import FormRow from '../shared/FormRow';
 import FormSelect from '../shared/FormSelect';
 import FormTextInput from '../shared/FormTextInput';
 import loadDictionaries from '../shared/loadDictionaries';
@@ -26,6 +26,7 @@ import showNetworkFailure from '../../../utils/showNetworkFailure';
 import PictureViewer from '../shared/PictureViewer';
 import StepStrip from '../shared/StepStrip';
 import useBusyActions from '../shared/useBusyActions';
+import { FormSubmit } from '../shared/FormSubmit';
 import addressBg from '../../../assets/img/order/address-bg.png';
 
 export type AfterSaleDetailScreenProps = ScreenProps<'AfterSaleDetail'> & RootStoreProps;
@@ -235,17 +236,12 @@ export function AfterSaleDetailScreen({ route, rootStore }: AfterSaleDetailScree
                       setValue={setSendBackMoney}
                     />
                   </FormRow>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    activeOpacity={0.8}
+                  <FormSubmit
+                    text={dlyCode || sendBackMoney || shipNo ? '保存修改' : '确认回寄'}
+                    ready
                     onPress={confirmReturnShip}
-                    style={[formStyles.submit, formStyles.submitReady]}
                     testID="return-submit"
-                  >
-                    <Text style={formStyles.submitText}>
-                      {dlyCode || sendBackMoney || shipNo ? '保存修改' : '确认回寄'}
-                    </Text>
-                  </TouchableOpacity>
+                  />
                 </View>
               </>
             ) : null}

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
 import Header from '../../../components/Header';
 import { CONST } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
-import FormRow, { formStyles } from '../shared/FormRow';
+import FormRow from '../shared/FormRow';
 import FormSelect from '../shared/FormSelect';
 import FormTextInput from '../shared/FormTextInput';
 import { dictionaryEntries } from '../shared/orderRules';
 import { showToast } from '../shared/orderToast';
 import useBusyActions from '../shared/useBusyActions';
+import { FormSubmit } from '../shared/FormSubmit';
 
 export type RefundScreenProps = ScreenProps<'Refund'>;
 
@@ -85,15 +86,7 @@ export function RefundScreen({ route, navigation }: RefundScreenProps) {
             value={returnDes}
           />
         </FormRow>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.8}
-          onPress={submit}
-          style={[formStyles.submit, ready ? formStyles.submitReady : null]}
-          testID="refund-submit"
-        >
-          <Text style={formStyles.submitText}>提交申请</Text>
-        </TouchableOpacity>
+        <FormSubmit text="提交申请" ready={ready} onPress={submit} testID="refund-submit" />
       </ScrollView>
     </SafeAreaView>
   );
