@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { FailureKind } from '../../standin/types';
 import { failNext, resetStandin, standinCalls } from '../harness';
 import { appSession, signIn, WAIT } from '../session';
-import { acceptStatement, finishGuide, uploadPicture } from './steps';
+import { acceptStatement, fillPersonalForm, finishGuide } from './steps';
 
 // The seeded member who has not submitted a certification yet.
 const NEW_MEMBER = '13800000004';
@@ -28,19 +28,6 @@ async function toastShownAndGone(page: Page, text: string) {
   const toast = page.getByText(text, { exact: true }).first();
   await toast.waitFor(FAULT_WAIT);
   await toast.waitFor({ state: 'detached', ...WAIT });
-}
-
-async function fillPersonalForm(page: Page) {
-  await page.getByText('个人认证', { exact: true }).click();
-  await page.getByPlaceholder('请输入真实姓名').fill('张三');
-  await page.getByText('请选择', { exact: true }).click();
-  const wheel = page.locator('[data-testid="wheel-picker"]');
-  await wheel.waitFor(WAIT);
-  await wheel.getByText('确定', { exact: true }).click();
-  await page.getByText('请选择', { exact: true }).waitFor({ state: 'detached', ...WAIT });
-  await page.getByPlaceholder('请输入详细地址').fill('解放路 3 号');
-  await uploadPicture(page, '上传身份证正面', 'front.png');
-  await uploadPicture(page, '上传身份证背面', 'back.png');
 }
 
 describe('account actions when the platform fails', () => {

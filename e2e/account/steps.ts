@@ -71,3 +71,17 @@ export async function pressDialogButton(page: Page, message: string, button: str
   await box.getByText(button, { exact: true }).click();
   await box.waitFor({ state: 'detached', ...WAIT });
 }
+
+/** The personal certification form filled in: name, region, address and both ID-card sides. */
+export async function fillPersonalForm(page: Page) {
+  await page.getByText('个人认证', { exact: true }).click();
+  await page.getByPlaceholder('请输入真实姓名').fill('张三');
+  await page.getByText('请选择', { exact: true }).click();
+  const wheel = page.locator('[data-testid="wheel-picker"]');
+  await wheel.waitFor(WAIT);
+  await wheel.getByText('确定', { exact: true }).click();
+  await page.getByText('请选择', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+  await page.getByPlaceholder('请输入详细地址').fill('解放路 3 号');
+  await uploadPicture(page, '上传身份证正面', 'front.png');
+  await uploadPicture(page, '上传身份证背面', 'back.png');
+}

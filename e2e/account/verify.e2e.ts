@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eUrls, standinCalls } from '../harness';
 import { appSession, signIn as signInWith, WAIT } from '../session';
-import { pressDialogButton, uploadPicture } from './steps';
+import { fillPersonalForm, pressDialogButton } from './steps';
 
 // The seeded member who has not submitted a certification yet.
 const NEW_MEMBER = '13800000004';
@@ -34,16 +34,7 @@ describe('account certification', () => {
     const { page } = app;
     await page.getByText('个人认证', { exact: true }).waitFor(WAIT);
 
-    await page.getByText('个人认证', { exact: true }).click();
-    await page.getByPlaceholder('请输入真实姓名').fill('张三');
-    await page.getByText('请选择', { exact: true }).click();
-    const wheel = page.locator('[data-testid="wheel-picker"]');
-    await wheel.waitFor(WAIT);
-    await wheel.getByText('确定', { exact: true }).click();
-    await page.getByText('请选择', { exact: true }).waitFor({ state: 'detached', ...WAIT });
-    await page.getByPlaceholder('请输入详细地址').fill('解放路 3 号');
-    await uploadPicture(page, '上传身份证正面', 'front.png');
-    await uploadPicture(page, '上传身份证背面', 'back.png');
+    await fillPersonalForm(page);
 
     await page.getByText('立即认证', { exact: true }).click();
     await page.getByText('提交成功').first().waitFor(WAIT);
