@@ -26,7 +26,7 @@ function png(width, height) {
   };
   const chunk = (type, data) => {
     const body = Buffer.concat([Buffer.from(type), data]);
-    const out = Buffer.alloc(8 + body.length + 4);
+    const out = Buffer.alloc(4 + body.length + 4);
     out.writeUInt32BE(data.length, 0);
     body.copy(out, 4);
     out.writeUInt32BE(crc(body), 8 + data.length);
