@@ -9,3 +9,6 @@ import './src/appEntry';
 AppRegistry.runApplication(appManifest.name, {
   rootTag: document.getElementById('root'),
 });
+
+// A module (not a script): the bundler then keeps the imports below as plain imports.
+export {};

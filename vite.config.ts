@@ -19,6 +19,30 @@ const securityPolicy: Plugin = {
   },
 };
 
+// The navigators load react-native-screens through an optional `require`. Bundled so, the package
+// and react-native-web's index behind it become lazily initialised CommonJS-style modules, and that
+// index's initialiser then pulls every component any chunk uses (lists, Animated) into the first
+// screen's chunk. As a plain import nothing is wrapped; the package is always installed.
+const OPTIONAL_SCREENS =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+const screensAsImport: Plugin = {
+  name: 'react-native-screens-as-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (
+      !/@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/.test(id)
+    ) {
+      return null;
+    }
+    if (!OPTIONAL_SCREENS.test(code))
+      throw new Error(`${id}: the optional react-native-screens require changed`);
+    return {
+      code: code.replace(OPTIONAL_SCREENS, "import * as Screens from 'react-native-screens';"),
+      map: null,
+    };
+  },
+};
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -33,7 +57,7 @@ const extensions = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPolicy],
+  plugins: [react(), securityPolicy, screensAsImport],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

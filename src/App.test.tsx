@@ -31,7 +31,34 @@ jest.mock('./router', () => ({
   },
 }));
 
+// The browser's start: the first screens are drawn before the navigation code, which may be held.
+const mockBrowser = { drawsAhead: false };
+jest.mock('./router/drawFirstScreenAhead', () => ({
+  __esModule: true,
+  get default() {
+    return mockBrowser.drawsAhead;
+  },
+}));
+jest.mock('./router/firstScreens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: {
+      Welcome: () => <MockText>drawn Welcome</MockText>,
+      Login: ({ route }: { route: { params?: object } }) => (
+        <MockText>drawn Login {JSON.stringify(route.params)}</MockText>
+      ),
+    },
+  };
+});
+jest.mock('./router/loadAppNavigation', () => {
+  const actual = jest.requireActual('./router/loadAppNavigation');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const loadAppNavigation = jest.requireMock('./router/loadAppNavigation').default as jest.Mock;
+
 beforeEach(() => {
+  mockBrowser.drawsAhead = false;
   routerCalls.length = 0;
   getBusinessSet.mockReset();
   preloadFirstTab.mockClear();
@@ -119,6 +146,48 @@ describe('start-up', () => {
   });
 });
 
+describe('in the browser', () => {
+  beforeEach(() => {
+    mockBrowser.drawsAhead = true;
+    // The navigation code has not arrived yet.
+    loadAppNavigation.mockImplementation(() => new Promise(() => {}));
+  });
+  afterEach(() => {
+    loadAppNavigation.mockImplementation(jest.requireActual('./router/loadAppNavigation').default);
+  });
+
+  test.each([
+    ['nothing stored', {}, { is_open_show_look: { value: '1' } }, 'drawn Welcome'],
+    [
+      'a visitor who may not look around',
+      { isViewWelcome: '"1"' },
+      { is_open_show_look: { value: '0' } },
+      'drawn Login {"isHideBack":true,"isShowBackText":true}',
+    ],
+  ])('with %s the first screen shows before the navigation code', async (_name, stored, settings, shown) => {
+    Object.entries(stored).forEach(([key, value]) => fakeStore.data.set(key, value));
+    getBusinessSet.mockResolvedValue(settings);
+    await start();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(routerCalls).toEqual([]);
+  });
+
+  test('the tabs wait for the navigation code', async () => {
+    fakeStore.data.set('isViewWelcome', '"1"');
+    let arrive: () => void = () => {};
+    loadAppNavigation.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(jest.requireActual('./router/appNavigation'));
+        }),
+    );
+    await start();
+    expect(screen.queryByText('TabNavigator')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('TabNavigator')).toBeTruthy();
+  });
+});
+
 describe('a visitor who may not look around', () => {
   const visitor = () => fakeStore.data.set('isViewWelcome', '"1"');
 
@@ -140,7 +209,7 @@ describe('a visitor who may not look around', () => {
     preloadFirstTab.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
     visitor();
     await start();
-    expect(routerCalls).toEqual([]);
+    expect(screen.queryByText('TabNavigator')).toBeNull();
     await act(async () => release());
     expect(screen.getByText('TabNavigator')).toBeTruthy();
 

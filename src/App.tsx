@@ -1,6 +1,5 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppRoot from './AppRoot';
@@ -16,10 +15,14 @@ import { ToastHost } from './platform/toast';
 import updateClient from './platform/updateClient';
 import wechat from './platform/wechat';
 import { pushMessageToNotification } from './pushMessage';
-import { createRouter } from './router';
-import NavigationService from './router/NavigationService';
+import drawFirstScreenAhead from './router/drawFirstScreenAhead';
+import FirstScreenAhead, { type LoadedNavigator } from './router/FirstScreenAhead';
+import firstScreens from './router/firstScreens';
+import loadAppNavigation from './router/loadAppNavigation';
+import NavigationService, { type TopLevelNavigator } from './router/NavigationService';
 import registerReplyHandlers from './router/registerReplyHandlers';
 import preloadFirstTab from './router/preloadFirstTab';
+import startRoute, { type StartRoute } from './router/startRoute';
 import visitorSignsInFirst from './router/visitorSignsInFirst';
 import { rootStore } from './store';
 import LoadingOverlayHost from './utils/request/LoadingOverlayHost';
@@ -29,6 +32,9 @@ interface State {
   isChecked: boolean;
   isViewWelcome: unknown;
   userInfo: unknown;
+  start: StartRoute | null;
+  /** The navigator, once loaded; the first screen may be drawn before it. */
+  navigator: LoadedNavigator | null;
 }
 
 // A stored value that cannot be read or parsed counts as not stored: start-up must go on.
@@ -41,13 +47,13 @@ async function readOrNull(key: string): Promise<unknown> {
 }
 
 export default class App extends Component<object, State> {
-  state: State = { isChecked: false, isViewWelcome: false, userInfo: null };
+  state: State = { isChecked: false, isViewWelcome: false, userInfo: null, start: null, navigator: null };
 
   notif: NotificationService;
   receiveRemoteNotificationSub: PushSubscription;
   clickRemoteNotificationSub: PushSubscription;
   private unregisterReplyHandlers: () => void;
-  private Router: ComponentType | null = null;
+  private loadNavigator: (() => Promise<LoadedNavigator>) | null = null;
 
   constructor(props: object) {
     super(props);
@@ -95,26 +101,45 @@ export default class App extends Component<object, State> {
     // the setting is waited for only briefly.
     const seenWelcome = isViewWelcome !== null && isViewWelcome !== '';
     const signInFirst = seenWelcome && userInfo == null ? await visitorSignsInFirst() : false;
-    if (seenWelcome && !signInFirst) await preloadFirstTab();
-    this.Router = createRouter(isViewWelcome, userInfo, signInFirst);
-    this.setState({ isViewWelcome, userInfo, isChecked: true });
+    const start = startRoute(isViewWelcome, signInFirst);
+    this.loadNavigator = async () => {
+      const { AppNavigator, createRouter } = await loadAppNavigation();
+      return { AppNavigator, Router: createRouter(isViewWelcome, userInfo, signInFirst) };
+    };
+    // The sign-in and the guide can be drawn before the navigation code; the tabs cannot.
+    if (drawFirstScreenAhead && start.name !== 'TabNavigator') {
+      this.setState({ isViewWelcome, userInfo, start, isChecked: true });
+      return;
+    }
+    const [navigator] = await Promise.all([
+      this.loadNavigator(),
+      start.name === 'TabNavigator' ? preloadFirstTab() : undefined,
+    ]);
+    this.setState({ isViewWelcome, userInfo, start, navigator, isChecked: true });
   }
 
-  private setNavigator = (navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
+  private setNavigator = (navigator: TopLevelNavigator | null) => {
     NavigationService.setTopLevelNavigator(navigator);
   };
 
+  private renderScreens() {
+    const { start, navigator } = this.state;
+    if (navigator) {
+      const { AppNavigator, Router } = navigator;
+      return <AppNavigator Router={Router} onRef={this.setNavigator} />;
+    }
+    if (!start || start.name === 'TabNavigator' || !this.loadNavigator) return null;
+    return (
+      <FirstScreenAhead start={start} Screen={firstScreens[start.name]} loadNavigator={this.loadNavigator} />
+    );
+  }
+
   render() {
-    const { Router } = this;
-    if (!this.state.isChecked || !Router) return null;
+    if (!this.state.isChecked) return null;
     return (
       <AppRoot>
         <SafeAreaProvider>
-          <Provider rootStore={rootStore}>
-            <NavigationContainer ref={this.setNavigator}>
-              <Router />
-            </NavigationContainer>
-          </Provider>
+          <Provider rootStore={rootStore}>{this.renderScreens()}</Provider>
           <LoadingOverlayHost />
           <ToastHost root />
           <DialogHost />

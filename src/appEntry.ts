@@ -1,5 +1,4 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import App from './App';
 import appManifest from './config/appManifest';
@@ -7,7 +6,6 @@ import './disableFontScaling';
 import HotUpdate from './HotUpdate';
 import { restoreNetworkGlobals } from './restoreNetworkGlobals';
 
-enableScreens();
 restoreNetworkGlobals();
 LogBox.ignoreLogs([
   'new NativeEventEmitter',
@@ -16,3 +14,6 @@ LogBox.ignoreLogs([
 ]);
 
 AppRegistry.registerComponent(appManifest.name, () => HotUpdate.init(App));
+
+// A module (not a script): the bundler then keeps the imports below as plain imports.
+export {};

@@ -17,3 +17,6 @@ const style = document.createElement('style');
 style.setAttribute('data-phone-column', '');
 style.textContent = COLUMN_CSS;
 document.head.appendChild(style);
+
+// A module (not a script): the bundler then keeps the imports below as plain imports.
+export {};

@@ -10,7 +10,8 @@ import { buildWeb, entryScript, repo } from './webBuild';
 
 // Adding a screen to a route table must leave the first screen's script as it was: the screen
 // arrives in a chunk of its own. A static registration is built too, to show the check notices.
-const ROUTE_TABLE = path.join(repo, 'src/router/routes/goodsRoutes.ts');
+// The root routes are the table the first screen's script holds (the others load with the navigator).
+const ROUTE_TABLE = path.join(repo, 'src/router/routes/rootRoutes.ts');
 const SCREEN = path.join(__dirname, 'fixtures/AddedScreen');
 const PROBE = 'ADDED_SCREEN_PROBE';
 // What the route's own line costs in the route table: its name and a chunk address.

@@ -1,4 +1,5 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+// The actions alone: the navigation library itself loads after the first screen.
+import { CommonActions, type NavigationAction } from '@react-navigation/routers';
 
 import Storage from '../utils/Storage';
 import showCertificationAlert from './showCertificationAlert';

@@ -1,4 +1,4 @@
-import { visitorMustSignIn } from './useTabVisitorCheck';
+import { visitorMustSignIn } from './visitorMustSignIn';
 
 // Longer than this and the tabs come first after all: the home tab checks again when shown.
 const WAIT_MS = 1500;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FadeView from './FadeView';
 import type { ToastOptions, ToastService } from './types';
 
 interface ShownToast {
@@ -47,7 +48,7 @@ interface ToastHostProps {
 
 export function ToastHost({ root = false, fadeOutDuration = 200 }: ToastHostProps) {
   const [current, setCurrent] = useState<ShownToast | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [fade, setFade] = useState<{ shown: boolean; duration: number }>({ shown: false, duration: 0 });
   const shown = useRef<ShownToast | null>(null);
   const handedOver = useRef(false);
   shown.current = current;
@@ -73,21 +74,28 @@ export function ToastHost({ root = false, fadeOutDuration = 200 }: ToastHostProp
   useEffect(() => {
     if (!current) return undefined;
     const { delay, duration, animation } = current.options;
-    const fade = (toValue: number, time: number) =>
-      Animated.timing(opacity, { toValue, duration: animation ? time : 0, useNativeDriver: false });
-    const showTimer = setTimeout(() => fade(1, 200).start(), delay);
+    const time = (ms: number) => (animation ? ms : 0);
+    setFade({ shown: false, duration: 0 });
+    const showTimer = setTimeout(() => setFade({ shown: true, duration: time(200) }), delay);
+    let goneTimer: ReturnType<typeof setTimeout> | undefined;
     const hideTimer = setTimeout(
-      () => fade(0, fadeOutDuration).start(() => setCurrent((shown) => (shown === current ? null : shown))),
+      () => {
+        setFade({ shown: false, duration: time(fadeOutDuration) });
+        goneTimer = setTimeout(
+          () => setCurrent((shown) => (shown === current ? null : shown)),
+          time(fadeOutDuration),
+        );
+      },
       (delay ?? 0) + (duration ?? DEFAULTS.duration),
     );
     return () => {
       clearTimeout(showTimer);
       clearTimeout(hideTimer);
-      opacity.setValue(0);
+      clearTimeout(goneTimer);
       // Whether timed out, touched away or replaced by the next toast; a handed-on toast is not gone.
       if (!handedOver.current) current.options.onHidden?.();
     };
-  }, [current, opacity, fadeOutDuration]);
+  }, [current, fadeOutDuration]);
 
   if (!current) return null;
   const { position = 0, shadow, hideOnPress } = current.options;
@@ -100,7 +108,7 @@ export function ToastHost({ root = false, fadeOutDuration = 200 }: ToastHostProp
 
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer, placement]}>
-      <Animated.View style={{ opacity }}>
+      <FadeView shown={fade.shown} duration={fade.duration}>
         <Pressable
           accessibilityRole="alert"
           testID="app-toast"
@@ -110,7 +118,7 @@ export function ToastHost({ root = false, fadeOutDuration = 200 }: ToastHostProp
         >
           <Text style={styles.text}>{current.message}</Text>
         </Pressable>
-      </Animated.View>
+      </FadeView>
     </View>
   );
 }

@@ -1,15 +1,13 @@
-import LoginScreen from '../../pages/account/Login';
-import WelcomeScreen from '../../pages/account/Welcome';
+import firstScreens from '../firstScreens';
 import lazyScreen from '../lazyScreen';
-import TabNavigator from '../TabNavigator';
 import type { RootRoutesParamList, RouteGroup } from '../types';
 
-// The routes of the root stack itself; `TabNavigator` comes first. The three first screens load
-// with the app, every other one when first opened.
+// The routes of the root stack itself; `TabNavigator` comes first. The two first screens load
+// with the app, every other one when first opened (a start on the tabs loads them beforehand).
 const rootRoutes: RouteGroup<RootRoutesParamList> = {
-  TabNavigator,
-  Welcome: WelcomeScreen,
-  Login: LoginScreen,
+  TabNavigator: lazyScreen(() => import('../TabNavigator')),
+  Welcome: firstScreens.Welcome,
+  Login: firstScreens.Login,
   RenderHtml: lazyScreen(() => import('../../pages/content/RenderHtml')),
   Goods: lazyScreen(() => import('../../pages/goods/GoodsResults')),
   Coupon: lazyScreen(() => import('../../pages/goods/Coupon')),

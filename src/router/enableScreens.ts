@@ -1,0 +1,2 @@
+// Phones use the native screens by default.
+export {};
