@@ -5,6 +5,7 @@ import appManifest from './config/appManifest';
 import './disableFontScaling';
 import HotUpdate from './HotUpdate';
 import { restoreNetworkGlobals } from './restoreNetworkGlobals';
+import './router/nativeScreenContainers';
 
 restoreNetworkGlobals();
 LogBox.ignoreLogs([

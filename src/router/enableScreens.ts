@@ -1,2 +1,2 @@
-// Phones use the native screens by default.
+// On phones the app's entry has switched the screen containers on already.
 export {};
