@@ -6,6 +6,7 @@ import { Button, TextInput, View } from 'react-native';
 
 import toast from '../platform/toast/fake';
 import { rootStore } from '../store';
+import deferred from '../testing/deferred';
 import { flush, resetApp } from '../testing/renderWithApp';
 import { NETWORK_FAILURE } from '../utils/showNetworkFailure';
 import Storage from '../utils/Storage';
@@ -29,16 +30,6 @@ function Draft({ navigation }: { navigation: { navigate(name: string): void } })
       <Button title="忘记密码" onPress={() => void NavigationService.navigate('ForgetPassword')} />
     </View>
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const navigator = (): LoadedNavigator => ({ AppNavigator, Router: createRouter('1', null, true) });

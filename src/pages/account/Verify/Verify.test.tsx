@@ -7,6 +7,7 @@ import imagePicker from '../../../platform/imagePicker/fake';
 import toast from '../../../platform/toast/fake';
 import wheelPicker from '../../../platform/wheelPicker/fake';
 import { rootStore } from '../../../store';
+import deferred from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import utils from '../../../utils/utils';
 import { NETWORK_FAILURE } from '../shared/showNetworkFailure';
@@ -45,16 +46,6 @@ transport.replyAlways((call: SentCall) => {
 });
 const sentTo = (path: string) => transport.sent.filter((call) => call.path === path);
 const dictionaryReads = () => transport.sent.filter((call) => call.path.includes('/datadict/'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   resetApp();

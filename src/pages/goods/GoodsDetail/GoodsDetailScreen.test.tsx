@@ -6,6 +6,7 @@ import clipboard from '../../../platform/clipboard/fake';
 import webView from '../../../platform/webView/fake';
 import dialog from '../../../platform/dialog/fake';
 import toast from '../../../platform/toast/fake';
+import deferred from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import AppEvents from '../../../utils/AppEvents';
 
@@ -50,12 +51,6 @@ const MEMBER = { ispass: 1 };
 
 type Goods = Record<string, any>;
 let catalogue: Record<string, Goods>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
