@@ -5,6 +5,7 @@ const layoutWatch: LayoutWatch = {
   propsFor: (onLayout) => ({
     onLayout: ({ nativeEvent: { layout } }) => onLayout({ y: layout.y, height: layout.height }),
   }),
+  apartStyle: (height) => ({ height }),
 };
 
 export default layoutWatch;

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import type { LayoutWatch, WatchedLayout } from './types';
 
 // The browser form of onLayout measures each resized view in a timer of its own, reading offsets
@@ -19,6 +21,8 @@ function observerOf(): ResizeObserver {
 }
 
 const layoutWatch: LayoutWatch = {
+  // Size and layout containment: a view of set height is laid out apart from the page around it.
+  apartStyle: (height) => ({ height, contain: 'size layout' }) as ViewStyle,
   propsFor: (onLayout) => {
     // The view's ref is called with the node, and with null when it goes.
     let watched: Element | null = null;

@@ -1,4 +1,4 @@
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 /** Where a view stands in its parent (y) and how tall it is. */
 export interface WatchedLayout {
@@ -15,4 +15,9 @@ export interface LayoutWatchProps {
 export interface LayoutWatch {
   /** Hands `onLayout` the view's layout when it is first laid out and each time its size changes. */
   propsFor(onLayout: (layout: WatchedLayout) => void): LayoutWatchProps;
+  /**
+   * Style for a view whose owner knows its content's height: what changes inside it is then laid
+   * out without laying out the rest of the page again. Empty where that costs nothing.
+   */
+  apartStyle(height: number): ViewStyle;
 }

@@ -288,6 +288,18 @@ describe('a long page', () => {
     expect(above).toBeLessThanOrEqual(10_000 - 800);
   });
 
+  test('the page is as tall as its blocks, guessed until measured, and follows a block that grows', async () => {
+    await show([strip, strip, strip]);
+    const pageHeight = () => styleOf(screen.getByTestId('home-decoration')).height;
+    expect(pageHeight()).toBeGreaterThan(0);
+    layOut();
+    expect(pageHeight()).toBe(1500);
+
+    const [first] = screen.getAllByTestId('decoration-empty');
+    fireEvent(first, 'layout', { nativeEvent: { layout: { y: 0, height: 800 } } });
+    expect(pageHeight()).toBe(1800);
+  });
+
   test('a theme that leaves the drawn part keeps its goods without a new search', async () => {
     await show([theme, ...Array(30).fill(strip)]);
     expect(screen.getByText('商品1')).toBeTruthy();

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import decorationApi from '../../../api/decorationApi';
@@ -84,6 +93,8 @@ const sameWindow = (a: Window, b: Window) => a.first === b.first && a.last === b
 function Decoration() {
   const [page, setPage] = useState<DecorationPage | null>(null);
   const [drawn, setDrawn] = useState<Window>({ first: 0, last: -1 });
+  // Redraws with the page's height once a drawn block's height changes.
+  const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const drawnNow = useRef(drawn);
   const heights = useRef<number[]>([]);
   const top = useRef(0);
@@ -133,6 +144,7 @@ function Decoration() {
       if (heights.current[i] === height) return;
       heights.current[i] = height;
       update();
+      remeasured();
     },
     [update],
   );
@@ -145,8 +157,14 @@ function Decoration() {
   };
 
   if (!page || count === 0) return null;
+  // Of the height of its blocks, so a block drawn or dropped does not lay out the whole page again.
+  const apart = layoutWatch.apartStyle(boxHeight(0, count));
   return (
-    <View style={[styles.page, { backgroundColor: page.bgColor }]} {...watchTop} testID="home-decoration">
+    <View
+      style={[styles.page, apart, { backgroundColor: page.bgColor }]}
+      {...watchTop}
+      testID="home-decoration"
+    >
       <View style={{ height: boxHeight(0, drawn.first) }} testID="decoration-above" />
       {page.blocks.slice(drawn.first, drawn.last + 1).map((block, offset) => {
         const i = drawn.first + offset;
