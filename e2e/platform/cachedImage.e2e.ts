@@ -123,4 +123,60 @@ describe('pictures in the browser', () => {
     assert.ok(tinted, 'the selected tab icon is not tinted');
     assert.deepEqual(app.pageErrors, []);
   });
+
+  it('a goods picture drawn again after scrolling away shows no loading layer for a frame', async () => {
+    await seedDecoration();
+    const app = await session.openSignedIn('13800000001', { keepStandin: true });
+    const { page } = app;
+    const scrollTo = (to: 'top' | 'end') =>
+      page.getByTestId('home-scroll').evaluate((element, end) => {
+        element.scrollTop = end === 'end' ? element.scrollHeight : 0;
+      }, to);
+    await page.getByTestId('activity-goods-card').first().waitFor(WAIT);
+    await until(
+      () => drawnPictures(page, '[data-testid="activity-goods-card"]'),
+      (list) => list.length > 0 && list.every((card) => card.loaded && !card.loading),
+    );
+    await scrollTo('end');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="activity-goods-card"]') === null,
+      null,
+      WAIT,
+    );
+
+    // Whatever the page holds at the end of each task is what the next frame paints.
+    await page.evaluate(() => {
+      const seen = { cards: 0, leftShowing: 0 };
+      const live = new Set<Node>();
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            if (!(node instanceof Element)) return;
+            seen.cards += node.querySelectorAll('[data-testid="activity-goods-card"]').length;
+            [node, ...Array.from(node.querySelectorAll('[data-testid="placeholder-layer"]'))]
+              .filter(
+                (element) =>
+                  element.getAttribute('data-testid') === 'placeholder-layer' &&
+                  element.closest('[data-testid="activity-goods-card"]'),
+              )
+              .forEach((layer) => live.add(layer));
+          });
+          record.removedNodes.forEach((node) => {
+            live.forEach((layer) => {
+              if (layer === node || node.contains(layer)) live.delete(layer);
+            });
+          });
+        }
+        if (live.size > 0) seen.leftShowing += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+      Object.assign(window, { seenLayers: seen });
+    });
+    await scrollTo('top');
+    await page.getByTestId('activity-goods-card').first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() => (window as unknown as { seenLayers: object }).seenLayers);
+    assert.ok((seen as { cards: number }).cards > 0, 'no goods card drawn again');
+    assert.equal((seen as { leftShowing: number }).leftShowing, 0, 'a loading layer was left to be painted');
+    assert.deepEqual(app.pageErrors, []);
+  });
 });

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import type { ImageSize } from './types';
+
 // react-native-web's Image draws a picture as three elements and measures each one through its
 // layout callback, in a timer that reads offsets up the whole page. A single <img> needs neither.
 const FITS: Partial<Record<ImageResizeMode, string>> = {
@@ -58,6 +60,16 @@ const base = StyleSheet.create({
   },
 });
 
+// Pictures this page has shown, with their sizes: drawn again, they are there at once, so their
+// load ends before anything is painted and no loading state shows for a frame or two.
+const KEPT_LOADS = 500;
+const loads = new Map<string, ImageSize>();
+
+function keepLoad(uri: string, size: ImageSize) {
+  if (!loads.has(uri) && loads.size >= KEPT_LOADS) loads.delete(loads.keys().next().value!);
+  loads.set(uri, size);
+}
+
 export function BrowserImage(props: ImageProps) {
   const { resizeMode: resizeModeProp, style } = props;
   const flat = StyleSheet.flatten(style);
@@ -66,10 +78,22 @@ export function BrowserImage(props: ImageProps) {
   const uri = full ? null : uriOf(props.source as ImageSourcePropType);
   const handlers = useRef(props);
   handlers.current = props;
+  // The picture whose load was told already, so the browser's own event for it is not told again.
+  const told = useRef<string | null>(null);
+
+  const tellLoad = (loaded: string, size: ImageSize) => {
+    told.current = loaded;
+    const { onLoad, onLoadEnd } = handlers.current;
+    onLoad?.({ nativeEvent: { source: { ...size, uri: loaded } } } as never);
+    onLoadEnd?.();
+  };
 
   // Before any load or error event can arrive, so a listener never hears the end before the start.
   useLayoutEffect(() => {
-    if (uri) handlers.current.onLoadStart?.();
+    if (!uri) return;
+    handlers.current.onLoadStart?.();
+    const size = loads.get(uri);
+    if (size) tellLoad(uri, size);
   }, [uri]);
 
   if (full || !uri) return createElement(RNImage, props);
@@ -86,9 +110,9 @@ export function BrowserImage(props: ImageProps) {
     style: [base.img, style, { objectFit: fit, resizeMode: null, overlayColor: null }],
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
       const { naturalWidth, naturalHeight } = event.currentTarget;
-      const { onLoad, onLoadEnd } = handlers.current;
-      onLoad?.({ nativeEvent: { source: { width: naturalWidth, height: naturalHeight, uri } } } as never);
-      onLoadEnd?.();
+      const size = { width: naturalWidth, height: naturalHeight };
+      keepLoad(uri, size);
+      if (told.current !== uri) tellLoad(uri, size);
     },
     onError: () => {
       const { onError, onLoadEnd } = handlers.current;
