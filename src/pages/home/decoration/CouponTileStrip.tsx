@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../utils/scale';
 import { CouponTile } from './CouponTile';
@@ -22,28 +22,34 @@ export function CouponTileStrip({
   gap,
   paddingTop,
 }: CouponTileStripProps) {
+  const tiles = data.couponList.map((coupon, i) => (
+    <CouponTile
+      key={i}
+      coupon={coupon}
+      width={width}
+      requestWidth={requestWidth}
+      style={i > 0 ? { marginLeft: scale(gap) } : undefined}
+      onPress={getBonus}
+    />
+  ));
+  const row = [styles.row, { paddingTop: scale(paddingTop) }];
+  const count = data.couponList.length;
+  // A row that fits the screen needs no scroller, which costs the browser a layer of its own.
+  if (2 * SIDE + count * width + Math.max(count - 1, 0) * gap <= 750) {
+    return <View style={[row, styles.across]}>{tiles}</View>;
+  }
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.row, { paddingTop: scale(paddingTop) }]}
-    >
-      {data.couponList.map((coupon, i) => (
-        <CouponTile
-          key={i}
-          coupon={coupon}
-          width={width}
-          requestWidth={requestWidth}
-          style={i > 0 ? { marginLeft: scale(gap) } : undefined}
-          onPress={getBonus}
-        />
-      ))}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={row}>
+      {tiles}
     </ScrollView>
   );
 }
 
+const SIDE = 8;
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(8), alignItems: 'flex-start' },
+  row: { paddingHorizontal: scale(SIDE), alignItems: 'flex-start' },
+  across: { flexDirection: 'row' },
 });
 
 export default CouponTileStrip;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import decorationApi from '../../../api/decorationApi';
 import dialog from '../../../platform/dialog/fake';
@@ -239,6 +239,40 @@ describe('coupon blocks', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(api.getBonus).not.toHaveBeenCalled();
   });
+
+  // 8 + 3 × 240 + 2 × 6 + 8 and 8 + 2 × 363.75 + 6.5 + 8 fit the 750 units; one tile more does not.
+  test.each([
+    ['three tiles of the first face', 'faceOne', 3, 2, false],
+    ['four tiles of the first face', 'faceOne', 4, 2, true],
+    ['two tiles of the third face', 'faceThree', 2, 2, false],
+    ['three tiles of the third face', 'faceThree', 3, 2, true],
+    ['three tabs where two fill the width', 'faceTwo', 1, 3, true],
+  ])(
+    '%s: a row scrolls sideways only when it is wider than the screen',
+    async (_, face, tiles, tabs, scrolls) => {
+      await show([
+        {
+          name: 'tabCoupon',
+          data: {
+            num: 2,
+            tabList: Array.from({ length: tabs }, (__, i) => ({
+              text: `T${i}`,
+              startTime: hour(0),
+              styleType: face,
+            })),
+            list: Array.from({ length: tabs }, () => ({
+              couponList: Array.from({ length: tiles }, (__, i) => ({
+                imgsrc: `https://img/${i}.png`,
+                id: 50 + i,
+              })),
+            })),
+          },
+        },
+      ]);
+      expect(screen.getAllByTestId(/^decoration-coupon-/)).toHaveLength(tiles);
+      expect(screen.UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
+    },
+  );
 
   test('switching tabs changes the face and the coupons without a request', async () => {
     await show([
