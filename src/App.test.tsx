@@ -9,8 +9,10 @@ import fakeDialog from './platform/dialog/fake';
 import keyValueStore from './platform/keyValueStore/fake';
 import fakeNotifications from './platform/localNotification/fake';
 import fakePush from './platform/push/fake';
+import toast from './platform/toast/fake';
 import fakeUpdates from './platform/updateClient/fake';
 import wechat from './platform/wechat/fake';
+import { NETWORK_FAILURE } from './utils/showNetworkFailure';
 
 const fakeStore = keyValueStore;
 
@@ -69,6 +71,7 @@ beforeEach(() => {
   fakeUpdates.reset();
   wechat.reset();
   fakeDialog.reset();
+  toast.reset();
 });
 
 async function start() {
@@ -185,6 +188,27 @@ describe('in the browser', () => {
     expect(screen.queryByText('TabNavigator')).toBeNull();
     await act(async () => arrive());
     expect(screen.getByText('TabNavigator')).toBeTruthy();
+  });
+
+  test('navigation code that does not arrive is asked for again; the member is told once', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeStore.data.set('isViewWelcome', '"1"');
+      loadAppNavigation
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockImplementation(async () => jest.requireActual('./router/appNavigation'));
+      render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(toast.messages()).toEqual([NETWORK_FAILURE]);
+      expect(screen.queryByText('TabNavigator')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(screen.getByText('TabNavigator')).toBeTruthy();
+      expect(toast.messages()).toEqual([NETWORK_FAILURE]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

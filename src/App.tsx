@@ -26,7 +26,10 @@ import startRoute, { type StartRoute } from './router/startRoute';
 import visitorSignsInFirst from './router/visitorSignsInFirst';
 import { rootStore } from './store';
 import LoadingOverlayHost from './utils/request/LoadingOverlayHost';
+import showNetworkFailure from './utils/showNetworkFailure';
 import Storage from './utils/Storage';
+
+const NAVIGATOR_RETRY_MS = 3000;
 
 interface State {
   isChecked: boolean;
@@ -54,6 +57,8 @@ export default class App extends Component<object, State> {
   clickRemoteNotificationSub: PushSubscription;
   private unregisterReplyHandlers: () => void;
   private loadNavigator: (() => Promise<LoadedNavigator>) | null = null;
+  private unmounted = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: object) {
     super(props);
@@ -72,6 +77,8 @@ export default class App extends Component<object, State> {
   }
 
   componentWillUnmount() {
+    this.unmounted = true;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
     this.receiveRemoteNotificationSub.remove();
     this.clickRemoteNotificationSub.remove();
     this.unregisterReplyHandlers();
@@ -112,10 +119,25 @@ export default class App extends Component<object, State> {
       return;
     }
     const [navigator] = await Promise.all([
-      this.loadNavigator(),
+      this.loadNavigatorUntilItArrives(),
       start.name === 'TabNavigator' ? preloadFirstTab() : undefined,
     ]);
-    this.setState({ isViewWelcome, userInfo, start, navigator, isChecked: true });
+    if (!this.unmounted) this.setState({ isViewWelcome, userInfo, start, navigator, isChecked: true });
+  }
+
+  // Without the navigator nothing can show: the member is told once and it is tried again.
+  private async loadNavigatorUntilItArrives(): Promise<LoadedNavigator> {
+    for (let told = false; ; told = true) {
+      try {
+        return await this.loadNavigator!();
+      } catch (error) {
+        if (this.unmounted) throw error;
+        if (!told) showNetworkFailure();
+        await new Promise<void>((resolve) => {
+          this.retryTimer = setTimeout(resolve, NAVIGATOR_RETRY_MS);
+        });
+      }
+    }
   }
 
   private setNavigator = (navigator: TopLevelNavigator | null) => {

@@ -78,6 +78,7 @@ export function FirstScreenAhead({ start, Screen, loadNavigator }: FirstScreenAh
     return () => {
       mounted = false;
       cancel();
+      NavigationService.setTopLevelNavigator(null);
     };
   }, [handOff, loadNavigator]);
 
