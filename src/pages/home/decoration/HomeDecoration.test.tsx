@@ -6,6 +6,7 @@ import dialog from '../../../platform/dialog/fake';
 import keyValueStore from '../../../platform/keyValueStore/fake';
 import toast from '../../../platform/toast/fake';
 import NavigationService from '../../../router/NavigationService';
+import deferred from '../../../testing/deferred';
 import Storage from '../../../utils/Storage';
 import { decorationViewport } from './decorationViewport';
 import { HomeDecoration } from './HomeDecoration';
@@ -22,17 +23,6 @@ jest.mock('../../../api/decorationApi', () => ({
 }));
 
 const api = decorationApi as jest.Mocked<typeof decorationApi>;
-
-// Replies the test hands out in its own order.
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const goods = (...ids: number[]) => ({
   success: true,
