@@ -179,7 +179,8 @@ export type B2CParamList = {
   OutOfStock: AnyParams;
   BrowseRecord: AnyParams;
   BindingWeixin: AnyParams;
-  WxShopPreview: AnyParams;
+  /** The section switches to draw: a code to 1 (on) or 0. */
+  WxShopPreview: Record<string, number> | undefined;
   WxShopSys: AnyParams;
   BrowseRecordDetail: AnyParams;
   UseTutorial: AnyParams;

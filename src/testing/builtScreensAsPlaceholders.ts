@@ -32,5 +32,19 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/b2c/home', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
+jest.mock('../pages/b2c/openShop', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/b2c/shopFeatures/ShopFeatures', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/shopFeatures/ShopPreview', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/tutorial/BindOfficialAccountScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/tutorial/TutorialScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

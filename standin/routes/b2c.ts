@@ -1,7 +1,7 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import type { Params, RouteContext, StandinState } from '../types';
-import { requireMember, type DemoMember } from './account';
+import { memberByMobile, requireMember, type DemoMember } from './account';
 import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './goods';
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
@@ -217,6 +217,71 @@ function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
     .map((goods) => ({ ...manageRow(shop, goods), small: goods.small }));
 }
 
+const EXPIRED = 4;
+const MENU_CODES = ['index_bargain', 'index_today_grab', 'index_recommend', 'index_hot_group'];
+
+function newShop(shopId: number, shopName: string, storeName: string, mobile: string): Shop {
+  return {
+    status: OPENED,
+    detail: {
+      shopId,
+      shopName,
+      storeName,
+      shopRemark: '',
+      headPortrait: '',
+      mobile,
+      shopPicture: '',
+      miniShopStatus: 1,
+    },
+    menuAuths: MENU_CODES.map((code) => ({ code, status: 1 })),
+    stores: [],
+    shelf: {},
+    openGroups: [],
+    users: [],
+    browse: [],
+    profits: [],
+    activities: [],
+    participants: [],
+    bargains: [],
+    bargainRecords: [],
+    memberPosters: [],
+  };
+}
+
+const SHOP_STATES = ['none', 'miniClosed', 'expired', 'open'] as const;
+
+/**
+ * Over HTTP (`POST /__standin/<action>`, JSON body), so a journey can start from a member's shop
+ * in a given state:
+ *   b2c/shop  {"mobile": "13800000001", "shop": "none"}  no shop at all (status 1)
+ *             "miniClosed"  opened (status 2) but the mini-program shop closed (`miniShopStatus` 0)
+ *             "expired"     expired (status 4), the mini-program shop open
+ *             "open"        opened, the mini-program shop open
+ * Answers the member's shop status and `miniShopStatus`; an unknown member or state answers 400.
+ */
+export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => unknown> = {
+  'POST b2c/shop': (state, input) => {
+    const member = memberByMobile(state, input.mobile);
+    if (!member) throw new Error(`no member ${String(input.mobile)}`);
+    const wanted = String(input.shop ?? '');
+    if (!(SHOP_STATES as readonly string[]).includes(wanted)) throw new Error(`unknown shop state ${wanted}`);
+    const area = state.b2c as B2CArea;
+    if (wanted === 'none') {
+      delete area.shops[member.memberId];
+      return { status: NOT_OPENED };
+    }
+    const shop = (area.shops[member.memberId] ??= newShop(
+      area.nextId++,
+      `${member.mobile.slice(-4)}的微店`,
+      `${member.mobile.slice(-4)}的微店`,
+      member.mobile,
+    ));
+    shop.status = wanted === 'expired' ? EXPIRED : OPENED;
+    shop.detail.miniShopStatus = wanted === 'miniClosed' ? 0 : 1;
+    return { status: shop.status, miniShopStatus: shop.detail.miniShopStatus };
+  },
+};
+
 export default defineRoutes<B2CArea>({
   area: 'b2c',
   seed: ({ readSeed }) => readSeed('b2c/shops.json'),
@@ -233,35 +298,20 @@ export default defineRoutes<B2CArea>({
           return envelope.fail('未认证不可开通店铺，请先进行账号认证', 'NOT_CERTIFIED');
         const shopName = String(params.shopName ?? '').trim();
         if (!shopName) return envelope.fail('请输入店铺名称', 'NO_NAME');
-        if (area.shops[member.memberId]) return envelope.fail('店铺已开通', 'OPENED');
+        if (shopName.length > 20) return envelope.fail('店铺名称不能超过20个字', 'NAME_TOO_LONG');
         const first = catalogueOf(state).goods[0];
-        area.shops[member.memberId] = {
-          status: OPENED,
-          detail: {
-            shopId: area.nextId++,
-            shopName,
-            storeName: String(params.storeName ?? shopName),
-            shopRemark: '',
-            headPortrait: '',
-            mobile: member.mobile,
-            shopPicture: '',
-            miniShopStatus: 1,
-          },
-          menuAuths: ['index_bargain', 'index_today_grab', 'index_recommend', 'index_hot_group'].map(
-            (code) => ({ code, status: 1 }),
-          ),
-          stores: [],
-          shelf: { [first.goodsId]: { marketAble: 1, recommend: 1 } },
-          openGroups: [],
-          users: [],
-          browse: [],
-          profits: [],
-          activities: [],
-          participants: [],
-          bargains: [],
-          bargainRecords: [],
-          memberPosters: [],
-        };
+        const existing = area.shops[member.memberId];
+        // A shop whose mini-program shop is closed opens it again under the new name.
+        if (existing) {
+          if (existing.detail.miniShopStatus === 1) return envelope.fail('店铺已开通', 'OPENED');
+          existing.detail.miniShopStatus = 1;
+          existing.detail.shopName = shopName;
+          existing.detail.storeName = String(params.storeName ?? shopName);
+          return first.goodsId;
+        }
+        const shop = newShop(area.nextId++, shopName, String(params.storeName ?? shopName), member.mobile);
+        shop.shelf[first.goodsId] = { marketAble: 1, recommend: 1 };
+        area.shops[member.memberId] = shop;
         return first.goodsId;
       }),
     },

@@ -11,7 +11,7 @@ import specialRoutes from './specialRoutes';
 
 // The micro-shop's own screens, then the groups of its settings, goods, activities, posters and scan.
 const b2cRoutes: RouteGroup<B2CParamList> = {
-  OpenB2CShop: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  OpenB2CShop: lazyScreen(() => import('../../pages/b2c/openShop')),
   CustomList: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   B2Corder: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   Income: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
@@ -20,11 +20,11 @@ const b2cRoutes: RouteGroup<B2CParamList> = {
   CateOnShelf: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   OutOfStock: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   BrowseRecord: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  BindingWeixin: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  WxShopPreview: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  WxShopSys: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  BindingWeixin: lazyScreen(() => import('../../pages/b2c/tutorial/BindOfficialAccountScreen')),
+  WxShopPreview: lazyScreen(() => import('../../pages/b2c/shopFeatures/ShopPreview')),
+  WxShopSys: lazyScreen(() => import('../../pages/b2c/shopFeatures/ShopFeatures')),
   BrowseRecordDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  UseTutorial: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  UseTutorial: lazyScreen(() => import('../../pages/b2c/tutorial/TutorialScreen')),
   B2cOrderDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   Scan: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   ...setShopRoutes,
