@@ -185,7 +185,7 @@ export function OpenShopScreen({ navigation, route }: OpenShopScreenProps) {
               <Text style={styles.label}>店名</Text>
               <TextInput
                 value={shopName}
-                onChangeText={setShopName}
+                onChangeText={(text) => setShopName(text.slice(0, NAME_LIMIT))}
                 maxLength={NAME_LIMIT}
                 placeholder="为自己心爱的小店取个名称吧"
                 placeholderTextColor={CONST.GRAY_999}
