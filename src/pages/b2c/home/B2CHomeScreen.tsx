@@ -246,34 +246,34 @@ export function B2CHomeScreen({ rootStore }: B2CHomeScreenProps) {
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {B2CBanner.length > 0 ? (
-          <Carousel
-            key={B2CBanner.length}
-            items={B2CBanner}
-            autoplayInterval={AUTOPLAY_MS}
-            activeDotColor={CONST.RED}
-            dotColor={CONST.WHITE}
-            dotsBottom={scale(16)}
-            style={styles.banner}
-            testID="b2c-home-banner"
-            renderItem={(ad, index) =>
-              ad.picUrlApp ? (
-                <TouchableOpacity
-                  activeOpacity={0.9}
-                  style={styles.slide}
-                  onPress={() => openBanner(ad)}
-                  testID={`b2c-home-banner-${index}`}
-                >
-                  <PlaceholderImage
-                    source={utils.resizeImgUrl(ad.picUrlApp, 750) ?? ad.picUrlApp}
-                    resizeMode="cover"
+          <View style={styles.banner} testID="b2c-home-banner">
+            <Carousel
+              key={B2CBanner.length}
+              items={B2CBanner}
+              autoplayInterval={AUTOPLAY_MS}
+              activeDotColor={CONST.RED}
+              dotColor={CONST.WHITE}
+              dotsBottom={scale(16)}
+              renderItem={(ad, index) =>
+                ad.picUrlApp ? (
+                  <TouchableOpacity
+                    activeOpacity={0.9}
                     style={styles.slide}
-                  />
-                </TouchableOpacity>
-              ) : (
-                <View style={styles.slide} testID={`b2c-home-banner-${index}`} />
-              )
-            }
-          />
+                    onPress={() => openBanner(ad)}
+                    testID={`b2c-home-banner-${index}`}
+                  >
+                    <PlaceholderImage
+                      source={utils.resizeImgUrl(ad.picUrlApp, 750) ?? ad.picUrlApp}
+                      resizeMode="cover"
+                      style={styles.slide}
+                    />
+                  </TouchableOpacity>
+                ) : (
+                  <View style={styles.slide} testID={`b2c-home-banner-${index}`} />
+                )
+              }
+            />
+          </View>
         ) : null}
         {B2C_MENU.map((group) => (
           <View key={group.title} style={styles.group} testID="b2c-home-group">

@@ -166,12 +166,15 @@ export function OpenShopScreen({ navigation, route }: OpenShopScreenProps) {
       <View style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
           <View style={styles.top}>
-            <PlaceholderImage
-              source={b2cPicture('openshop-bg.jpg')}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-              isShowLoading={false}
-            />
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <PlaceholderImage
+                source={b2cPicture('openshop-bg.jpg')}
+                resizeMode="cover"
+                style={styles.background}
+                isShowLoading={false}
+                testID="open-shop-background"
+              />
+            </View>
             <TouchableOpacity
               style={styles.back}
               onPress={() => navigation.goBack()}
@@ -263,6 +266,7 @@ export function OpenShopScreen({ navigation, route }: OpenShopScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CONST.WHITE },
   top: { width: scale(750), height: scale(740), justifyContent: 'flex-end' },
+  background: { width: scale(750), height: scale(740) },
   back: {
     position: 'absolute',
     top: utils.getStatusbarHeight() + scale(20),

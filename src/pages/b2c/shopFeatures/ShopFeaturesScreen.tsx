@@ -113,6 +113,7 @@ export function ShopFeaturesScreen({ rootStore }: ShopFeaturesScreenProps) {
       value={menuAuth[code] === 1}
       onValueChange={() => handleChange(code)}
       trackColor={{ false: CONST.GRAY_DDD, true: CONST.RED }}
+      thumbColor={CONST.WHITE}
       testID={`switch-${code}`}
     />
   );
@@ -205,8 +206,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingVertical: scale(20),
   },
-  half: { width: scale(340), alignItems: 'center' },
-  halfPicture: { width: scale(330), height: scale(314) },
+  half: { width: scale(340) },
+  halfPicture: { alignSelf: 'center', width: scale(330), height: scale(314) },
   hot: { width: scale(750), height: scale(674) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   tall: { width: scale(330), height: scale(524) },
