@@ -87,3 +87,79 @@ describe('the shop a journey starts from', () => {
     ).rejects.toThrow(/400/);
   });
 });
+
+describe('resale prices', () => {
+  const CLEANSER = 1003; // 1支 59, 3支 55
+  const JERKY = 1008; // under regional price control
+  const prices = async (goodsId: number) =>
+    (await b2cApi.getB2CGoodsManageDetail({ goodsId })).data.goodsPrices.map(
+      (spec: { productName: string; selfPurchasingPrice: number }) => [
+        spec.productName,
+        spec.selfPurchasingPrice,
+      ],
+    );
+
+  test.each([
+    ['a ratio keeping the ratio', 3, 0.15, [67.85, 63.25]],
+    ['a ratio keeping the price', 1, 0.15, [67.85, 63.25]],
+    ['a value per unit keeping the value', 4, '5', [64, 70]],
+    ['a value per unit keeping the price', 2, '5', [64, 70]],
+  ])('%s prices every spec of the goods in a batch', async (_case, markupType, markupValue, [one, three]) => {
+    const reply = await b2cApi.batchUpdatePriceToBatchOnMarketAble({
+      goodsInfo: [{ goodsId: CLEANSER }],
+      markupType,
+      markupValue,
+    });
+    expect(reply.success).toBe(true);
+    expect(await prices(CLEANSER)).toEqual([
+      ['1支', one],
+      ['3支', three],
+    ]);
+  });
+
+  test('a price per spec must be above its cost; the other specs keep theirs', async () => {
+    const refused = await b2cApi.updatePrice({
+      goodsInfo: { goodsId: CLEANSER, productInfos: [{ b2cPrice: '55', productName: '3支', productNum: 3 }] },
+      markupType: 2,
+      markupValue: undefined,
+    });
+    expect(refused).toMatchObject({ success: false, message: '代购价必须大于进货价，请重新设置' });
+
+    const saved = await b2cApi.updatePrice({
+      goodsInfo: { goodsId: CLEANSER, productInfos: [{ b2cPrice: '60', productName: '3支', productNum: 3 }] },
+      markupType: 2,
+      markupValue: undefined,
+    });
+    expect(saved.success).toBe(true);
+    expect(await prices(CLEANSER)).toEqual([
+      ['1支', 70.8],
+      ['3支', 60],
+    ]);
+  });
+
+  test('goods under regional price control are skipped in a batch and refused alone', async () => {
+    const batch = await b2cApi.batchOnMarketAble({ goodsIds: [1002, JERKY] });
+    expect(batch.success).toBe(true);
+    const repriced = await b2cApi.batchUpdatePriceToBatchOnMarketAble({
+      goodsInfo: [{ goodsId: JERKY }, { goodsId: 1002 }],
+      markupType: 4,
+      markupValue: '1',
+    });
+    expect(repriced.success).toBe(true);
+    expect(await shelved()).not.toContain(JERKY);
+
+    expect((await b2cApi.onMarketAble({ goodsId: JERKY })).success).toBe(false);
+    expect(
+      (await b2cApi.updatePrice({ goodsInfo: { goodsId: JERKY }, markupType: 4, markupValue: '1' })).success,
+    ).toBe(false);
+  });
+
+  test('an empty batch is refused; the list facets hold the four lists', async () => {
+    expect((await b2cApi.batchOnMarketAble({ goodsIds: [] })).success).toBe(false);
+    const reply = await b2cApi.getB2CGoodsManageList({ pageNum: 1, pageSize: 10, needFacet: 1 }, false);
+    const { facet } = reply.data as any;
+    expect(facet.tradeTypeList).toHaveLength(facet.tradeTypeNameList.length);
+    expect(facet.brandIdList).toHaveLength(facet.brandNameList.length);
+    expect(facet.brandNameList[facet.brandIdList.indexOf('201')]).toBe('清泉');
+  });
+});

@@ -148,38 +148,62 @@ function goodsOfCategory(state: StandinState, catId: unknown, brandIds: unknown)
   );
 }
 
-// markupType 1: a percentage on the purchase price; 3: a fixed amount on it; 4: a percentage
-// for one goods; 2: the prices per spec given in `goodsInfo.productInfos`.
-function applyMarkup(shop: Shop, goods: Goods, params: Params) {
-  const entry = (shop.shelf[goods.goodsId] ??= { marketAble: 0, recommend: 0 });
+// markupType 1 and 3: a ratio on the cost (0.15 is 15 %), 1 keeping the price and 3 the ratio when
+// the cost changes; 2 and 4: a value per unit times the spec's units, 2 keeping the price and 4 the
+// value. Prices per spec in `goodsInfo.productInfos` win over the mark-up. Answers the new prices
+// in cents, or a refusal when one is not above its cost.
+function markedUpPrices(shop: Shop, goods: Goods, params: Params): Record<string, number> | string {
   const type = Number(params.markupType);
-  const value = Number(params.markupValue) || 0;
+  const infos = Array.isArray(params.goodsInfo?.productInfos) ? params.goodsInfo.productInfos : [];
   const prices: Record<string, number> = {};
   for (const spec of goods.specs) {
     const base = cents(spec.price);
-    if (type === 2) {
-      const given = (params.goodsInfo?.productInfos ?? []).find(
-        (info: any) => Number(info.productNum) === spec.productNum,
-      );
-      prices[spec.productNum] = given ? cents(given.b2cPrice) : resalePrice(shop, goods, spec.productNum);
-    } else if (type === 3) {
-      prices[spec.productNum] = base + cents(value);
+    const given = infos.find((info: any) => Number(info?.productNum) === spec.productNum);
+    let price: number;
+    if (infos.length > 0) {
+      price = given ? cents(given.b2cPrice) : resalePrice(shop, goods, spec.productNum);
+    } else if (type === 1 || type === 3) {
+      // In hundredths of a per cent, so 0.15 is 1500 and no float product is rounded twice.
+      const ratio = Math.round(Number(params.markupValue) * 10000);
+      price = base + Math.round((base * ratio) / 10000);
+    } else if (type === 2 || type === 4) {
+      price = base + cents(params.markupValue) * spec.productNum;
     } else {
-      prices[spec.productNum] = Math.round(base * (1 + value / 100));
+      return '加价方式不对';
     }
+    if (!Number.isFinite(price) || price <= base) return '代购价必须大于进货价，请重新设置';
+    prices[spec.productNum] = price;
   }
-  entry.prices = prices;
+  return prices;
 }
 
-// The batch price changes: the markup on each of the goods, then all of them on the shelf.
+function applyMarkup(shop: Shop, goods: Goods, params: Params): string | null {
+  const prices = markedUpPrices(shop, goods, params);
+  if (typeof prices === 'string') return prices;
+  const entry = (shop.shelf[goods.goodsId] ??= { marketAble: 0, recommend: 0 });
+  entry.prices = prices;
+  return null;
+}
+
+const EXCLUSIVE = '您没有对应商品的进货权限，请联系客户经理开通控区控价商品';
+const isExclusive = (goods: Goods | undefined) =>
+  Boolean((goods as { isExclusively?: unknown })?.isExclusively);
+
+// The batch price changes: the markup on each of the goods, then all of them on the shelf; goods
+// under regional price control are left out.
 function repriceAndShelve(shop: Shop, goods: Goods[], params: Params) {
-  goods.forEach((entry) => applyMarkup(shop, entry, params));
+  const allowed = goods.filter((entry) => !isExclusive(entry));
+  for (const entry of allowed) {
+    const refusal = markedUpPrices(shop, entry, params);
+    if (typeof refusal === 'string') return envelope.fail(refusal, 'BAD_PRICE');
+  }
+  allowed.forEach((entry) => applyMarkup(shop, entry, params));
   shelve(
     shop,
-    goods.map((entry) => entry.goodsId),
+    allowed.map((entry) => entry.goodsId),
     1,
   );
-  return `已改价并上架 ${goods.length} 件商品`;
+  return `已改价并上架 ${allowed.length} 件商品`;
 }
 
 // Ids arrive as texts; the records keep numbers.
@@ -460,10 +484,15 @@ export default defineRoutes<B2CArea>({
           .filter(
             (goods) => !params.brandName || String(params.brandName).split(',').includes(goods.brandName),
           )
-          .filter(
-            (goods) => String(params.isRecommend ?? '') !== '1' || shop.shelf[goods.goodsId]?.recommend === 1,
-          )
-          .filter((goods) => String(params.onlyShowStock ?? '') !== '1' || goods.enableStore <= 0);
+          // isRecommend 1: recommended goods, 0: the others; onlyShowStock 1: sold out, 0: in stock.
+          .filter((goods) => {
+            const wanted = String(params.isRecommend ?? '');
+            return wanted === '' || String(shop.shelf[goods.goodsId]?.recommend ?? 0) === wanted;
+          })
+          .filter((goods) => {
+            const wanted = String(params.onlyShowStock ?? '');
+            return wanted === '' || (wanted === '1' ? goods.enableStore <= 0 : goods.enableStore > 0);
+          });
         const distinct = (values: string[]) => [...new Set(values)];
         const tradeTypeList = distinct(rows.map((goods) => goods.tradeType));
         const brandIdList = distinct(rows.map((goods) => String(goods.brandId)));
@@ -473,8 +502,14 @@ export default defineRoutes<B2CArea>({
             params,
           ),
           facet: {
-            brandNameList: distinct(rows.map((goods) => goods.brandName)),
-            tradeTypeNameList: distinct(rows.map((goods) => goods.tradeTypeName)),
+            tradeTypeList,
+            tradeTypeNameList: tradeTypeList.map(
+              (code) => rows.find((goods) => goods.tradeType === code)!.tradeTypeName,
+            ),
+            brandIdList,
+            brandNameList: brandIdList.map(
+              (id) => rows.find((goods) => String(goods.brandId) === id)!.brandName,
+            ),
           },
           tradeTypeList,
           tradeTypeNameList: tradeTypeList.map(
@@ -558,7 +593,11 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goods/onMarketAble',
-      handle: withShop(({ params }, shop) => (shelve(shop, [params.goodsId], 1), '上架成功')),
+      handle: withShop(({ params, state }, shop) =>
+        isExclusive(goodsById(state, params.goodsId))
+          ? envelope.fail(EXCLUSIVE, 'EXCLUSIVE')
+          : (shelve(shop, [params.goodsId], 1), '上架成功'),
+      ),
     },
     {
       path: '/api/v2/goods/offMarketAble',
@@ -566,9 +605,14 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goods/batchOnMarketAble',
-      handle: withShop(({ params }, shop) =>
+      handle: withShop(({ params, state }, shop) =>
         Array.isArray(params.goodsIds) && params.goodsIds.length > 0
-          ? (shelve(shop, params.goodsIds, 1), '批量上架成功')
+          ? (shelve(
+              shop,
+              params.goodsIds.filter((id: unknown) => !isExclusive(goodsById(state, id))),
+              1,
+            ),
+            '批量上架成功')
           : envelope.fail('请选择商品', 'NO_GOODS'),
       ),
     },
@@ -619,8 +663,9 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params, state }, shop) => {
         const goods = goodsById(state, params.goodsInfo?.goodsId);
         if (!goods) return envelope.fail('商品不存在', 'NO_GOODS');
-        applyMarkup(shop, goods, params);
-        return '改价成功';
+        if (isExclusive(goods)) return envelope.fail(EXCLUSIVE, 'EXCLUSIVE');
+        const refusal = applyMarkup(shop, goods, params);
+        return refusal ? envelope.fail(refusal, 'BAD_PRICE') : '改价成功';
       }),
     },
 
