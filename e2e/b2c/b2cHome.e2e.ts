@@ -116,7 +116,7 @@ describe('the micro-shop tab', () => {
     await byTestId(page, 'b2c-home').waitFor(WAIT);
     await see(page, '二号微店');
     await tap(page, '商品管理');
-    await byTestId(page, 'placeholder-B2CGoodsManage').waitFor(WAIT);
+    await byTestId(page, 'manage-tab-0').waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -96,9 +96,12 @@ const b2cApi = {
   /** By category when the record names one, else for the given goods. */
   batchUpdatePriceToBatchOnMarketAble: (fields: PriceFields) =>
     hasCatId(fields) ? batchUpdatePrice.byCat(fields) : batchUpdatePrice.plain(fields),
-  updatePrice: operation.json<{ goodsInfo: unknown; markupType: 2 | 4; markupValue?: number | string }>(
-    B2CURL.updatePrice,
-  ),
+  /** `markupValue` is null with prices per spec. */
+  updatePrice: operation.json<{
+    goodsInfo: unknown;
+    markupType: 2 | 4;
+    markupValue?: number | string | null;
+  }>(B2CURL.updatePrice),
 
   // Special groups
   getB2CGoodsGroupList: operation.get<Paging & Fields, PageData>(B2CURL.getB2CGoodsGroupList, {

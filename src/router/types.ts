@@ -126,9 +126,9 @@ export type SetShopParamList = {
 };
 
 export type B2CGoodsParamList = {
-  B2CGoodsManage: AnyParams;
+  B2CGoodsManage: undefined;
   B2CSetPrice: { goodsId: string | number; onGoBack?: OnGoBack };
-  B2CDetail: AnyParams;
+  B2CDetail: { goodsId: string | number };
 };
 
 export type SpecialParamList = {

@@ -46,5 +46,14 @@ jest.mock('../pages/b2c/tutorial/BindOfficialAccountScreen', () =>
 jest.mock('../pages/b2c/tutorial/TutorialScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/b2c/goods/ShopGoodsManage', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/goods/ShopGoodsPriceScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/goods/ShopGoodsDetailScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};
