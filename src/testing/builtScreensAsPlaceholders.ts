@@ -32,5 +32,17 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/b2c/income/IncomeScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/users/ShopUsersScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/users/BrowseRecordScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/users/BrowseRecordDetailScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};
