@@ -1,45 +1,65 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import type { BrowseRecordRow, ShopUser } from '../api/types';
+/** A row of the shop-goods lists as the server sends it, plus the batch-mode choice flag. */
+export type B2CGoodsRow = Record<string, any> & { isSelect?: boolean };
 
+/** A first-level goods category: `id` goes back as `catId`, `name` is shown. */
+export interface B2CCategory {
+  id: number | string;
+  name: string;
+  [key: string]: any;
+}
+
+/**
+ * What the micro-shop screens share. It loads nothing itself: screens load and store through the
+ * actions. Nothing is kept on the device; a root-store reset gives a fresh instance.
+ */
 export default class B2CStore {
-  /** The shop detail record as the server sends it; empty until loaded. */
+  totalUserCount = 0;
+  userListTotalCount = 0;
+  browseRecordListTotalCount = 0;
+  cateList: B2CCategory[] = [];
+  userList: Record<string, any>[] = [];
+  browseRecordList: Record<string, any>[] = [];
+  /** The rows of whichever goods screen is showing; that screen empties it before it is drawn. */
+  B2CGoodsList: B2CGoodsRow[] = [];
+  /** The shop detail record as the server sends it; an empty object means not loaded yet. */
   B2CShopDetail: Record<string, any> = {};
 
-  // The shop's users and its goods ranked by views, with their totals, kept for the data screens.
-  totalUserCount = 0;
-  userList: ShopUser[] = [];
-  userListTotalCount = 0;
-  browseRecordList: BrowseRecordRow[] = [];
-  browseRecordListTotalCount = 0;
-
   constructor() {
-    // The data lists are stored as the server sent them and only ever replaced whole.
-    makeAutoObservable(this, { userList: observable.ref, browseRecordList: observable.ref });
-  }
-
-  setB2CShopDetail(record: Record<string, any>) {
-    this.B2CShopDetail = record;
+    makeAutoObservable(this);
   }
 
   setTotalUserCount(count: number) {
     this.totalUserCount = count;
   }
 
-  /** A first page replaces the rows; a later one is appended as it came, repeats and all. */
-  setUserList(rows: ShopUser[], replace: boolean) {
-    this.userList = replace ? rows : [...this.userList, ...rows];
-  }
-
   setUserListTotalCount(count: number) {
     this.userListTotalCount = count;
   }
 
-  setBrowseRecord(rows: BrowseRecordRow[], replace: boolean) {
-    this.browseRecordList = replace ? rows : [...this.browseRecordList, ...rows];
-  }
-
   setBrowseRecordListTotalCount(count: number) {
     this.browseRecordListTotalCount = count;
+  }
+
+  /** Page 1 replaces the rows; a further page is appended as received, repeats included. */
+  setUserList(rows: Record<string, any>[], replace: boolean) {
+    this.userList = replace ? [...rows] : [...this.userList, ...rows];
+  }
+
+  setBrowseRecord(rows: Record<string, any>[], replace: boolean) {
+    this.browseRecordList = replace ? [...rows] : [...this.browseRecordList, ...rows];
+  }
+
+  setCateList(list: B2CCategory[]) {
+    this.cateList = list;
+  }
+
+  setB2CGoodsList(list: B2CGoodsRow[]) {
+    this.B2CGoodsList = list;
+  }
+
+  setB2CShopDetail(record: Record<string, any>) {
+    this.B2CShopDetail = record;
   }
 }

@@ -55,7 +55,7 @@ export function BrowseRecordScreen({ rootStore }: BrowseRecordScreenProps) {
       </View>
       <View style={styles.list}>
         <PagedList
-          list={shop.browseRecordList}
+          list={shop.browseRecordList as Row[]}
           totalCount={shop.browseRecordListTotalCount}
           _renderItem={renderRow}
           keyExtractor={(_item, index) => String(index)}
