@@ -15,7 +15,7 @@ import { scale } from '../../../utils/scale';
 import toastOptions from '../../../utils/toastOptions';
 import { usePageLoads } from '../../goods/usePageLoads';
 import { isRow, pageOf, text } from '../shared/records';
-import ShopUserRow from './ShopUserRow';
+import ShopUserRow, { USER_ROW_HEIGHT } from './ShopUserRow';
 
 export type ShopUsersScreenProps = Partial<ScreenProps<'UserHistory'>> & RootStoreProps;
 
@@ -25,6 +25,12 @@ function copyMobile(mobile: string) {
   clipboard.setString(mobile);
   toast.show('复制成功', toastOptions);
 }
+
+const rowLayout = (_rows: unknown, index: number) => ({
+  length: USER_ROW_HEIGHT,
+  offset: USER_ROW_HEIGHT * index,
+  index,
+});
 
 const renderRow = (item: ShopUser) => <ShopUserRow item={item} onCopyMobile={copyMobile} />;
 
@@ -73,6 +79,9 @@ export function ShopUsersScreen({ rootStore }: ShopUsersScreenProps) {
           totalCount={shop.userListTotalCount}
           _renderItem={renderRow}
           keyExtractor={(_item, index) => String(index)}
+          // Shops may have thousands of users: one screen of rows either side is drawn.
+          windowSize={3}
+          getItemLayout={rowLayout}
           isAjaxDone={paging.isAjaxDone}
           isRefreshing={paging.isRefreshing}
           isResetPageNum={paging.isResetPageNum}
