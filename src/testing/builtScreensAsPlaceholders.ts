@@ -34,26 +34,5 @@ jest.mock('../pages/order/AfterSaleDetail', () =>
 );
 jest.mock('../pages/b2c/home', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
 jest.mock('../pages/b2c/openShop', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
-jest.mock('../pages/b2c/shopFeatures/ShopFeatures', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/b2c/shopFeatures/ShopPreview', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/b2c/tutorial/BindOfficialAccountScreen', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/b2c/tutorial/TutorialScreen', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/b2c/goods/ShopGoodsManage', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/b2c/goods/ShopGoodsPriceScreen', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
-jest.mock('../pages/b2c/goods/ShopGoodsDetailScreen', () =>
-  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
-);
 
 export {};
