@@ -119,14 +119,19 @@ function priceRange(shop: Shop, goods: Goods) {
   };
 }
 
+/** Whether the shop set a resale price of its own; a list row of goods it never priced has none. */
+const isPriced = (shop: Shop, goods: Goods) =>
+  Object.keys(shop.shelf[goods.goodsId]?.prices ?? {}).length > 0;
+
 function manageRow(shop: Shop, goods: Goods) {
   const shelf = shop.shelf[goods.goodsId];
   const range = priceRange(shop, goods);
+  const priced = isPriced(shop, goods);
   return {
     ...goodsRow(goods),
     productName: goods.specs[0].productName,
-    price: range.minSelfPurchasingPrice,
-    commission: range.minCommission,
+    price: priced ? range.minSelfPurchasingPrice : '',
+    commission: priced ? range.minCommission : 0,
     marketAble: shelf?.marketAble ?? 0,
     recommend: shelf?.recommend ?? 0,
   };
@@ -702,8 +707,18 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goodsGroup/openMemberB2CGoodsGroup',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const id = Number(params.groupId);
+        const group = catalogueOf(state).groups.find((entry) => entry.groupId === id);
+        if (!group) return envelope.fail('专题不存在', 'NO_GROUP');
+        // Every goods of the group that the shop could sell needs a price, on whichever page it is.
+        const unpriced = group.goodsIds
+          .map((goodsId) => goodsById(state, goodsId))
+          .some(
+            (goods) =>
+              goods !== undefined && goods.enableStore > 0 && !isExclusive(goods) && !isPriced(shop, goods),
+          );
+        if (unpriced) return envelope.fail('部分商品没有设置代购价，请先修改收益', 'UNPRICED_GOODS');
         if (!shop.openGroups.includes(id)) shop.openGroups.push(id);
         return '专题已开启';
       }),
