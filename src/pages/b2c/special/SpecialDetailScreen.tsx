@@ -198,7 +198,7 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
           <Text style={styles.buttonText}>批量改收益</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          style={[styles.button, styles.on]}
+          style={[styles.button, styles.divided, styles.on]}
           onPress={isOpen === 0 ? handleOpen : handleClose}
           testID="special-switch"
         >
@@ -231,6 +231,7 @@ const styles = StyleSheet.create({
   selectText: { fontSize: Font.small_26, color: CONST.GRAY_333 },
   red: { color: CONST.RED },
   button: { width: scale(220), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: 1, borderLeftColor: CONST.WHITE },
   on: { backgroundColor: CONST.RED },
   off: { backgroundColor: CONST.GRAY_999 },
   buttonText: { fontSize: Font.small_26, color: CONST.WHITE },
