@@ -32,5 +32,12 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/custom/ActivityEdit', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/custom/CustomTemplateList', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/TimeLimitSale', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

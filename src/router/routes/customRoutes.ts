@@ -3,7 +3,7 @@ import type { CustomParamList, RouteGroup } from '../types';
 
 // The activity editor, its preview and the created screen.
 const customRoutes: RouteGroup<CustomParamList> = {
-  Custom: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Custom: lazyScreen(() => import('../../pages/custom/ActivityEdit')),
   CustomPreview: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   CustomSuccess: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
 };
