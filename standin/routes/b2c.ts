@@ -250,6 +250,7 @@ const NUMBER_FIELDS = [
   'category',
   'status',
   'goodsId',
+  'activitySchemeId',
 ];
 
 // A day picked in the editor covers the whole day.
