@@ -1,5 +1,6 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
+import { resolveSeedTimes } from '../seedTimes';
 import type { Params, RouteContext, StandinState } from '../types';
 import { requireMember, type DemoMember } from './account';
 import { catalogueOf, goodsById, goodsRow, page, type Goods } from './goods';
@@ -289,7 +290,8 @@ function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
 
 export default defineRoutes<B2CArea>({
   area: 'b2c',
-  seed: ({ readSeed }) => readSeed('b2c/shops.json'),
+  // Activity and scheme dates read as days around today.
+  seed: ({ readSeed }) => resolveSeedTimes(readSeed('b2c/shops.json')),
   routes: [
     // Shop, home menu, pick-up stores, users and browse records
     {
