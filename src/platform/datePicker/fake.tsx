@@ -1,52 +1,52 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { clampDay, dayText, readDay, type DatePickerProps, type DatePickerService } from './types';
+import { formatDay, isWithin, parseDay, shownDay } from './days';
+import type { DatePickerProps, DatePickerService } from './types';
 
-// Each picker is drawn as a view of its testID; tests read its props and pick a day, which the
-// limits clamp as the picker's wheels would.
+// Draws the shown day as "<testID>-value"; tests pick a day on a drawn picker by its testID, as
+// the member would: a disabled picker, a day out of bounds or one that does not exist throws.
 class FakeDatePicker implements DatePickerService {
   private live = new Map<string, { current: DatePickerProps }>();
 
-  DatePicker = FakePicker;
+  DatePicker = FakeDateField;
 
   mounted(testID: string, latest: { current: DatePickerProps }) {
     this.live.set(testID, latest);
-  }
-  unmounted(testID: string, latest: { current: DatePickerProps }) {
-    if (this.live.get(testID) === latest) this.live.delete(testID);
+    return () => {
+      if (this.live.get(testID) === latest) this.live.delete(testID);
+    };
   }
 
-  /** The props the picker of this testID was last drawn with. */
+  /** Props of the drawn picker, to check its bounds or state. */
   props(testID: string): DatePickerProps {
     const latest = this.live.get(testID);
-    if (!latest) throw new Error(`no date picker "${testID}"`);
+    if (!latest) throw new Error(`no date picker "${testID}" is drawn`);
     return latest.current;
   }
-  /** Picks a day; a disabled picker does not open. Answers whether a day was handed on. */
-  pick(testID: string, date: string): boolean {
+
+  pick(testID: string, date: string) {
     const props = this.props(testID);
-    const day = readDay(date);
-    if (props.disabled || !day) return false;
-    props.onDateChange(dayText(clampDay(day, readDay(props.minDate), readDay(props.maxDate))));
-    return true;
+    if (props.disabled) throw new Error(`the date picker "${testID}" is disabled`);
+    const day = parseDay(date);
+    if (!day) throw new Error(`"${date}" is no day`);
+    if (!isWithin(day, props.minDate, props.maxDate)) throw new Error(`${date} is out of bounds`);
+    props.onDateChange(formatDay(day));
   }
+
   reset() {
     this.live.clear();
   }
 }
 
-function FakePicker(props: DatePickerProps) {
-  const testID = props.testID ?? 'date-picker';
+function FakeDateField(props: DatePickerProps) {
+  const { testID = 'date-picker', date, placeholder } = props;
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
-    datePicker.mounted(testID, latest);
-    return () => datePicker.unmounted(testID, latest);
-  }, [testID]);
+  useEffect(() => datePicker.mounted(testID, latest), [testID]);
   return (
-    <View testID={testID} style={props.style}>
-      {props.children}
+    <View testID={testID}>
+      <Text testID={`${testID}-value`}>{shownDay(date) || placeholder}</Text>
     </View>
   );
 }

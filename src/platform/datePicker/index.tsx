@@ -1,83 +1,86 @@
 import { useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import wheelPicker from '../wheelPicker';
-import type { WheelNode } from '../wheelPicker/types';
-import { clampDay, dayText, readDay, type Day, type DatePickerProps, type DatePickerService } from './types';
+import { dayAt, dayWheels, wheelNames } from './dayWheels';
+import { formatDay, parseDay, shownDay, type Day } from './days';
+import { CANCEL, CONFIRM, type DatePickerProps, type DatePickerService } from './types';
 
-// Ten years either side of today when no limit is given.
+// Without bounds the wheels span ten years either side of today.
 const SPAN_YEARS = 10;
 
-function daysIn(year: number, month: number) {
-  return new Date(year, month, 0).getDate();
+function bounds(minDate?: string, maxDate?: string): [Day, Day] {
+  const year = new Date().getFullYear();
+  return [
+    parseDay(minDate) ?? { year: year - SPAN_YEARS, month: 1, day: 1 },
+    parseDay(maxDate) ?? { year: year + SPAN_YEARS, month: 12, day: 31 },
+  ];
 }
 
-// Year, month and day wheels covering only the days between the limits.
-function wheelData(min: Day, max: Day): WheelNode[] {
-  const years: WheelNode[] = [];
-  for (let year = min.year; year <= max.year; year++) {
-    const months: WheelNode[] = [];
-    const firstMonth = year === min.year ? min.month : 1;
-    const lastMonth = year === max.year ? max.month : 12;
-    for (let month = firstMonth; month <= lastMonth; month++) {
-      const firstDay = year === min.year && month === min.month ? min.day : 1;
-      const lastDay = year === max.year && month === max.month ? max.day : daysIn(year, month);
-      const days: WheelNode[] = [];
-      for (let day = firstDay; day <= lastDay; day++) days.push({ name: String(day) });
-      months.push({ name: String(month), children: days });
-    }
-    years.push({ name: String(year), children: months });
-  }
-  return years;
-}
-
-// Phones draw the day on the app's wheel picker (the native wheel where the app has it).
+// Phones pick on the app's wheels: year, month and day.
 function WheelDatePicker({
   date,
+  placeholder,
   minDate,
   maxDate,
-  disabled,
-  placeholder,
+  disabled = false,
   onDateChange,
-  children,
-  style,
+  title = '',
+  confirmText = CONFIRM,
+  cancelText = CANCEL,
   testID,
+  style,
+  textStyle,
+  placeholderStyle,
 }: DatePickerProps) {
   const [visible, setVisible] = useState(false);
-  const limits = useMemo(() => {
-    const now = new Date();
-    const min = readDay(minDate) ?? { year: now.getFullYear() - SPAN_YEARS, month: 1, day: 1 };
-    const max = readDay(maxDate) ?? { year: now.getFullYear() + SPAN_YEARS, month: 12, day: 31 };
-    return { min, max: clampDay(max, min, null) };
-  }, [minDate, maxDate]);
-  const data = useMemo(() => (visible ? wheelData(limits.min, limits.max) : []), [visible, limits]);
-  const today = new Date();
-  const shown = clampDay(
-    readDay(date) ?? { year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() },
-    limits.min,
-    limits.max,
+  const [min, max] = bounds(minDate, maxDate);
+  const minKey = formatDay(min);
+  const maxKey = formatDay(max);
+  // Built when first opened and again only when the bounds change.
+  const wheels = useMemo(
+    () => (visible ? dayWheels(parseDay(minKey) as Day, parseDay(maxKey) as Day) : []),
+    [visible, minKey, maxKey],
   );
+  const shown = shownDay(date);
+  const today = new Date();
+  const preselect = parseDay(date) ?? {
+    year: today.getFullYear(),
+    month: today.getMonth() + 1,
+    day: today.getDate(),
+  };
 
   return (
-    <Pressable disabled={disabled} onPress={() => setVisible(true)} style={style} testID={testID}>
-      {children}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => setVisible(true)}
+      style={[styles.box, style]}
+      testID={testID}
+    >
+      <Text style={shown ? textStyle : [textStyle, placeholderStyle]}>{shown || placeholder}</Text>
       <wheelPicker.Picker
         visible={visible}
-        title={placeholder ?? ''}
-        confirmText="确定"
-        cancelText="取消"
-        data={data}
-        selectedValue={[String(shown.year), String(shown.month), String(shown.day)]}
-        onConfirm={(names) => {
+        title={title}
+        confirmText={confirmText}
+        cancelText={cancelText}
+        data={wheels}
+        selectedValue={wheelNames(preselect)}
+        onConfirm={(_names, indexes) => {
           setVisible(false);
-          const [year, month, day] = names.map(Number);
-          if (year && month && day) onDateChange(dayText({ year, month, day }));
+          const day = dayAt(wheels, indexes);
+          if (day) onDateChange(formatDay(day));
         }}
         onCancel={() => setVisible(false)}
       />
-    </Pressable>
+    </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
 
 const datePicker: DatePickerService = { DatePicker: WheelDatePicker };
 

@@ -1,62 +1,71 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { dayText, readDay, type DatePickerProps, type DatePickerService } from './types';
+import { shownDay } from './days';
+import type { DatePickerProps, DatePickerService } from './types';
 
-const valueOf = (text: string | undefined) => {
-  const day = readDay(text);
-  return day ? dayText(day) : '';
-};
+interface DateInput {
+  value: string;
+  showPicker?: () => void;
+}
 
-// Browsers have a date field of their own: it lies, transparent, over the screen's field and
-// opens the browser's calendar.
+// Browsers pick in their own date field. It lies unseen over the drawn text, so the day reads
+// "YYYY-MM-DD" whatever the browser's language, and a tap opens the browser's calendar.
 function BrowserDatePicker({
   date,
+  placeholder,
   minDate,
   maxDate,
-  disabled,
-  placeholder,
+  disabled = false,
   onDateChange,
-  children,
-  style,
   testID,
+  style,
+  textStyle,
+  placeholderStyle,
 }: DatePickerProps) {
+  const shown = shownDay(date);
   return (
-    <View style={style}>
-      {children}
+    <View style={[styles.box, style]}>
+      <Text style={shown ? textStyle : [textStyle, placeholderStyle]}>{shown || placeholder}</Text>
       {createElement('input', {
         type: 'date',
         'data-testid': testID,
-        'aria-label': placeholder ?? testID,
-        value: valueOf(date),
-        min: valueOf(minDate) || undefined,
-        max: valueOf(maxDate) || undefined,
+        'aria-label': placeholder,
+        value: shown,
+        min: shownDay(minDate) || undefined,
+        max: shownDay(maxDate) || undefined,
         disabled,
-        onChange: (event: { target: { value: string } }) => {
-          const day = readDay(event.target.value);
-          if (day) onDateChange(dayText(day));
-        },
-        onClick: (event: { currentTarget: { showPicker?: () => void } }) => {
+        onClick: (event: { currentTarget: DateInput }) => {
           try {
             event.currentTarget.showPicker?.();
           } catch {
-            // Some browsers open the calendar only on their own.
+            // an older browser opens the calendar from its own button
           }
+        },
+        onChange: (event: { target: DateInput }) => {
+          // Clearing the field in the browser gives ""; only a whole day is handed on.
+          const picked = shownDay(event.target.value);
+          if (picked) onDateChange(picked);
         },
         style: {
           position: 'absolute',
-          left: 0,
-          top: 0,
-          opacity: 0,
-          border: 'none',
+          inset: 0,
           width: '100%',
           height: '100%',
+          opacity: 0,
+          border: 'none',
+          padding: 0,
+          margin: 0,
           cursor: disabled ? 'default' : 'pointer',
         },
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', position: 'relative' },
+});
 
 const datePicker: DatePickerService = { DatePicker: BrowserDatePicker };
 

@@ -202,9 +202,9 @@ describe('sections', () => {
     try {
       await openEdit({ orderCount: 1 });
       expect(datePicker.props('activity-end-date').minDate).toBe('2026-6-20');
-      act(() => void datePicker.pick('activity-end-date', '2026-06-10'));
-      expect(rootStore.Custom.params.activityEndTime).toBe('2026-06-20');
-      act(() => void datePicker.pick('activity-end-date', '2026-07-01'));
+      expect(() => datePicker.pick('activity-end-date', '2026-06-10')).toThrow('out of bounds');
+      expect(() => datePicker.pick('activity-start-date', '2026-06-02')).toThrow('disabled');
+      act(() => datePicker.pick('activity-end-date', '2026-07-01'));
       expect(rootStore.Custom.params.activityEndTime).toBe('2026-07-01');
     } finally {
       jest.useRealTimers();
@@ -221,7 +221,7 @@ describe('sections', () => {
       expect(rootStore.Custom.params.activityStartTime).toBe('2026-6-5');
       expect(datePicker.props('activity-start-date').maxDate).toBe('2026-6-12');
       expect(datePicker.props('activity-end-date').minDate).toBe('2026-6-5');
-      act(() => void datePicker.pick('activity-end-date', '2026-6-9'));
+      act(() => datePicker.pick('activity-end-date', '2026-6-9'));
       expect(rootStore.Custom.params.activityEndTime).toBe('2026-06-09');
     } finally {
       jest.useRealTimers();

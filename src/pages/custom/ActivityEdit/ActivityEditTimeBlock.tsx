@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CONST } from '../../../config/appTheme';
 import datePicker from '../../../platform/datePicker';
-import { readDay, type Day } from '../../../platform/datePicker/types';
+import { parseDay as readDay, type Day } from '../../../platform/datePicker/days';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
 import editStyles from './editStyles';
@@ -35,32 +35,38 @@ export function ActivityEditTimeBlock({ rootStore }: RootStoreProps) {
     <View style={editStyles.box}>
       <Text style={editStyles.heading}>活动时间</Text>
       <View style={styles.row}>
-        <DatePicker
-          date={activityStartTime}
-          maxDate={activityEndTime}
-          disabled={partake}
-          placeholder="开始时间"
-          onDateChange={(date) => draft.setParam('activityStartTime', date)}
-          style={[styles.field, partake ? null : editStyles.frame]}
-          testID="activity-start-date"
-        >
+        <View style={[styles.field, partake ? null : editStyles.frame]}>
           <Text style={activityStartTime ? styles.date : styles.placeholder}>
             {activityStartTime || '开始时间'}
           </Text>
-        </DatePicker>
+          <DatePicker
+            date={activityStartTime}
+            maxDate={activityEndTime || undefined}
+            disabled={partake}
+            placeholder="开始时间"
+            title="开始时间"
+            onDateChange={(date) => draft.setParam('activityStartTime', date)}
+            style={styles.picker}
+            textStyle={styles.hidden}
+            testID="activity-start-date"
+          />
+        </View>
         <Text style={styles.to}>至</Text>
-        <DatePicker
-          date={activityEndTime}
-          minDate={earliestEnd(activityStartTime, activityEndTime, partake)}
-          placeholder="结束时间"
-          onDateChange={(date) => draft.setParam('activityEndTime', date)}
-          style={[styles.field, editStyles.frame]}
-          testID="activity-end-date"
-        >
+        <View style={[styles.field, editStyles.frame]}>
           <Text style={activityEndTime ? styles.date : styles.placeholder}>
             {activityEndTime || '结束时间'}
           </Text>
-        </DatePicker>
+          <DatePicker
+            date={activityEndTime}
+            minDate={earliestEnd(activityStartTime, activityEndTime, partake) || undefined}
+            placeholder="结束时间"
+            title="结束时间"
+            onDateChange={(date) => draft.setParam('activityEndTime', date)}
+            style={styles.picker}
+            textStyle={styles.hidden}
+            testID="activity-end-date"
+          />
+        </View>
       </View>
       <Text style={editStyles.hint}>
         客户报名后只能延长，用户核销码7天内有效，开始时间默认为0点，结束时间默认为24点
@@ -74,6 +80,9 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: scale(64), alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: scale(28), color: CONST.GRAY_333 },
   placeholder: { fontSize: scale(28), color: CONST.GRAY_999 },
+  // The picker lies over the field with its own text hidden; a tap on the field opens it.
+  picker: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  hidden: { color: 'transparent' },
   to: { marginHorizontal: scale(20), fontSize: scale(28), color: CONST.GRAY_333 },
 });
 
