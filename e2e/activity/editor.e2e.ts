@@ -65,7 +65,7 @@ describe('the limited-time activity editor', () => {
     await see(page, '请输入活动规则！');
     await field(page, '活动规则').fill('每人限购一件');
     await tap(page, '发布活动');
-    await page.getByTestId('placeholder-CustomSuccess').waitFor(WAIT);
+    await see(page, '活动已发布');
 
     const activities = await shopActivities();
     assert.equal(activities.length, before + 1);
@@ -101,7 +101,7 @@ describe('the limited-time activity editor', () => {
     );
     await app.screenshot('activity-editor-plan');
     await tap(page, '发布活动');
-    await page.getByTestId('placeholder-CustomSuccess').waitFor(WAIT);
+    await see(page, '活动已发布');
 
     const [published] = await waitForCalls(PUBLISH);
     const state = await standinState();
@@ -114,6 +114,29 @@ describe('the limited-time activity editor', () => {
       { type: activity.type, activitySchemeId: activity.activitySchemeId, goodsId: activity.goodsId },
       { type: 2, activitySchemeId: copy.id, goodsId: 1001 },
     );
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('publishes a platform scheme at once and previews the new activity without a bar', async () => {
+    const app = await session.openSignedIn('13800000001');
+    const { page } = app;
+    await openMenuEntry(page, '限时购', 'TimeLimit');
+    await page.getByText('周末奶粉限时购').first().waitFor(WAIT);
+    await visible(page, '一键发布').first().click();
+    await see(page, '活动已发布');
+    await app.screenshot('activity-created');
+    const [activity] = await shopActivities();
+    assert.deepEqual(
+      { type: activity.type, activitySchemeId: activity.activitySchemeId },
+      { type: 2, activitySchemeId: 1401 },
+    );
+
+    await tap(page, '查看活动详情');
+    await see(page, '活动预览');
+    await page.getByText('周末奶粉限时购').filter({ visible: true }).first().waitFor(WAIT);
+    await app.screenshot('activity-preview');
+    assert.equal(await visible(page, '发布活动').count(), 0);
+    assert.equal(await visible(page, '自定义修改').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });

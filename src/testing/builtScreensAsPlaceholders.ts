@@ -36,6 +36,12 @@ jest.mock('../pages/custom/ActivityEdit', () => jest.requireActual('../pages/pla
 jest.mock('../pages/custom/CustomTemplateList', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/custom/ActivityPreview', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityCreated', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 jest.mock('../pages/custom/TimeLimitSale', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );

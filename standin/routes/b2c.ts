@@ -810,6 +810,10 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params, area, state }, shop) => {
         if (!String(params.activityTitle ?? '').trim()) return envelope.fail('请输入活动标题', 'NO_TITLE');
         const fields = activityFields(params);
+        // Without chosen stores every pick-up store of the shop takes part.
+        if (!(fields.addressIds as number[] | undefined)?.length) {
+          fields.addressIds = shop.stores.map((store) => Number(store.id));
+        }
         const goods = goodsById(state, fields.goodsId);
         const activity: Activity = {
           ...fields,

@@ -84,10 +84,13 @@ export function chosenStores(stores: PickUpStoreRow[], ids: Id[]): PickUpStoreRo
   return stores.filter((store) => chosen.has(String(store.id)));
 }
 
-/** What the preview of an unsaved draft shows: the body with the shop and its chosen stores. */
-export function previewInfo(draft: DraftFields): Body {
+/**
+ * What the preview of an unsaved draft shows: the body of the editor's mode (so that a publish
+ * from the preview sends what the editor would) with the shop and its chosen stores.
+ */
+export function previewInfo(draft: DraftFields, mode: EditorMode = 'add', previewId?: unknown): Body {
   return {
-    ...getParamsData(draft),
+    ...saveBody(draft, mode, previewId),
     headPortrait: draft.shopInfo.headPortrait,
     shopName: draft.shopInfo.shopName,
     addressArr: chosenStores(draft.memberB2CAddress, draft.addressIds).map((store) => ({ ...store })),

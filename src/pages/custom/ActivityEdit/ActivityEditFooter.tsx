@@ -101,7 +101,7 @@ export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: A
     navigation.navigate('CustomPreview', {
       type: 'edit',
       previewId: draft.baseInfoDefault.id,
-      previewInfo: previewInfo(draft),
+      previewInfo: previewInfo(draft, mode, previewId),
     });
   };
 
