@@ -42,6 +42,13 @@ jest.mock('../pages/custom/ActivityPreview', () =>
 jest.mock('../pages/custom/ActivityCreated', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/custom/MyActivities', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/custom/MyActivityDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityUsers', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 jest.mock('../pages/custom/TimeLimitSale', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );

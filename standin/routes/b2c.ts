@@ -3,7 +3,7 @@ import { envelope } from '../envelope';
 import { resolveSeedTimes } from '../seedTimes';
 import type { Params, RouteContext, SeedTools, StandinState } from '../types';
 import { requireMember, type DemoMember } from './account';
-import { catalogueOf, goodsById, goodsRow, page, type Goods } from './goods';
+import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './goods';
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
 // goods on the shelf with resale prices, special groups, profit, pick-up verification,
@@ -827,6 +827,7 @@ export default defineRoutes<B2CArea>({
           salePrice: goods?.price ?? fields.salePrice,
           headPortrait: shop.detail.headPortrait,
           shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
           browseTimes: 0,
           orderCount: 0,
           hedOrderConfirmCount: 0,
@@ -915,6 +916,7 @@ export default defineRoutes<B2CArea>({
           addressIds: shop.stores.map((store) => Number(store.id)),
           headPortrait: shop.detail.headPortrait,
           shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
           browseTimes: 0,
           orderCount: 0,
           hedOrderConfirmCount: 0,

@@ -65,7 +65,15 @@ const RECORD = {
 };
 
 let uploads = 0;
+// The activity list and detail below the screens under test load nothing here.
+const quiet = [
+  jest.spyOn(b2cApi, 'selectActivityList'),
+  jest.spyOn(b2cApi, 'getB2cActivityInfoForOutLine'),
+  jest.spyOn(b2cApi, 'getDatadictJson'),
+];
+
 beforeEach(() => {
+  quiet.forEach((spy) => spy.mockReset().mockReturnValue(new Promise<never>(() => undefined)));
   resetApp();
   imagePicker.reset();
   Object.values(spies).forEach((spy) => spy.mockReset());

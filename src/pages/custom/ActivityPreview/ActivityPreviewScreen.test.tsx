@@ -81,7 +81,15 @@ const SCHEME = {
   memberB2CShopAddressOutputDto: {},
 };
 
+// The activity list and detail below the screens under test load nothing here.
+const quiet = [
+  jest.spyOn(b2cApi, 'selectActivityList'),
+  jest.spyOn(b2cApi, 'getB2cActivityInfoForOutLine'),
+  jest.spyOn(b2cApi, 'getDatadictJson'),
+];
+
 beforeEach(() => {
+  quiet.forEach((spy) => spy.mockReset().mockReturnValue(new Promise<never>(() => undefined)));
   resetApp();
   wechat.reset();
   album.reset();

@@ -35,7 +35,15 @@ const scheme = (n: number) => ({
 });
 const SCHEMES = Array.from({ length: 12 }, (_, index) => scheme(index + 1));
 
+// The activity list and detail below the screens under test load nothing here.
+const quiet = [
+  jest.spyOn(b2cApi, 'selectActivityList'),
+  jest.spyOn(b2cApi, 'getB2cActivityInfoForOutLine'),
+  jest.spyOn(b2cApi, 'getDatadictJson'),
+];
+
 beforeEach(() => {
+  quiet.forEach((spy) => spy.mockReset().mockReturnValue(new Promise<never>(() => undefined)));
   resetApp();
   Object.values(spies).forEach((spy) => spy.mockReset());
   opened.forEach((spy) => spy.mockReset().mockImplementation(pending));
