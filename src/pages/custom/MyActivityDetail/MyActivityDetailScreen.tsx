@@ -225,7 +225,6 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     fontSize: scale(28),
     color: CONST.GRAY_999,
-    transform: [{ rotate: '180deg' }],
   },
 });
 
