@@ -40,8 +40,9 @@ export const payLocalParams = (order: OrderRow, orderId: unknown) => ({
 /** What the tracking screen gets of an order. */
 export const logisticsParams = (order: OrderRow) => ({
   orderSn: order.sn,
-  ships: order.ships,
-  orderItemList: order.orderItemList ?? [],
+  // A reply may hold `ships: null` for an order not shipped yet.
+  ships: Array.isArray(order.ships) ? order.ships : [],
+  orderItemList: Array.isArray(order.orderItemList) ? order.orderItemList : [],
 });
 
 const AFTER_SALE_TEXTS: [number[], string][] = [
