@@ -161,7 +161,13 @@ function detailOf(order: Order) {
     idNumber: '',
     needIDCardPhoto: 0,
     remark: order.remark ?? '',
-    paySuccessTime: order.status === 0 || order.status === 8 ? '' : String(order.createTime ?? ''),
+    // Set when the order is paid; seeded orders in a paid state count as paid when created.
+    paySuccessTime:
+      typeof order.paySuccessTime === 'string'
+        ? order.paySuccessTime
+        : refundable
+          ? String(order.createTime ?? '')
+          : '',
     cAftersaleAmount: afterSaleAmount,
   };
 }

@@ -159,7 +159,7 @@ describe('detail buttons', () => {
   const options = { isEnded: false, isSelfPay: true };
   test.each([
     ['unpaid', {}, options, ['取消订单', '立即支付']],
-    ['unpaid past its deadline', {}, { ...options, isEnded: true }, ['取消订单']],
+    ['unpaid past its deadline', {}, { ...options, isEnded: true }, ['取消订单', '立即支付']],
     ['declared, past its deadline', { buyType: 2 }, { ...options, isEnded: true }, ['取消订单']],
     [
       'declared, paid by the declarant',

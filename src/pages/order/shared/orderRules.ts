@@ -242,8 +242,8 @@ export interface DetailButton {
 }
 
 /**
- * The detail's button bar. A deadline that has passed hides both pay buttons: the server
- * refuses to pay an expired order.
+ * The detail's button bar. A deadline that has passed hides the declared order's pay button; the
+ * ordinary one stays, and the server decides whether the order can still be paid.
  */
 export function detailButtons(
   record: OrderRow,
@@ -262,8 +262,7 @@ export function detailButtons(
   if (status === 0 && num(record.buyType) === 2 && !customer && !options.isEnded) {
     add('declaredPay', declaredPayLabel(options.paymentMyselfFlag, options.isSelfPay), true);
   }
-  if (status === 0 && num(record.buyType) !== 2 && !customer && !options.isEnded)
-    add('pay', '立即支付', true);
+  if (status === 0 && num(record.buyType) !== 2 && !customer) add('pay', '立即支付', true);
   if (status === 5 && abnormal === 0) add('receive', '确认收货', true);
   const followable = [5, 7, -3, -5].includes(status) || num(record.abnormalStatus) === 6;
   if (followable && Array.isArray(record.ships) && record.ships.length > 0)
