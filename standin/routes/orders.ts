@@ -131,7 +131,9 @@ function openAfterSale(
     abnormalStatus: 0,
     createTime: timeText(new Date()),
   });
+  // An order with an application filed offers no other: the list drops its refund and after-sale buttons.
   Object.assign(order, {
+    canApplyAfterSales: 0,
     abnormal: 2,
     abnormalSource: 1,
     abnormalStatus: 0,

@@ -158,12 +158,21 @@ describe('the checks before sending', () => {
     expect(app.currentRoute()?.name).toBe('OrderDetail');
   });
 
-  test('while the refundable amount has not arrived nothing is sent', async () => {
-    spies.getOrderDetail.mockReturnValue(new Promise(() => undefined));
+  // The server checks the amount again; without the order's amount the form sends what was typed.
+  test.each([
+    ['has not arrived', () => new Promise(() => undefined)],
+    ['could not be read', () => Promise.resolve(undefined)],
+    ['is refused', () => Promise.resolve({ success: false, code: 'X', message: '', data: null })],
+    ['lacks the amount', () => Promise.resolve(ok({}))],
+  ])('while the order record %s the amount test passes and the form sends', async (_case, answer) => {
+    spies.getOrderDetail.mockImplementation(answer as never);
+    spies.apply.mockResolvedValue(ok('售后申请已提交'));
     await open();
-    await fillForm('10');
+    await fillForm('120');
+    expect(screen.getByTestId('after-sale-submit')).toBeTruthy();
     await submit();
-    expect(spies.apply).not.toHaveBeenCalled();
+    expect(spies.apply).toHaveBeenCalledTimes(1);
+    expect(spies.apply.mock.calls[0][0]).toMatchObject({ applyMoney: '120' });
   });
 
   test('a missing picture sends nothing', async () => {

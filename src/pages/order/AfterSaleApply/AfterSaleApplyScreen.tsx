@@ -162,17 +162,17 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
   const amountKnown = Number.isFinite(ceiling);
   const filled =
     type !== '' && applyReason !== '' && applyMoney !== '' && returnDes !== '' && allFilled(imgList);
-  const ready = filled && Number.parseInt(type, 10) !== 0 && amountKnown;
+  const ready = filled && Number.parseInt(type, 10) !== 0;
 
   const submit = () => {
-    // The ceiling must be known before anything is sent.
-    if (!filled || !orderSn || !amountKnown) return;
+    if (!filled || !orderSn) return;
     const cents = money.toCents(applyMoney);
     if (!(cents > 0)) {
       showToast('退款金额不能为0');
       return;
     }
-    if (cents > ceiling) {
+    // Until the order's amount has arrived the ceiling is not tested; the server checks it again.
+    if (amountKnown && cents > ceiling) {
       showToast('退款金额不能大于商品金额');
       return;
     }

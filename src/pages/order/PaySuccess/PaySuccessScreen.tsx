@@ -5,21 +5,9 @@ import payApi from '../../../api/payApi';
 import type { ScreenProps } from '../../../router/types';
 import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import PayResultView from '../PayResult/PayResultView';
+import { isPaidRecord } from '../shared/orderRules';
 
 export type PaySuccessScreenProps = ScreenProps<'PaySuccess'>;
-
-// Order states that mean paid: awaiting shipment, shipped, received. A record without a state, or
-// with another one, is not known to be paid unless it carries its payment time.
-const PAID = [2, 5, 7];
-
-function isPaid(record: unknown): boolean {
-  if (typeof record !== 'object' || record === null) return false;
-  const { status, paySuccessTime } = record as { status?: unknown; paySuccessTime?: unknown };
-  const state = typeof status === 'string' && status.trim() !== '' ? Number(status) : status;
-  return (
-    PAID.includes(state as number) || (typeof paySuccessTime === 'string' && paySuccessTime.trim() !== '')
-  );
-}
 
 /** Numbers joined by "," in, each read apart; only when every read says paid is it a success. */
 async function allPaid(orderSn: string): Promise<boolean> {
@@ -37,7 +25,7 @@ async function allPaid(orderSn: string): Promise<boolean> {
       }),
     ),
   );
-  return replies.every((reply) => reply?.success === true && isPaid(reply.data));
+  return replies.every((reply) => reply?.success === true && isPaidRecord(reply.data));
 }
 
 /**

@@ -37,6 +37,23 @@ export const payLocalParams = (order: OrderRow, orderId: unknown) => ({
   expirationTime: order.expirationTime,
 });
 
+// Order states that mean paid: awaiting shipment, shipped, received.
+const PAID_STATES = [2, 5, 7];
+
+/**
+ * Whether the server's order record says paid: one of the paid states, or its payment time.
+ * A record without a state, or with another one, is not known to be paid.
+ */
+export function isPaidRecord(record: unknown): boolean {
+  if (typeof record !== 'object' || record === null) return false;
+  const { status, paySuccessTime } = record as { status?: unknown; paySuccessTime?: unknown };
+  const state = typeof status === 'string' && status.trim() !== '' ? Number(status) : status;
+  return (
+    PAID_STATES.includes(state as number) ||
+    (typeof paySuccessTime === 'string' && paySuccessTime.trim() !== '')
+  );
+}
+
 /** What the tracking screen gets of an order. */
 export const logisticsParams = (order: OrderRow) => ({
   orderSn: order.sn,
