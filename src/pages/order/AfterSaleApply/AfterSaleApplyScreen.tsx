@@ -30,6 +30,7 @@ import { dictionaryEntries } from '../shared/orderRules';
 import { showToast } from '../shared/orderToast';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import PictureViewer from '../shared/PictureViewer';
+import checkPickedPicture from '../../../utils/pickedPicture';
 import StepStrip from '../shared/StepStrip';
 import useBusyActions from '../shared/useBusyActions';
 import { FormSubmit } from '../shared/FormSubmit';
@@ -141,9 +142,16 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
       return;
     }
     if (picked.didCancel || !picked.uri) return;
+    // Proof pictures get the checks of the certification pictures.
+    const checked = await checkPickedPicture({ ...picked, uri: picked.uri });
+    if ('refused' in checked) {
+      showToast(checked.refused);
+      return;
+    }
+    if (!mounted.current) return;
     setIsLoading(true);
     try {
-      const reply = await uploadImage({ filename: picked.fileName, path: picked.uri });
+      const reply = await uploadImage(checked);
       const url = reply?.success ? reply.data?.url : undefined;
       if (url && mounted.current) {
         setImgList((slots) => slots.map((slot, at) => (at === index ? { ...slot, imgUri: url } : slot)));
