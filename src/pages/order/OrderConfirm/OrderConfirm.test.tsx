@@ -517,6 +517,16 @@ describe('the submit button', () => {
       (store: BalanceStore) => (store.products[0].buyAmount = ''),
       true,
     ],
+    [
+      'a declared product at an agent price of "0"',
+      (store: BalanceStore) => (store.products[0].buyAmount = '0'),
+      true,
+    ],
+    [
+      'a declared product at an agent price of "0.00"',
+      (store: BalanceStore) => (store.products[0].buyAmount = '0.00'),
+      true,
+    ],
   ])('%s → grey %p', (_case, change, grey) => {
     const store = ready();
     change(store);
