@@ -128,6 +128,18 @@ describe('opening', () => {
     expect(store.selected.life).toBeUndefined();
   });
 
+  test.each([
+    ['no regular tab', 0],
+    ['a regular tab flag that is not set', undefined],
+  ])('a sold-out sale with %s stays on the sale tab with its defaults', async (_case, flag) => {
+    const sale = { type: 5, startTime: '2020-01-01 00:00:00' };
+    price = () => priceReply({ activeEnableStore: 0, haveGeneralPriceTab: flag });
+    const { store } = await opened({ ...CLEANSER, min: 0, activities: [sale] });
+    expect(store.tabType).toBe(1);
+    expect(api.getGoodsPrice.mock.calls.every(([fields]) => fields.tabType === 1)).toBe(true);
+    expect(store.selected).toMatchObject({ life: '2026-12-01', productNum: 1 });
+  });
+
   test('the sale tab without activity stock ends on the regular tab with its defaults', async () => {
     const sale = { type: 5, startTime: '2020-01-01 00:00:00' };
     price = (fields) =>
