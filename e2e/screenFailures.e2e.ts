@@ -242,6 +242,11 @@ describe('the proof picture viewer', () => {
     await page.waitForTimeout(400);
     assert.ok((await scaleOf(page)) > 1.5, 'a pinch zooms in');
     assert.ok(await viewer.isVisible(), 'the pinch does not close the viewer');
+    await page.mouse.dblclick(middle.x, middle.y);
+    await page.waitForTimeout(400);
+    // A tap closes it.
+    await viewer.click();
+    await viewer.waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(app.pageErrors, []);
   });
 });

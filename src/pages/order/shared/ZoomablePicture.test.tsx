@@ -20,6 +20,8 @@ function view() {
 
 const area = () => screen.getByTestId('zoomable-picture');
 
+const tapOnce = () => fireEvent.press(screen.getByTestId('zoomable-picture-tap'));
+
 function gesture(...steps: [number, number][][]) {
   fireEvent(area(), 'responderGrant', touch(...steps[0]));
   for (const step of steps.slice(1)) fireEvent(area(), 'responderMove', touch(...step));
@@ -80,9 +82,9 @@ describe('zooming a proof picture', () => {
     [
       'a double tap',
       () => {
-        gesture([[100, 100]]);
+        tapOnce();
         act(() => jest.advanceTimersByTime(100));
-        gesture([[100, 100]]);
+        tapOnce();
       },
       2.5,
     ],
@@ -103,16 +105,31 @@ describe('zooming a proof picture', () => {
     act(() => gesture([[100, 100]], [[140, 80]]));
     expect(view()).toMatchObject({ translateX: 20, translateY: -10 });
 
-    act(() => gesture([[100, 100]]));
-    act(() => gesture([[100, 100]]));
+    act(() => tapOnce());
+    act(() => tapOnce());
     expect(view()).toMatchObject({ scale: 1, translateX: 0, translateY: 0 });
     expect(onZoomChange).toHaveBeenLastCalledWith(false);
+  });
+
+  test('two fingers, or one on a zoomed picture, are taken from the tap; one on a whole picture is not', () => {
+    render(<ZoomablePicture uri="http://p/1.jpg" onTap={jest.fn()} />);
+    const takes = (name: string, points: [number, number][]) => area().props[name](touch(...points));
+    expect(takes('onStartShouldSetResponderCapture', [[1, 1]])).toBe(false);
+    expect(takes('onMoveShouldSetResponderCapture', [[1, 1]])).toBe(false);
+    expect(
+      takes('onStartShouldSetResponderCapture', [
+        [1, 1],
+        [9, 9],
+      ]),
+    ).toBe(true);
+    act(() => fireEvent(area(), 'wheel', { nativeEvent: { deltaY: -300 } }));
+    expect(takes('onMoveShouldSetResponderCapture', [[1, 1]])).toBe(true);
   });
 
   test('a single tap closes once no second tap follows', () => {
     const onTap = jest.fn();
     render(<ZoomablePicture uri="http://p/1.jpg" onTap={onTap} />);
-    act(() => gesture([[100, 100]]));
+    act(() => tapOnce());
     expect(onTap).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
     expect(onTap).toHaveBeenCalledTimes(1);

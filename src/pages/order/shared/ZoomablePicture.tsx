@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
 const DOUBLE_TAP_MS = 280;
-// A touch that moves less than this is a tap.
-const TAP_SLOP = 8;
 
 interface Point {
   x: number;
@@ -19,7 +17,6 @@ interface Gesture {
   scale: number;
   /** Finger distance when the pinch began; 0 while one finger drags. */
   spread: number;
-  moved: boolean;
 }
 
 const clampScale = (value: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, value));
@@ -71,7 +68,6 @@ export function ZoomablePicture({ uri, onTap, onZoomChange }: ZoomablePicturePro
       offset: view.offset,
       scale: view.scale,
       spread: touches.length > 1 ? distance(touches[0], touches[1]) : 0,
-      moved: gesture.current?.moved ?? false,
     };
   };
 
@@ -85,22 +81,23 @@ export function ZoomablePicture({ uri, onTap, onZoomChange }: ZoomablePicturePro
         begin(event);
         return;
       }
-      current.moved = true;
       show(current.scale * (distance(touches[0], touches[1]) / current.spread), current.offset);
       return;
     }
     const dx = touches[0].x - current.start.x;
     const dy = touches[0].y - current.start.y;
-    if (Math.abs(dx) > TAP_SLOP || Math.abs(dy) > TAP_SLOP) current.moved = true;
     if (view.scale > MIN_SCALE) {
       show(view.scale, { x: current.offset.x + dx / view.scale, y: current.offset.y + dy / view.scale });
     }
   };
 
   const end = () => {
-    const current = gesture.current;
     gesture.current = null;
-    if (!current || current.moved) return;
+  };
+
+  // Taps go through a pressable, which the browser's clicks and a phone's touches both reach; a
+  // drag or a pinch takes the touch from it.
+  const tap = () => {
     const now = Date.now();
     if (now - lastTap.current < DOUBLE_TAP_MS) {
       lastTap.current = 0;
@@ -128,35 +125,42 @@ export function ZoomablePicture({ uri, onTap, onZoomChange }: ZoomablePicturePro
   return (
     <View
       style={styles.area}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={(event) => zoomed || (event?.nativeEvent?.touches?.length ?? 0) > 1}
-      // The pages may take a one-finger drag over while the picture is not zoomed.
+      // Two fingers, or one on a zoomed picture, are the picture's own: pinch and pan.
+      onStartShouldSetResponderCapture={(event) => (event?.nativeEvent?.touches?.length ?? 0) > 1}
+      onMoveShouldSetResponderCapture={(event) => zoomed || (event?.nativeEvent?.touches?.length ?? 0) > 1}
       onResponderTerminationRequest={() => !zoomed && (gesture.current?.spread ?? 0) === 0}
       onResponderGrant={begin}
       onResponderStart={begin}
       onResponderMove={move}
       onResponderRelease={end}
-      onResponderTerminate={() => (gesture.current = null)}
+      onResponderTerminate={end}
       testID="zoomable-picture"
       {...wheelProps}
     >
-      <Image
-        source={{ uri }}
-        resizeMode="contain"
-        style={[
-          styles.picture,
-          {
-            transform: [{ scale: view.scale }, { translateX: view.offset.x }, { translateY: view.offset.y }],
-          },
-        ]}
-        testID="zoomable-picture-image"
-      />
+      <Pressable onPress={tap} style={styles.fill} testID="zoomable-picture-tap">
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={[
+            styles.picture,
+            {
+              transform: [
+                { scale: view.scale },
+                { translateX: view.offset.x },
+                { translateY: view.offset.y },
+              ],
+            },
+          ]}
+          testID="zoomable-picture-image"
+        />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  area: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1, justifyContent: 'center' },
   picture: { width: '100%', height: '80%' },
 });
 
