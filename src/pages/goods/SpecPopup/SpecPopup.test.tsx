@@ -200,8 +200,12 @@ describe('button set 2', () => {
     await waitFor(() => expect(screen.getByText('该商品最少购买2支')).toBeTruthy());
     fireEvent.press(screen.getByText('加入进货单'));
     await waitFor(() => expect(adds()).toHaveLength(1));
+    // The add's reply settles the sheet before the next tap.
+    await waitFor(() => expect(onCloseModal).toHaveBeenCalledTimes(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByText('立即下单'));
+    // The sheet releases its buttons on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(navigate).toHaveBeenCalledTimes(1);
     const [, params] = navigate.mock.calls[0];
     expect(params).toMatchObject({ goodsId: CLEANSER, num: 1, tradeTypes: ['2202'] });
@@ -224,6 +228,7 @@ describe('button set 2', () => {
     fireEvent.changeText(screen.getByTestId('spec-quantity'), '2');
     await waitFor(() => expect(screen.queryByText('该商品最少购买2支')).toBeNull());
     fireEvent.press(screen.getByText('立即下单'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const [, params] = navigate.mock.calls[0];
     expect(params).toMatchObject({ goodsId: CLEANSER, num: 2, tradeTypes: ['2202'] });
   });
