@@ -82,5 +82,25 @@ jest.mock('../pages/b2c/stores/StoreListScreen', () =>
 jest.mock('../pages/b2c/stores/StoreEditScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/custom/ActivityEdit', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/custom/CustomTemplateList', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityPreview', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityCreated', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/MyActivities', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/custom/MyActivityDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityUsers', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/TimeLimitSale', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

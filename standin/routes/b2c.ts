@@ -60,8 +60,9 @@ function dayNumber(text: unknown): number | null {
 }
 
 // Profit records dated relative to the start: the month before it is the profit screen's default range.
+// Activity and scheme dates read as days around today.
 function seedArea({ readSeed }: SeedTools): B2CArea {
-  const area: B2CArea = readSeed('b2c/shops.json');
+  const area: B2CArea = resolveSeedTimes(readSeed('b2c/shops.json'));
   const recent: Record<string, Shop['profits']> = resolveSeedTimes(readSeed('b2c/profits.json'));
   for (const [memberId, profits] of Object.entries(recent)) {
     const shop = area.shops[memberId];
@@ -240,19 +241,89 @@ function shareInfo(title: string, imageUrl: string, path: string) {
   return { title, imageUrl, path };
 }
 
-function activityRecord(activity: Activity) {
+// The server's own clock decides the state: 1 not started, 2 running, 3 ended (also when ended by hand).
+function logicStatusOf(activity: Activity, now = Date.now()): number {
+  if (activity.logicStatus === 3) return 3;
+  const start = Date.parse(String(activity.activityStartTime ?? '').replace(/-/g, '/'));
+  const end = Date.parse(String(activity.activityEndTime ?? '').replace(/-/g, '/'));
+  if (Number.isFinite(end) && end < now) return 3;
+  if (Number.isFinite(start) && start > now) return 1;
+  return 2;
+}
+
+function idsOf(value: unknown): number[] {
+  const list = Array.isArray(value) ? value : String(value ?? '').split(',');
+  return list.map((id) => Number(id)).filter((id) => Number.isFinite(id) && id > 0);
+}
+
+function activityRecord(activity: Activity, shop?: Shop) {
+  const addressIds = idsOf(activity.addressIds);
+  const stores = (shop?.stores ?? []).filter((store) => addressIds.includes(Number(store.id)));
   return {
     ...activity,
-    activityStartTimeStamp: Date.parse(String(activity.beginTime ?? '').replace(/-/g, '/')) || Date.now(),
-    activityEndTimeStamp: Date.parse(String(activity.endTime ?? '').replace(/-/g, '/')) || Date.now(),
-    addressIds: Array.isArray(activity.addressIds)
-      ? activity.addressIds
-      : String(activity.addressIds ?? '')
-          .split(',')
-          .filter(Boolean),
+    logicStatus: logicStatusOf(activity),
+    activityStartTimeStamp:
+      Date.parse(String(activity.activityStartTime ?? '').replace(/-/g, '/')) || Date.now(),
+    activityEndTimeStamp: Date.parse(String(activity.activityEndTime ?? '').replace(/-/g, '/')) || Date.now(),
+    addressIds,
+    detialImgs: String(activity.detialImgs ?? ''),
     b2cActivityConfigParamsDto: activity.b2cActivityConfigParamsDto ?? {},
-    memberB2CShopAddressOutputDto: activity.memberB2CShopAddressOutputDto ?? [],
+    memberB2CShopAddressOutputDto: {
+      headPortrait: shop?.detail.headPortrait ?? activity.headPortrait ?? '',
+      shopName: shop?.detail.shopName ?? activity.shopName ?? '',
+      memberB2CAddressOutputDtoList: stores,
+    },
   };
+}
+
+// The design fields travel flat and are kept nested, as the platform returns them.
+const CONFIG_FIELDS = [
+  'activityImg',
+  'backgroundImg',
+  'titleImg',
+  'activityPlayIntroductionLabel',
+  'activityRule',
+  'activityGoodsLabel',
+  'activityAddressLabel',
+];
+const NUMBER_FIELDS = [
+  'originalPrice',
+  'activityPrice',
+  'activityStock',
+  'isDisplay',
+  'paymentWay',
+  'receiveWay',
+  'category',
+  'status',
+  'goodsId',
+  'activitySchemeId',
+];
+
+// A day picked in the editor covers the whole day.
+function serverTime(value: unknown, time: string): unknown {
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(value ?? ''));
+  if (!day) return value;
+  const pad = (part: string) => part.padStart(2, '0');
+  return `${day[1]}-${pad(day[2])}-${pad(day[3])} ${time}`;
+}
+
+/** The record kept for the fields the editor sent (an update keeps what it does not name). */
+function activityFields(params: Params, previous: Partial<Activity> = {}): Partial<Activity> {
+  const fields: Record<string, unknown> = {};
+  const config: Record<string, unknown> = { ...(previous.b2cActivityConfigParamsDto as object) };
+  for (const [name, value] of Object.entries(ownFields(params))) {
+    if (CONFIG_FIELDS.includes(name)) config[name] = value;
+    if (name === 'titleImg' || !CONFIG_FIELDS.includes(name)) fields[name] = value;
+  }
+  for (const name of NUMBER_FIELDS) {
+    if (fields[name] !== undefined && fields[name] !== '') fields[name] = Number(fields[name]);
+  }
+  if (fields.addressIds !== undefined) fields.addressIds = idsOf(fields.addressIds);
+  if (fields.activityStartTime !== undefined)
+    fields.activityStartTime = serverTime(fields.activityStartTime, '00:00:00');
+  if (fields.activityEndTime !== undefined)
+    fields.activityEndTime = serverTime(fields.activityEndTime, '23:59:59');
+  return { ...fields, b2cActivityConfigParamsDto: config };
 }
 
 function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
@@ -822,27 +893,36 @@ export default defineRoutes<B2CArea>({
         if (String(params.type) === '1') {
           const scheme = schemeOf(area, params.id);
           return scheme
-            ? activityRecord({ logicStatus: 0, status: 0, ...(scheme as any) })
+            ? activityRecord({ status: 0, ...(scheme as any) }, shop)
             : envelope.fail('方案不存在', 'NO_SCHEME');
         }
         const activity = activityOf(shop, params.id);
-        return activity ? activityRecord(activity) : envelope.fail('活动不存在', 'NO_ACTIVITY');
+        return activity ? activityRecord(activity, shop) : envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
     {
       path: '/api/v2/b2c/activity/publishB2cActivity',
-      handle: withShop(({ params, area }, shop) => {
-        if (!String(params.name ?? params.activityName ?? '').trim() && !params.activitySchemeId)
-          return envelope.fail('请填写活动名称', 'NO_NAME');
-        const fields = ownFields(params);
+      handle: withShop(({ params, area, state }, shop) => {
+        if (!String(params.activityTitle ?? '').trim()) return envelope.fail('请输入活动标题', 'NO_TITLE');
+        const fields = activityFields(params);
+        // Without chosen stores every pick-up store of the shop takes part.
+        if (!(fields.addressIds as number[] | undefined)?.length) {
+          fields.addressIds = shop.stores.map((store) => Number(store.id));
+        }
+        const goods = goodsById(state, fields.goodsId);
         const activity: Activity = {
           ...fields,
           id: area.nextId++,
-          name: String(params.name ?? params.activityName ?? ''),
-          type: Number(params.type) || 1,
-          logicStatus: 1,
-          status: 1,
+          name: String(params.name ?? ''),
+          // 0 built from a template, 2 published from a scheme copy.
+          type: Number(params.type) || 0,
+          logicStatus: 0,
+          status: Number(params.status) || 4,
           goodsId: Number(params.goodsId) || 0,
+          salePrice: goods?.price ?? fields.salePrice,
+          headPortrait: shop.detail.headPortrait,
+          shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
           browseTimes: 0,
           orderCount: 0,
           hedOrderConfirmCount: 0,
@@ -856,9 +936,9 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params }, shop) => {
         const activity = activityOf(shop, params.id);
         if (!activity) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-        const { id: _id, ...changes } = ownFields(params);
+        const { id: _id, ...changes } = activityFields(params, activity);
         Object.assign(activity, changes);
-        return '保存成功';
+        return envelope.ok(null, { message: '保存成功' });
       }),
     },
     {
@@ -867,8 +947,8 @@ export default defineRoutes<B2CArea>({
         const status = String(params.logicStatus ?? '0');
         return page(
           shop.activities
-            .filter((entry) => status === '0' || String(entry.logicStatus) === status)
-            .map(activityRecord),
+            .map((entry) => activityRecord(entry, shop))
+            .filter((entry) => status === '0' || String(entry.logicStatus) === status),
           params,
         );
       }),
@@ -878,7 +958,7 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params }, shop) => {
         const activity = activityOf(shop, params.id);
         return activity
-          ? { browseTimes: 0, orderCount: 0, hedOrderConfirmCount: 0, ...activityRecord(activity) }
+          ? { browseTimes: 0, orderCount: 0, hedOrderConfirmCount: 0, ...activityRecord(activity, shop) }
           : envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
@@ -894,9 +974,11 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/selectB2cActivitySchemeList',
       handle: withShop(({ params, area }) => {
-        const rows = area.schemes.filter(
-          (entry) => !params.type || String(entry.type) === String(params.type),
-        );
+        // Copies made for editing are the member's own: the list shows the platform's schemes only.
+        const rows = area.schemes
+          .filter((entry) => entry.copyOf === undefined)
+          .filter((entry) => !params.type || String(entry.type) === String(params.type))
+          .sort((a, b) => Number(b.sort ?? 0) - Number(a.sort ?? 0));
         const paged = page(rows, params);
         return {
           ...paged,
@@ -909,7 +991,7 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params, area }) => {
         const scheme = schemeOf(area, params.id);
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
-        const copy = { ...scheme, id: area.nextId++ };
+        const copy = { ...structuredClone(scheme), id: area.nextId++, copyOf: scheme.id };
         area.schemes.push(copy);
         return { activitySchemeId: copy.id, activityType: scheme.type };
       }),
@@ -920,14 +1002,21 @@ export default defineRoutes<B2CArea>({
         const scheme = schemeOf(area, params.activityId) as any;
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
         const activity: Activity = {
-          ...scheme,
+          ...structuredClone(scheme),
           id: area.nextId++,
+          type: 2,
           activitySchemeId: scheme.id,
-          logicStatus: 1,
+          logicStatus: 0,
           status: 1,
-          beginTime: timeText(new Date()),
-          endTime: '2099-12-31 23:59:59',
+          addressIds: shop.stores.map((store) => Number(store.id)),
+          headPortrait: shop.detail.headPortrait,
+          shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
+          browseTimes: 0,
+          orderCount: 0,
+          hedOrderConfirmCount: 0,
         };
+        delete activity.sort;
         shop.activities.unshift(activity);
         return activity.id;
       }),

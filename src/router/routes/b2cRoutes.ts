@@ -12,11 +12,11 @@ import specialRoutes from './specialRoutes';
 // The micro-shop's own screens, then the groups of its settings, goods, activities, posters and scan.
 const b2cRoutes: RouteGroup<B2CParamList> = {
   OpenB2CShop: lazyScreen(() => import('../../pages/b2c/openShop')),
-  CustomList: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  CustomList: lazyScreen(() => import('../../pages/custom/CustomTemplateList')),
   B2Corder: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   Income: lazyScreen(() => import('../../pages/b2c/income/IncomeScreen')),
   UserHistory: lazyScreen(() => import('../../pages/b2c/users/ShopUsersScreen')),
-  TimeLimit: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  TimeLimit: lazyScreen(() => import('../../pages/custom/TimeLimitSale')),
   CateOnShelf: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   OutOfStock: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   BrowseRecord: lazyScreen(() => import('../../pages/b2c/users/BrowseRecordScreen')),
