@@ -195,6 +195,37 @@ function shareInfo(title: string, imageUrl: string, path: string) {
   return { title, imageUrl, path };
 }
 
+// The content types the mini program's landing page reads ("bargainGoodsDeatil" is its spelling).
+const CONTENT_TYPES = [
+  'home',
+  'goodsDetail',
+  'goodsDetailLimitedTime',
+  'bargainGoodsDeatil',
+  'bargainGoods',
+  'qrPay',
+  'poster',
+];
+
+/** A code request names its landing page and carries the JSON text of a content of a known type. */
+function contentRefusal(params: Params) {
+  if (params.path !== 'pages/qrCode/qrCode') return envelope.fail('页面路径不对', 'BAD_PATH');
+  let content: unknown;
+  try {
+    content = JSON.parse(String(params.content ?? ''));
+  } catch {
+    content = null;
+  }
+  const type = (content as { type?: unknown } | null)?.type;
+  if (
+    !content ||
+    typeof content !== 'object' ||
+    Array.isArray(content) ||
+    !CONTENT_TYPES.includes(type as string)
+  )
+    return envelope.fail('二维码内容不对', 'BAD_CONTENT');
+  return null;
+}
+
 function activityRecord(activity: Activity) {
   return {
     ...activity,
@@ -684,11 +715,16 @@ export default defineRoutes<B2CArea>({
     // Mini-program codes
     {
       path: '/api/v2/weixin/getWeiXinQRcode',
-      handle: withMember(({ urls }) => `${urls.api}/pictures/mini-code.png`),
+      handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        return refusal ?? `${urls.api}/pictures/mini-code.png`;
+      }),
     },
     {
       path: '/api/v2/weixin/getWeiXinMinProgramQRcode',
       handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        if (refusal) return refusal;
         const picture = `${urls.api}/pictures/mini-code.png`;
         return String(params.type) === '9' ? JSON.stringify({ posterImg: picture }) : picture;
       }),

@@ -1,0 +1,18 @@
+import type { ViewCaptureService } from './types';
+
+// The drawing library loads with the first capture, not with the app's first screen.
+const viewCapture: ViewCaptureService = {
+  async capture(view) {
+    if (!(view instanceof HTMLElement)) throw new Error('only a drawn element can be captured');
+    const { default: html2canvas } = await import('html2canvas-pro');
+    const canvas = await html2canvas(view, {
+      // Pictures of the platform's hosts are drawn only when they allow other origins.
+      useCORS: true,
+      backgroundColor: null,
+      logging: false,
+    });
+    return canvas.toDataURL('image/png', 0.7);
+  },
+};
+
+export default viewCapture;

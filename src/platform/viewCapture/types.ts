@@ -1,0 +1,12 @@
+import type { View } from 'react-native';
+
+/** A drawn view to capture: the instance a `View` ref holds (in the browser, its DOM node). */
+export type CaptureTarget = View | HTMLElement;
+
+export interface ViewCaptureService {
+  /**
+   * Draws the view as it is on the screen into a PNG at quality 0.7 and resolves the picture's
+   * local address (a file path on phones, a data address in the browser); rejects when it cannot.
+   */
+  capture(view: CaptureTarget): Promise<string>;
+}
