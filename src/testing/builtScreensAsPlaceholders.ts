@@ -32,5 +32,6 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/share/ShareScreen', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 
 export {};

@@ -1,7 +1,11 @@
+import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** A drawn view to capture: the instance a `View` ref holds (in the browser, its DOM node). */
-export type CaptureTarget = View | HTMLElement;
+/**
+ * A drawn view to capture: the ref of a `View` (read when the capture starts), or what such a ref
+ * holds (in the browser, the view's DOM node).
+ */
+export type CaptureTarget = RefObject<View | null> | View | HTMLElement;
 
 export interface ViewCaptureService {
   /**
