@@ -15,6 +15,7 @@ import Iconfont from '../../../components/Iconfont';
 import { CONST } from '../../../config/appTheme';
 import cachedImage from '../../../platform/cachedImage';
 import NavigationService from '../../../router/NavigationService';
+import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import { goodsTitle, pictureUrl, type GoodsShareInfo } from '../shareData';
 
@@ -28,6 +29,7 @@ export interface GoodsPicturesPaneProps {
 }
 
 const SELECT_MARK = '\ue601';
+const yuan = (amount: number | string | undefined) => money.formatYuan(amount);
 const EDIT_PRICE = '\ue606';
 
 /**
@@ -96,7 +98,7 @@ export function GoodsPicturesPane({ goodsInfo, codeUrl, onCallBackViewShot }: Go
         <Text numberOfLines={2} style={styles.name}>
           {goodsTitle(goodsInfo)}
         </Text>
-        <Text style={styles.price}>¥{goodsInfo.minSelfPurchasingPrice}</Text>
+        <Text style={styles.price}>¥{yuan(goodsInfo.minSelfPurchasingPrice)}</Text>
       </View>
       {showCode ? (
         codeUrl ? (
@@ -130,7 +132,7 @@ export function GoodsPicturesPane({ goodsInfo, codeUrl, onCallBackViewShot }: Go
       <View style={styles.band}>
         <View>
           <Text style={styles.profit}>
-            ¥{goodsInfo.minCommission}- ¥{goodsInfo.maxCommission}
+            ¥{yuan(goodsInfo.minCommission)}- ¥{yuan(goodsInfo.maxCommission)}
           </Text>
           <Text style={styles.caption}>可赚收益</Text>
         </View>
@@ -138,7 +140,7 @@ export function GoodsPicturesPane({ goodsInfo, codeUrl, onCallBackViewShot }: Go
           <View style={styles.bandLine}>
             <Text style={styles.caption}>代购价</Text>
             <Text style={styles.resale}>
-              ¥{goodsInfo.minSelfPurchasingPrice}- ¥{goodsInfo.maxSelfPurchasingPrice}
+              ¥{yuan(goodsInfo.minSelfPurchasingPrice)}- ¥{yuan(goodsInfo.maxSelfPurchasingPrice)}
             </Text>
             <TouchableOpacity
               accessibilityRole="button"

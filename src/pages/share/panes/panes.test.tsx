@@ -127,8 +127,8 @@ describe('goods pictures pane', () => {
     );
     expect(screen.toJSON()).toBeNull();
     rerender(<GoodsPicturesPane goodsInfo={goods} codeUrl="" onCallBackViewShot={jest.fn()} />);
-    expect(screen.getByText('¥1- ¥2')).toBeTruthy();
-    expect(screen.getByText('¥10- ¥12')).toBeTruthy();
+    expect(screen.getByText('¥1.00- ¥2.00')).toBeTruthy();
+    expect(screen.getByText('¥10.00- ¥12.00')).toBeTruthy();
   });
 });
 
