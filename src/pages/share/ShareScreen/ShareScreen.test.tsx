@@ -379,6 +379,8 @@ describe('shop code and share card modes', () => {
       thumbImageUrl: 'http://pics/poster.png',
       path: 'pages/qrCode/qrCode?content={"memberId":"10001","type":"home"}',
     });
+    await tap('保存至相册');
+    expect(album.saves).toEqual(['http://pics/poster.png']);
     expect(viewCapture.captured).toEqual([]);
   });
 
