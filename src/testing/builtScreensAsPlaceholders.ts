@@ -33,5 +33,23 @@ jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 jest.mock('../pages/share/ShareScreen', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/share/poster/PosterTemplatesScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/MyPostersScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterGoodsPickerScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterGoodsSearchScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterPreviewScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

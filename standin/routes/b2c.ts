@@ -262,6 +262,27 @@ function activityRecord(activity: Activity) {
   };
 }
 
+/** A saved poster's goods entries with the goods' name, picture, price and trade type. */
+function posterEntries(state: StandinState, shop: Shop, entries: unknown) {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .map((entry: any) => {
+      const goods = goodsById(state, entry?.goodsId);
+      return (
+        goods && {
+          goodsId: goods.goodsId,
+          name: goods.name,
+          small: goods.small,
+          price: priceRange(shop, goods).minSelfPurchasingPrice,
+          tradeType: goods.tradeType,
+          label: entry.label ?? '',
+          sort: entry.sort,
+        }
+      );
+    })
+    .filter(Boolean);
+}
+
 function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
   return goodsIds
     .map((goodsId) => goodsById(state, goodsId))
@@ -939,12 +960,13 @@ export default defineRoutes<B2CArea>({
     // Posters
     {
       path: '/api/v2/poster/selectB2cPosterList',
-      handle: withShop(({ params, area }) =>
-        page(
-          area.posters.map(({ goodsIds: _ids, ...poster }) => poster),
-          params,
-        ),
-      ),
+      handle: withShop(({ params, area }) => {
+        const templates = area.posters.map(({ goodsIds: _ids, layoutType: _layout, ...poster }) => poster);
+        // The editor's theme sheet asks page 1000 without a size: every template at once.
+        if (String(params.pageNum) === '1000' && params.pageSize === undefined)
+          return { result: templates, totalCount: templates.length };
+        return page(templates, params);
+      }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/selectMemberPosterList',
@@ -961,21 +983,31 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/getMemberPosterDetail',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const poster = shop.memberPosters.find(
           (entry) =>
             String(entry.memberPosterId) === String(params.id) || String(entry.id) === String(params.id),
         );
-        return poster ?? envelope.fail('海报不存在', 'NO_POSTER');
+        if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
+        return { ...poster, goodsInfos: posterEntries(state, shop, poster.goodsInfos) };
       }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/insert',
       handle: withShop(({ params, area }, shop) => {
-        if (!Array.isArray(params.goodsInfos)) return envelope.fail('请选择海报商品', 'NO_GOODS');
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
         const poster = ownFields(params);
         const id = area.nextId++;
-        shop.memberPosters.unshift({ ...poster, id, memberPosterId: id });
+        // A new poster names its template as `memberPosterId`; the template becomes its parent.
+        const parentId = poster.parentId ?? poster.memberPosterId;
+        shop.memberPosters.unshift({
+          ...poster,
+          id,
+          memberPosterId: id,
+          parentId,
+          createTime: timeText(new Date()),
+        });
         return id;
       }),
     },
@@ -986,7 +1018,11 @@ export default defineRoutes<B2CArea>({
           (entry) => String(entry.memberPosterId) === String(params.memberPosterId),
         );
         if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
-        const changes = ownFields(params);
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
+        const { memberPosterId: _id, ...changes } = ownFields(params);
+        // Fields the editor left empty are dropped on the wire: they are empty now.
+        for (const key of ['label', 'beginTime', 'endTime']) poster[key] = changes[key] ?? '';
         Object.assign(poster, changes);
         return poster.memberPosterId;
       }),
