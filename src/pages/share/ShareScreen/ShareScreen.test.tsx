@@ -57,7 +57,8 @@ async function open(params: object) {
     storage: { userInfo: { ispass: 1, memberId: '10001' }, memberId: '10001' },
   });
   // The card's opening animation ends on a 16 ms timer of the native-driver mock.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await flush();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   await flush();
   return app;
 }

@@ -122,7 +122,7 @@ export function MyPostersScreen({ rootStore }: RootStoreProps) {
 
   const preview = (row: PosterRecord) => {
     poster.setIsNew(false);
-    void NavigationService.navigate('PosterPreView', row.id);
+    void NavigationService.navigate('PosterPreView', { id: row.id });
   };
 
   const renderItem = (row: PosterRecord) => (

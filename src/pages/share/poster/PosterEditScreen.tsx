@@ -110,7 +110,7 @@ export function PosterEditScreen({ rootStore }: RootStoreProps) {
       }
       // Only a saved poster may reload a preview beneath: a refused save keeps the edits here.
       DeviceEventEmitter.emit(PLAIN_EVENTS.UPDATE_POSTER_DATA);
-      await NavigationService.navigate('PosterPreView', outcome.id);
+      await NavigationService.navigate('PosterPreView', { id: outcome.id });
     } catch {
       showNetworkFailure();
     } finally {

@@ -23,11 +23,20 @@ export type PosterPreviewScreenProps = ScreenProps<'PosterPreView'> & RootStoreP
 
 const BACK_ARROW = '\ue643';
 
+/**
+ * The poster id: `{ id }`, or the bare id. Openers pass `{ id }`: a screen opened above one whose
+ * parameters are a bare value breaks the navigator's link building.
+ */
+export function posterIdOf(params: unknown): string | number {
+  const value = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : params;
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
 /** A saved poster at full size with its code; back to the editor, or on to sharing. */
 export function PosterPreviewScreen({ route, rootStore }: PosterPreviewScreenProps) {
   const poster = rootStore.Poster;
-  // The id is the bare parameter, fixed for the life of the screen.
-  const [posterId] = useState(() => route.params as unknown as string | number);
+  // The id is fixed for the life of the screen.
+  const [posterId] = useState(() => posterIdOf(route.params));
   const [codeUrl, setCodeUrl] = useState('');
   const modal = useRef<PosterShareModalHandle | null>(null);
   const mounted = useRef(true);
