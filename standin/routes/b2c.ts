@@ -975,7 +975,10 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/poster/selectB2cPosterGoodsList',
       handle: withShop(({ params, area, state }, shop) => {
-        const poster = area.posters.find((entry) => String(entry.id) === String(params.posterId));
+        // A saved poster offers the goods of the template it was made from.
+        const saved = shop.memberPosters.find((entry) => String(entry.id) === String(params.posterId));
+        const templateId = saved ? saved.parentId : params.posterId;
+        const poster = area.posters.find((entry) => String(entry.id) === String(templateId));
         return poster
           ? page(posterGoods(state, shop, poster.goodsIds), params)
           : envelope.fail('海报不存在', 'NO_POSTER');
@@ -1000,7 +1003,9 @@ export default defineRoutes<B2CArea>({
         const poster = ownFields(params);
         const id = area.nextId++;
         // A new poster names its template as `memberPosterId`; the template becomes its parent.
-        const parentId = poster.parentId ?? poster.memberPosterId;
+        const given = poster.parentId;
+        const parentId =
+          given === undefined || given === null || given === '' ? poster.memberPosterId : given;
         shop.memberPosters.unshift({
           ...poster,
           id,
