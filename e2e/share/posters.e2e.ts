@@ -58,6 +58,25 @@ describe('posters', () => {
     await shown(page, '热卖');
     await app.screenshot('poster-preview');
 
+    // The share modal: its half-size picture, drawn in the page, goes to Moments as a PNG data address.
+    await page.evaluate(() => {
+      (window as any).__appTest.wechat.installed = true;
+    });
+    await tap(page, '分享');
+    await byTestId(page, 'poster-shot').last().waitFor(WAIT);
+    await app.screenshot('poster-share-modal');
+    await tap(page, '朋友圈');
+    await page.waitForFunction(
+      () =>
+        ((window as any).__appTest.wechat.calls as { name: string; data?: { imageUrl?: string } }[]).some(
+          (call) =>
+            call.name === 'shareLocalImage' && call.data?.imageUrl?.startsWith('data:image/png;base64,'),
+        ),
+      undefined,
+      WAIT,
+    );
+    await byTestId(page, 'poster-share-close').last().click();
+
     // 4. Edited again and saved: the same poster, updated.
     await tap(page, '返回编辑');
     await byTestId(page, 'poster-label').last().fill(DESCRIPTION);
