@@ -246,6 +246,7 @@ export function ShareScreen({ route, rootStore }: ShareScreenProps) {
 
     if (button === 1) {
       if (pageTitle) {
+        if (!params.content) return;
         await utils._shareMiniProgram({
           title: params.title,
           thumbImageUrl: await getShareThumbImage(),
