@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
 import keyValueStore from '../../../platform/keyValueStore/fake';
@@ -67,6 +68,11 @@ async function openSearch() {
   await flush();
   return app;
 }
+const settle = async () => {
+  await flush();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await flush();
+};
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('poster-search-input'), text);
   fireEvent.press(screen.getByText('搜索'));
@@ -101,6 +107,27 @@ describe('goods picker', () => {
     expect(shelf).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10, keyword: '纸尿裤', goodsType: 1 }, true);
     expect(screen.getByText('纸尿裤')).toBeTruthy();
     expect(checked()).toEqual([true, false]);
+  });
+
+  test('after a search, pull to refresh and the end of the list page through the search', async () => {
+    shelf.mockResolvedValue(
+      ok({ result: Array.from({ length: 10 }, (_v, index) => row(index + 10)), totalCount: 25 }),
+    );
+    await openSearch();
+    await search('零食');
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    act(() => list().props.onRefresh());
+    await settle();
+    act(() => list().props.onScrollBeginDrag({ nativeEvent: {} }));
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+
+    expect(shelf.mock.calls.map(([fields, mask]) => [fields!.pageNum, fields!.keyword, mask])).toEqual([
+      [1, '零食', true],
+      [1, '零食', false],
+      [2, '零食', false],
+    ]);
+    expect(posterGoods).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -146,6 +173,28 @@ describe('goods search', () => {
     );
     await openSearch();
     expect(screen.getAllByTestId('poster-hot-word')).toHaveLength(10);
+  });
+
+  test('suggestions show the word without the typed text; a tap searches it; only the latest typing shows', async () => {
+    const late = { resolve: (_value: unknown) => undefined as void };
+    suggest.mockImplementationOnce(
+      () => new Promise((resolve) => (late.resolve = resolve as (value: unknown) => void)) as never,
+    );
+    suggest.mockResolvedValueOnce(ok(['纸尿裤 L 码', '拉拉裤纸尿裤']));
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('poster-search-input'), '纸');
+    fireEvent.changeText(screen.getByTestId('poster-search-input'), '纸尿裤');
+    await flush();
+    await act(async () => late.resolve(ok(['旧的建议'])));
+    await flush();
+
+    const lines = screen.getByTestId('poster-suggestions');
+    expect(lines).toHaveTextContent('纸尿裤 L 码纸尿裤拉拉裤');
+    expect(screen.queryByText('旧的建议')).toBeNull();
+    fireEvent.press(screen.getByText(' L 码'));
+    await settle();
+    expect(rootStore.Poster.KeyWord).toBe('纸尿裤 L 码');
+    expect(await Storage.getItem('keywordStorage')).toEqual(['纸尿裤 L 码']);
   });
 
   test('nothing stored: no history section; the delete glyph empties the shown history only', async () => {
