@@ -14,6 +14,7 @@ import rootRoutes from '../../../router/routes/rootRoutes';
 import { rootStore } from '../../../store';
 import { deferred } from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { settleCards } from '../../../testing/settleCards';
 import { miniProgramContent } from '../../../utils/miniProgramContent';
 
 const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
@@ -56,10 +57,7 @@ async function open(params: object) {
     params,
     storage: { userInfo: { ispass: 1, memberId: '10001' }, memberId: '10001' },
   });
-  // The card's opening animation ends on a 16 ms timer of the native-driver mock.
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  await flush();
+  await settleCards();
   return app;
 }
 const tap = async (label: string) => {

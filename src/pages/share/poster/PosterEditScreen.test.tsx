@@ -10,6 +10,7 @@ import { rootStore } from '../../../store';
 import type { PosterGoods } from '../../../store/PosterStore';
 import { deferred } from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { settleCards } from '../../../testing/settleCards';
 import { PLAIN_EVENTS } from '../../../utils/AppEvents';
 
 const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
@@ -72,17 +73,13 @@ async function openNew(picked: PosterGoods[] = []) {
     route: 'EditPoster',
     storage: { userInfo: { ispass: 1 }, memberId: '10001' },
   });
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  await flush();
+  await settleCards();
   return app;
 }
 // A navigation's card animation ends on a 16 ms timer of the native-driver mock.
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  await flush();
+  await settleCards();
 };
 
 describe('saving', () => {
@@ -177,9 +174,7 @@ describe('saving', () => {
     const app = await openNew([goods(1)]);
     await tap('保存预览');
     await act(() => app.navigationRef.goBack() as never);
-    await flush();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    await flush();
+    await settleCards();
     await tap('保存预览');
 
     expect(insert).toHaveBeenCalledTimes(1);

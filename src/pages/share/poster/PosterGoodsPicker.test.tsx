@@ -8,6 +8,7 @@ import NavigationService from '../../../router/NavigationService';
 import posterRoutes from '../../../router/routes/posterRoutes';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { settleCards } from '../../../testing/settleCards';
 import Storage from '../../../utils/Storage';
 
 const ok = (data: unknown) => ({ success: true, code: '0', message: '', data }) as never;
@@ -52,9 +53,7 @@ async function openPicker() {
   rootStore.Poster.startFromTemplate({ id: 1301, name: '春季上新' });
   const app = await renderWithApp({ route: 'EditPoster', storage: { userInfo: { ispass: 1 } } });
   await act(() => NavigationService.navigate('GoodsList'));
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  await flush();
+  await settleCards();
   return app;
 }
 const rows = () => screen.getAllByTestId('poster-pick-row');
@@ -63,22 +62,16 @@ const checked = () => rows().map((entry) => entry.props.accessibilityState.check
 async function openSearch() {
   const app = await openPicker();
   fireEvent.press(screen.getByTestId('poster-search-box'));
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  await flush();
+  await settleCards();
   return app;
 }
 const settle = async () => {
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  await flush();
+  await settleCards();
 };
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('poster-search-input'), text);
   fireEvent.press(screen.getByText('搜索'));
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  await flush();
+  await settleCards();
 }
 
 describe('goods picker', () => {

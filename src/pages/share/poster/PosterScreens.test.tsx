@@ -12,7 +12,8 @@ import NavigationService from '../../../router/NavigationService';
 import posterRoutes from '../../../router/routes/posterRoutes';
 import { rootStore } from '../../../store';
 import PosterStore, { type PosterRecord } from '../../../store/PosterStore';
-import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import renderWithApp, { resetApp } from '../../../testing/renderWithApp';
+import { settleCards } from '../../../testing/settleCards';
 import { PLAIN_EVENTS } from '../../../utils/AppEvents';
 import Storage from '../../../utils/Storage';
 import { posterIdOf } from './PosterPreviewScreen';
@@ -71,9 +72,7 @@ beforeEach(() => {
 });
 
 const settle = async () => {
-  await flush();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  await flush();
+  await settleCards();
 };
 async function openList() {
   const app = await renderWithApp({
