@@ -1,19 +1,20 @@
-import type { CaptureTarget, ViewCaptureService } from './types';
+import type { CaptureOptions, ViewCaptureService } from './types';
 
-// Tests read which views were captured and set what the next captures answer.
+// Answers a numbered file for every view; tests read `calls` or make the next captures fail.
 class FakeViewCapture implements ViewCaptureService {
-  captured: CaptureTarget[] = [];
-  /** The path every capture resolves; an Error rejects it. */
-  answer: string | Error = 'file:///tmp/capture.png';
+  calls: { view: unknown; options: CaptureOptions }[] = [];
+  /** The next captures reject while set. */
+  failing = false;
 
-  async capture(view: CaptureTarget) {
-    this.captured.push(view);
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
+  async capture(view: unknown, options: CaptureOptions) {
+    this.calls.push({ view, options });
+    if (this.failing || !view) throw new Error('capture failed');
+    return `file:///tmp/capture-${this.calls.length}.png`;
   }
+
   reset() {
-    this.captured = [];
-    this.answer = 'file:///tmp/capture.png';
+    this.calls = [];
+    this.failing = false;
   }
 }
 

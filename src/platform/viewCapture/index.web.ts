@@ -1,22 +1,20 @@
-import type { CaptureTarget, ViewCaptureService } from './types';
+import type { ViewCaptureService } from './types';
 
-function elementOf(view: CaptureTarget): unknown {
-  return view && typeof view === 'object' && 'current' in view ? view.current : view;
+// A view of the browser form is its DOM element, or a ref holding it.
+function elementOf(view: unknown): HTMLElement | null {
+  const held =
+    view && typeof view === 'object' && 'current' in view ? (view as { current: unknown }).current : view;
+  return typeof HTMLElement !== 'undefined' && held instanceof HTMLElement ? held : null;
 }
 
-// The drawing library loads with the first capture, not with the app's first screen.
 const viewCapture: ViewCaptureService = {
-  async capture(view) {
+  async capture(view, { quality }) {
     const element = elementOf(view);
-    if (!(element instanceof HTMLElement)) throw new Error('only a drawn element can be captured');
+    if (!element) throw new Error('no view to capture');
+    // The drawing library loads with the first capture, not with the app's first screen.
     const { default: html2canvas } = await import('html2canvas-pro');
-    const canvas = await html2canvas(element, {
-      // Pictures of the platform's hosts are drawn only when they allow other origins.
-      useCORS: true,
-      backgroundColor: null,
-      logging: false,
-    });
-    return canvas.toDataURL('image/png', 0.7);
+    const canvas = await html2canvas(element, { backgroundColor: null, useCORS: true, logging: false });
+    return canvas.toDataURL('image/png', quality);
   },
 };
 

@@ -1,16 +1,17 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+/** Shared pictures are PNGs at quality 0.7. */
+export const SHARE_PICTURE: CaptureOptions = { format: 'png', quality: 0.7 };
 
-/**
- * A drawn view to capture: the ref of a `View` (read when the capture starts), or what such a ref
- * holds (in the browser, the view's DOM node).
- */
-export type CaptureTarget = RefObject<View | null> | View | HTMLElement;
+export interface CaptureOptions {
+  format: 'png';
+  /** 0..1. */
+  quality: number;
+}
 
 export interface ViewCaptureService {
   /**
-   * Draws the view as it is on the screen into a PNG at quality 0.7 and resolves the picture's
-   * local address (a file path on phones, a data address in the browser); rejects when it cannot.
+   * Draws a mounted view as a picture and answers where it is: a local file on phones, a data URL in
+   * the browser. The view is what a `View` ref holds, or the ref itself (read when the capture
+   * starts). Rejects when the view cannot be drawn.
    */
-  capture(view: CaptureTarget): Promise<string>;
+  capture(view: unknown, options: CaptureOptions): Promise<string>;
 }

@@ -141,21 +141,22 @@ describe('goods mode', () => {
   ])('"%s" shares the captured layout to scene %s', async (label, scene, operation) => {
     await open({ goodsId: 1001 });
     await tap(label);
-    expect(viewCapture.captured).toEqual([]); // nothing handed over yet
+    expect(viewCapture.calls).toEqual([]); // nothing handed over yet
 
     await handOverFirstLayout();
     await tap(label);
-    expect(calls(operation)).toEqual([{ imageUrl: 'file:///tmp/capture.png', scene }]);
+    expect(calls(operation)).toEqual([{ imageUrl: 'file:///tmp/capture-1.png', scene }]);
+    expect(viewCapture.calls[0].options).toEqual({ format: 'png', quality: 0.7 });
   });
 
   test('a failed capture shares and saves nothing', async () => {
     await open({ goodsId: 1001 });
     await handOverFirstLayout();
-    viewCapture.answer = new Error('no picture');
+    viewCapture.failing = true;
 
     for (const label of ['分享图片', '朋友圈', '保存至相册']) await tap(label);
 
-    expect(viewCapture.captured).toHaveLength(3);
+    expect(viewCapture.calls).toHaveLength(3);
     expect(wechat.calls.filter((call) => call.name.startsWith('share'))).toEqual([]);
     expect(album.saves).toEqual([]);
   });
@@ -164,7 +165,7 @@ describe('goods mode', () => {
     await open({ goodsId: 1001 });
     await handOverFirstLayout();
     await tap('保存至相册');
-    expect(album.saves).toEqual(['file:///tmp/capture.png']);
+    expect(album.saves).toEqual(['file:///tmp/capture-1.png']);
     expect(toast.messages()).toContain('保存成功');
   });
 });
@@ -380,7 +381,7 @@ describe('shop code and share card modes', () => {
     });
     await tap('保存至相册');
     expect(album.saves).toEqual(['http://pics/poster.png']);
-    expect(viewCapture.captured).toEqual([]);
+    expect(viewCapture.calls).toEqual([]);
   });
 
   test('shop code with a bad poster text shows no poster', async () => {
@@ -398,10 +399,10 @@ describe('shop code and share card modes', () => {
     fireEvent(screen.getByTestId('share-card-image'), 'load');
     await tap('分享图片');
     await tap('微信好友');
-    expect(calls('shareLocalImage')).toEqual([{ imageUrl: 'file:///tmp/capture.png', scene: 0 }]);
+    expect(calls('shareLocalImage')).toEqual([{ imageUrl: 'file:///tmp/capture-1.png', scene: 0 }]);
     expect(calls('shareMiniProgram')[0]).toMatchObject({
       title: '快来帮我砍价',
-      thumbImageUrl: 'file:///tmp/capture.png',
+      thumbImageUrl: 'file:///tmp/capture-2.png',
       path: `pages/qrCode/qrCode?content=${JSON.stringify(cardParams.content)}`,
     });
   });

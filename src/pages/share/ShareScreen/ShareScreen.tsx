@@ -11,6 +11,7 @@ import clipboard from '../../../platform/clipboard';
 import pnShare from '../../../platform/pnShare';
 import toast from '../../../platform/toast';
 import viewCapture from '../../../platform/viewCapture';
+import { SHARE_PICTURE } from '../../../platform/viewCapture/types';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import { loadQrCode, loadShopPoster } from '../../../utils/miniProgramCode';
@@ -162,7 +163,7 @@ export function ShareScreen({ route, rootStore }: ShareScreenProps) {
     const source = captureSource.current;
     if (!source) return '';
     try {
-      return await viewCapture.capture(source);
+      return await viewCapture.capture(source, SHARE_PICTURE);
     } catch {
       return '';
     }

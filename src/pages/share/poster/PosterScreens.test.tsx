@@ -267,8 +267,8 @@ describe('poster share modal', () => {
   });
 
   test.each([
-    ['capture', () => (viewCapture.answer = new Error('no picture'))],
-    ['reading', () => fileTransfer.base64.set('file:///tmp/capture.png', new Error('gone'))],
+    ['capture', () => (viewCapture.failing = true)],
+    ['reading', () => fileTransfer.base64.set('file:///tmp/capture-1.png', new Error('gone'))],
   ])('"朋友圈" with a failed %s says "分享失败"', async (_case, arrange) => {
     arrange();
     openModal({});

@@ -9,6 +9,7 @@ import cachedImage from '../../../platform/cachedImage';
 import fileTransfer from '../../../platform/fileTransfer';
 import toast from '../../../platform/toast';
 import viewCapture from '../../../platform/viewCapture';
+import { SHARE_PICTURE } from '../../../platform/viewCapture/types';
 import type PosterStore from '../../../store/PosterStore';
 import type { PosterRecord } from '../../../store/PosterStore';
 import { miniProgramContent, miniProgramPath, storedMemberId } from '../../../utils/miniProgramContent';
@@ -55,7 +56,7 @@ export const PosterShareModal = observer(function PosterShareModal({
 
   const capture = async () => {
     try {
-      return await viewCapture.capture(shot);
+      return await viewCapture.capture(shot, SHARE_PICTURE);
     } catch {
       return '';
     }
