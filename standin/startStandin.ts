@@ -123,6 +123,7 @@ const bridgeButtons: [string, string[]][] = [
   ['改标题（两次编码）', [encodeURIComponent(encodeURIComponent(BRIDGE_TITLE))]],
   ['看商品', ['{"id":"openPage","extras":{"route":"GoodsDetail","goodsId":1001}}']],
   ['帮助', ['{"id":"openPage","extras":{"route":"Help"}}']],
+  ['海报', ['{"id":"openPage","extras":{"route":"Poster"}}']],
   ['坏消息', ['不是 JSON', '{"id":"logout","extras":{}}', '{"id":"changeTitle","extras":"坏标题"}']],
 ];
 

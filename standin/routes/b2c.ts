@@ -246,6 +246,37 @@ function shareInfo(title: string, imageUrl: string, path: string) {
   return { title, imageUrl, path };
 }
 
+// The content types the mini program's landing page reads ("bargainGoodsDeatil" is its spelling).
+const CONTENT_TYPES = [
+  'home',
+  'goodsDetail',
+  'goodsDetailLimitedTime',
+  'bargainGoodsDeatil',
+  'bargainGoods',
+  'qrPay',
+  'poster',
+];
+
+/** A code request names its landing page and carries the JSON text of a content of a known type. */
+function contentRefusal(params: Params) {
+  if (params.path !== 'pages/qrCode/qrCode') return envelope.fail('页面路径不对', 'BAD_PATH');
+  let content: unknown;
+  try {
+    content = JSON.parse(String(params.content ?? ''));
+  } catch {
+    content = null;
+  }
+  const type = (content as { type?: unknown } | null)?.type;
+  if (
+    !content ||
+    typeof content !== 'object' ||
+    Array.isArray(content) ||
+    !CONTENT_TYPES.includes(type as string)
+  )
+    return envelope.fail('二维码内容不对', 'BAD_CONTENT');
+  return null;
+}
+
 // The server's own clock decides the state: 1 not started, 2 running, 3 ended (also when ended by hand).
 function logicStatusOf(activity: Activity, now = Date.now()): number {
   if (activity.logicStatus === 3) return 3;
@@ -279,6 +310,27 @@ function activityRecord(activity: Activity, shop?: Shop) {
       memberB2CAddressOutputDtoList: stores,
     },
   };
+}
+
+/** A saved poster's goods entries with the goods' name, picture, price and trade type. */
+function posterEntries(state: StandinState, shop: Shop, entries: unknown) {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .map((entry: any) => {
+      const goods = goodsById(state, entry?.goodsId);
+      return (
+        goods && {
+          goodsId: goods.goodsId,
+          name: goods.name,
+          small: goods.small,
+          price: priceRange(shop, goods).minSelfPurchasingPrice,
+          tradeType: goods.tradeType,
+          label: entry.label ?? '',
+          sort: entry.sort,
+        }
+      );
+    })
+    .filter(Boolean);
 }
 
 // The design fields travel flat and are kept nested, as the platform returns them.
@@ -891,11 +943,16 @@ export default defineRoutes<B2CArea>({
     // Mini-program codes
     {
       path: '/api/v2/weixin/getWeiXinQRcode',
-      handle: withMember(({ urls }) => `${urls.api}/pictures/mini-code.png`),
+      handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        return refusal ?? `${urls.api}/pictures/mini-code.png`;
+      }),
     },
     {
       path: '/api/v2/weixin/getWeiXinMinProgramQRcode',
       handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        if (refusal) return refusal;
         const picture = `${urls.api}/pictures/mini-code.png`;
         return String(params.type) === '9' ? JSON.stringify({ posterImg: picture }) : picture;
       }),
@@ -1102,12 +1159,13 @@ export default defineRoutes<B2CArea>({
     // Posters
     {
       path: '/api/v2/poster/selectB2cPosterList',
-      handle: withShop(({ params, area }) =>
-        page(
-          area.posters.map(({ goodsIds: _ids, ...poster }) => poster),
-          params,
-        ),
-      ),
+      handle: withShop(({ params, area }) => {
+        const templates = area.posters.map(({ goodsIds: _ids, layoutType: _layout, ...poster }) => poster);
+        // The editor's theme sheet asks page 1000 without a size: every template at once.
+        if (String(params.pageNum) === '1000' && params.pageSize === undefined)
+          return { result: templates, totalCount: templates.length };
+        return page(templates, params);
+      }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/selectMemberPosterList',
@@ -1116,7 +1174,10 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/poster/selectB2cPosterGoodsList',
       handle: withShop(({ params, area, state }, shop) => {
-        const poster = area.posters.find((entry) => String(entry.id) === String(params.posterId));
+        // A saved poster offers the goods of the template it was made from.
+        const saved = shop.memberPosters.find((entry) => String(entry.id) === String(params.posterId));
+        const templateId = saved ? saved.parentId : params.posterId;
+        const poster = area.posters.find((entry) => String(entry.id) === String(templateId));
         return poster
           ? page(posterGoods(state, shop, poster.goodsIds), params)
           : envelope.fail('海报不存在', 'NO_POSTER');
@@ -1124,21 +1185,33 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/getMemberPosterDetail',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const poster = shop.memberPosters.find(
           (entry) =>
             String(entry.memberPosterId) === String(params.id) || String(entry.id) === String(params.id),
         );
-        return poster ?? envelope.fail('海报不存在', 'NO_POSTER');
+        if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
+        return { ...poster, goodsInfos: posterEntries(state, shop, poster.goodsInfos) };
       }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/insert',
       handle: withShop(({ params, area }, shop) => {
-        if (!Array.isArray(params.goodsInfos)) return envelope.fail('请选择海报商品', 'NO_GOODS');
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
         const poster = ownFields(params);
         const id = area.nextId++;
-        shop.memberPosters.unshift({ ...poster, id, memberPosterId: id });
+        // A new poster names its template as `memberPosterId`; the template becomes its parent.
+        const given = poster.parentId;
+        const parentId =
+          given === undefined || given === null || given === '' ? poster.memberPosterId : given;
+        shop.memberPosters.unshift({
+          ...poster,
+          id,
+          memberPosterId: id,
+          parentId,
+          createTime: timeText(new Date()),
+        });
         return id;
       }),
     },
@@ -1149,7 +1222,11 @@ export default defineRoutes<B2CArea>({
           (entry) => String(entry.memberPosterId) === String(params.memberPosterId),
         );
         if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
-        const changes = ownFields(params);
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
+        const { memberPosterId: _id, ...changes } = ownFields(params);
+        // Fields the editor left empty are dropped on the wire: they are empty now.
+        for (const key of ['label', 'beginTime', 'endTime']) poster[key] = changes[key] ?? '';
         Object.assign(poster, changes);
         return poster.memberPosterId;
       }),
