@@ -1,5 +1,6 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
+import { resolveSeedTimes } from '../seedTimes';
 import type { RouteContext, StandinState } from '../types';
 import { requireMember, redeemCode, type DemoMember } from './account';
 import { page } from './goods';
@@ -33,9 +34,14 @@ interface Message {
   pushTitle: string;
   pushContent: string;
   sendTime: string;
+  /** JSON text: `sn` or `orderSn`, and `bizType` for account messages. */
   pushUrl: string;
+  /** As seeded: 1 unread, 2 read. */
   readStatus: number;
 }
+
+const UNREAD = 1;
+const READ = 2;
 
 export interface GeneralArea {
   wallets: Record<string, { balance: number; frozenAmount: number }>;
@@ -165,13 +171,18 @@ function resolveAddress(state: StandinState, text: string) {
 function unread(area: GeneralArea, memberId: string, refType: number) {
   const read = area.read?.[memberId] ?? [];
   return area.messages.filter(
-    (message) => message.refType === refType && !read.includes(message.messageId) && message.readStatus === 0,
+    (message) =>
+      message.refType === refType && !read.includes(message.messageId) && message.readStatus === UNREAD,
   ).length;
 }
 
 export default defineRoutes<GeneralArea>({
   area: 'general',
-  seed: ({ readSeed }) => readSeed('general/members.json'),
+  // Message times are relative to the day, so the list shows today's, yesterday's and older ones.
+  seed: ({ readSeed }) => ({
+    ...readSeed('general/members.json'),
+    ...resolveSeedTimes(readSeed('general/messages.json')),
+  }),
   routes: [
     {
       path: '/api/v2/member/account',
@@ -312,7 +323,7 @@ export default defineRoutes<GeneralArea>({
           .filter((message) => String(message.refType) === String(params.refType))
           .map((message) => ({
             ...message,
-            readStatus: read.includes(message.messageId) ? 1 : message.readStatus,
+            readStatus: read.includes(message.messageId) ? READ : message.readStatus,
           }));
         return page(rows, params);
       }),
