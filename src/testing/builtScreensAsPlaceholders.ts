@@ -32,5 +32,8 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/myCenter/MyCenter', () =>
+  jest.requireActual('../pages/placeholder/TabPlaceholderScreen'),
+);
 
 export {};

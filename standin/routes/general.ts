@@ -230,7 +230,8 @@ export default defineRoutes<GeneralArea>({
     },
     {
       path: '/api/v2/member/getMemberManager',
-      handle: withMember(({ area }, member) => area.managers[member.memberId] ?? {}),
+      // A member without a manager gets no record, so the app falls back to the default one.
+      handle: withMember(({ area }, member) => area.managers[member.memberId] ?? null),
     },
     {
       path: '/api/v2/member/dealRecordList',
