@@ -36,4 +36,10 @@ jest.mock('../pages/myCenter/MyCenter', () =>
   jest.requireActual('../pages/placeholder/TabPlaceholderScreen'),
 );
 
+jest.mock('../pages/myCenter/MsgCenter', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/MsgSetting', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/LogisticsBoard', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+
 export {};
