@@ -41,5 +41,19 @@ jest.mock('../pages/myCenter/MsgSetting', () => jest.requireActual('../pages/pla
 jest.mock('../pages/myCenter/LogisticsBoard', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/myCenter/LogOffStatus', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/LogOff', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/CustomerManager', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/MyInfo', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/Opinion', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/Settings', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/About', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/SetPassword', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};
