@@ -20,7 +20,9 @@ class FakeCachedImage implements CachedImageService {
 
   cacheSize() {
     const bytes = this.cacheBytes;
-    return bytes === null ? Promise.reject(new Error('cannot read the cache folder')) : Promise.resolve(bytes);
+    return bytes === null
+      ? Promise.reject(new Error('cannot read the cache folder'))
+      : Promise.resolve(bytes);
   }
   clearCache() {
     this.clearCalls += 1;
