@@ -55,5 +55,14 @@ jest.mock('../pages/myCenter/About', () => jest.requireActual('../pages/placehol
 jest.mock('../pages/myCenter/SetPassword', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/myCenter/address/AddressListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/AddressEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/RealNameScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};
