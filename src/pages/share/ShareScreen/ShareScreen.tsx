@@ -88,6 +88,8 @@ export function ShareScreen({ route, rootStore }: ShareScreenProps) {
   const [progressToast, setProgressToast] = useState<ProgressToast | null>(null);
 
   const progress = useRef(0);
+  // One share at a time: a second tap while WeChat or the album is still busy is dropped.
+  const sharing = useRef(false);
   const captureSource = useRef<CaptureRef | null>(null);
   const alive = useRef(true);
   const timers = useRef<{
@@ -241,6 +243,16 @@ export function ShareScreen({ route, rootStore }: ShareScreenProps) {
   };
 
   const handleShare = async (button: Button) => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      await share(button);
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  const share = async (button: Button) => {
     const onMaterial = activeIndex === 1;
     if (onMaterial && button !== 1 && !materialInfo) return;
     const pictures = chosenPictures(materialInfo);

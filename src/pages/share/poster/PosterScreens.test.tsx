@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
+import album from '../../../platform/album/fake';
 import dialog from '../../../platform/dialog/fake';
 import fileTransfer from '../../../platform/fileTransfer/fake';
 import toast from '../../../platform/toast/fake';
@@ -12,6 +13,7 @@ import NavigationService from '../../../router/NavigationService';
 import posterRoutes from '../../../router/routes/posterRoutes';
 import { rootStore } from '../../../store';
 import PosterStore, { type PosterRecord } from '../../../store/PosterStore';
+import { deferred } from '../../../testing/deferred';
 import renderWithApp, { resetApp } from '../../../testing/renderWithApp';
 import { settleCards } from '../../../testing/settleCards';
 import { PLAIN_EVENTS } from '../../../utils/AppEvents';
@@ -54,6 +56,7 @@ beforeAll(() =>
 beforeEach(() => {
   resetApp();
   viewCapture.reset();
+  album.reset();
   fileTransfer.reset();
   wechat.reset();
   list.mockReset().mockResolvedValue(
@@ -275,6 +278,22 @@ describe('poster share modal', () => {
     await tap('朋友圈');
     expect(toast.messages()).toEqual(['分享失败']);
     expect(wechat.calls.filter((call) => call.name.startsWith('share'))).toEqual([]);
+  });
+
+  test('a second tap while a share runs is dropped; its end frees the buttons', async () => {
+    const held = deferred<string>();
+    album.saveAnswer = () => held.promise as never;
+    openModal({});
+    await tap('保存至相册');
+    await tap('保存至相册');
+    await tap('朋友圈');
+    expect(viewCapture.calls).toHaveLength(1);
+    expect(album.saves).toHaveLength(1);
+
+    await act(async () => held.resolve('asset://saved'));
+    album.saveAnswer = 'asset://saved';
+    await tap('保存至相册');
+    expect(album.saves).toHaveLength(2);
   });
 
   test('"保存至相册" saves the capture; the close glyph hides the modal', async () => {

@@ -47,6 +47,8 @@ export const PosterShareModal = observer(function PosterShareModal({
   const [modalVisible, setModalVisible] = useState(false);
   const shot = useRef<View>(null);
   const handedOver = useRef(false);
+  // One share at a time: a second tap while WeChat or the album is still busy is dropped.
+  const sharing = useRef(false);
 
   useEffect(() => {
     if (handedOver.current) return;
@@ -63,6 +65,16 @@ export const PosterShareModal = observer(function PosterShareModal({
   };
 
   const handleShare = async (button: 1 | 2 | 3) => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      await share(button);
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  const share = async (button: 1 | 2 | 3) => {
     if (button === 1) {
       if (posterInfo.id === undefined) return;
       const memberId = await storedMemberId();
