@@ -180,3 +180,48 @@ describe('saving', () => {
     expect(edit).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('ID photos', () => {
+  const openPhotos = () => openRealName({ addressInfo: { ...ADDRESS, frontImg: '' }, needIDCardPhoto: true });
+
+  test('an upload that gets no answer says so, keeps the slot and lets the member pick again', async () => {
+    await openPhotos();
+    fileTransfer.failNext();
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+    expect(screen.queryByTestId('id-photo-front-picture')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    expect(screen.getByTestId('id-photo-front-picture').props.source).toEqual({
+      uri: 'https://img.test/picture.jpg',
+    });
+  });
+
+  test('a slot whose upload runs takes no second pick, even after the other side was tapped', async () => {
+    await openPhotos();
+    const front = deferred<string>();
+    fileTransfer.answer = () => front.promise;
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    fileTransfer.answer = (file) =>
+      JSON.stringify({ success: true, data: { url: `https://img.test/b-${file.filename}` } });
+    fireEvent.press(screen.getByTestId('id-photo-back'));
+    await flush();
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    expect(fileTransfer.uploads).toHaveLength(2);
+
+    await act(async () =>
+      front.resolve(JSON.stringify({ success: true, data: { url: 'https://img.test/f.png' } })),
+    );
+    await flush();
+    expect(screen.getByTestId('id-photo-front-picture').props.source).toEqual({
+      uri: 'https://img.test/f.png',
+    });
+    expect(screen.getByTestId('id-photo-back-picture').props.source).toEqual({
+      uri: 'https://img.test/b-picture.jpg',
+    });
+  });
+});
