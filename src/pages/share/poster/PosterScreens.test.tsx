@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
 import album from '../../../platform/album/fake';
@@ -247,6 +247,13 @@ describe('poster share modal', () => {
     expect(shot().getAllByTestId('poster-goods-tile')).toHaveLength(2);
     expect(shot().getByText('活动时间：2024-05-01')).toBeTruthy();
     expect(shot().queryByText(/活动说明/)).toBeNull();
+  });
+
+  test('the half-size picture draws the trade-type badge at the size of its tag and name', () => {
+    openModal({});
+    const fontOf = (text: string) => StyleSheet.flatten(shot().getByText(text).props.style).fontSize;
+    expect(fontOf('一般贸易')).toBe(fontOf('爆款'));
+    expect(fontOf('一般贸易')).toBeLessThan(fontOf('坚果'));
   });
 
   test('"微信好友" sends the poster card', async () => {
