@@ -18,6 +18,8 @@ step "type-check"
 npm run --silent typecheck
 step "lint and format"
 npm run --silent lint
+# The import-cycle rule still fails on a cycle of its own fixtures.
+node --test --test-reporter=dot scripts/eslint/importCycles.test.mjs
 npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "standin/**/*.ts" "e2e/**/*.ts"
 step "unit and component tests"
 # Half the cores: screen tests run real stand-in round trips and time out when starved.

@@ -2,13 +2,14 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { devRouteNames, stackRouteNames } from './routeNames';
 import stackRoutes from './routes/stackRoutes';
 import screenOverrides from './screenOverrides';
 import type { RootStackParamList, StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ROUTE_NAMES = Object.keys(stackRoutes) as StackRouteName[];
+const ROUTE_NAMES: readonly StackRouteName[] = [...stackRouteNames, ...devRouteNames];
 
 export interface RootStackProps {
   initialRouteName: StackRouteName;
