@@ -10,7 +10,7 @@ import appTheme from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
 import wechat from '../../../platform/wechat';
 import type { ScreenProps } from '../../../router/types';
-import payUtil from '../../../utils/payUtil';
+import payUtil from '../../../api/payUtil';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';

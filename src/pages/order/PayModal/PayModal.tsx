@@ -11,7 +11,7 @@ import type { AccountInfo } from '../../../store/MyCenterStore';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import device from '../../../utils/device';
 import money from '../../../utils/money';
-import payUtil from '../../../utils/payUtil';
+import payUtil from '../../../api/payUtil';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
