@@ -2,14 +2,14 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { devRouteNames, stackRouteNames } from './routeNames';
+import { builtStackRouteNames } from './routeNames';
 import stackRoutes from './routes/stackRoutes';
 import screenOverrides from './screenOverrides';
 import type { RootStackParamList, StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ROUTE_NAMES: readonly StackRouteName[] = [...stackRouteNames, ...devRouteNames];
+const ROUTE_NAMES = builtStackRouteNames;
 
 export interface RootStackProps {
   initialRouteName: StackRouteName;

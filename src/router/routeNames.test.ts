@@ -1,15 +1,13 @@
 import '../testing/builtScreensAsPlaceholders';
 
-import { devRouteNames, isRouteName, stackRouteNames } from './routeNames';
+import { builtStackRouteNames, isRouteName } from './routeNames';
 import stackRoutes from './routes/stackRoutes';
 import tabRouteNames from './tabRouteNames';
 import tabRoutes from './tabRoutes';
 
 describe('route names', () => {
   test('are the keys of the route tables, in the stack table order', () => {
-    const builtNames = [...stackRouteNames, ...devRouteNames];
-    expect([...builtNames].sort()).toEqual(Object.keys(stackRoutes).sort());
-    expect(stackRouteNames).toEqual(Object.keys(stackRoutes).filter((name) => name !== 'Test'));
+    expect(builtStackRouteNames).toEqual(Object.keys(stackRoutes));
     expect(tabRouteNames).toEqual(tabRoutes.map((tab) => tab.name));
   });
 

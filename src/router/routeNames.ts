@@ -49,6 +49,7 @@ export const stackRouteNames = [
   'System',
   'About',
   'SetPassword',
+  'Test',
   'MoneyDetail',
   'MoneyItemDetail',
   'CouponChoice',
@@ -105,17 +106,19 @@ export const stackRouteNames = [
 ] as const satisfies readonly StackRouteName[];
 
 // A route added to the param lists is named here too, or this fails to compile.
-type Unnamed = Exclude<StackRouteName, (typeof stackRouteNames)[number] | 'Test'>;
+type Unnamed = Exclude<StackRouteName, (typeof stackRouteNames)[number]>;
 const everyRouteNamed: [Unnamed] extends [never] ? true : Unnamed = true;
 void everyRouteNamed;
 
-/** The developer test screen, a route of development builds only. */
-export const devRouteNames = __DEV__ ? (['Test'] as const) : ([] as const);
+/** Routes of development builds only: the developer test screen. */
+export const devOnlyRouteNames: readonly StackRouteName[] = ['Test'];
 
-/** The card stack's routes of this build. */
-export type BuiltStackRouteName = (typeof stackRouteNames)[number] | 'Test';
+/** The card stack's routes of this build, in the order the stack registers them. */
+export const builtStackRouteNames: readonly StackRouteName[] = __DEV__
+  ? stackRouteNames
+  : stackRouteNames.filter((name) => !devOnlyRouteNames.includes(name));
 
-const names: ReadonlySet<string> = new Set<string>([...stackRouteNames, ...devRouteNames, ...tabRouteNames]);
+const names: ReadonlySet<string> = new Set<string>([...builtStackRouteNames, ...tabRouteNames]);
 
 /** Whether `name` is a route of this build, stack or tab. */
 export function isRouteName(name: unknown): name is RouteName {

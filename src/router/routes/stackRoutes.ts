@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { BuiltStackRouteName } from '../routeNames';
+import type { stackRouteNames } from '../routeNames';
 import accountRoutes from './accountRoutes';
 import b2cRoutes from './b2cRoutes';
 import goodsRoutes from './goodsRoutes';
@@ -12,7 +12,7 @@ import searchRoutes from './searchRoutes';
 
 // Every route of the card stack, merged key by key in this order.
 // `Test` is there in development builds only. The keys are the names of `routeNames`.
-const stackRoutes: Record<Exclude<BuiltStackRouteName, 'Test'>, ComponentType<any>> & {
+const stackRoutes: Record<Exclude<(typeof stackRouteNames)[number], 'Test'>, ComponentType<any>> & {
   Test?: ComponentType<any>;
 } = {
   ...rootRoutes,
