@@ -14,9 +14,11 @@ import keyValueStore from '../platform/keyValueStore/fake';
 import secureStore from '../platform/secureStore/fake';
 import toast from '../platform/toast/fake';
 import webView from '../platform/webView/fake';
+import type { LazyScreen } from '../router/lazyScreen';
 import NavigationService from '../router/NavigationService';
 import registerReplyHandlers from '../router/registerReplyHandlers';
 import RootStack from '../router/RootStack';
+import stackRoutes from '../router/routes/stackRoutes';
 import screenOverrides from '../router/screenOverrides';
 import tabRouteNames from '../router/tabRouteNames';
 import type { RouteName, StackRouteName } from '../router/types';
@@ -59,11 +61,20 @@ function focusedRoute(state: AnyState | undefined): FocusedRoute | undefined {
   return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params };
 }
 
-/** Lets pending storage reads, guarded navigations and effects finish. */
+// A card's slide or a tab's switch ends some 50 ms after it starts (the test environment's
+// animation timers, then the tab view's own delay).
+const TRANSITION_MS = 60;
+// A test on fake timers moves the clock itself.
+const transitionWait = () => ((setTimeout as { clock?: unknown }).clock ? 0 : TRANSITION_MS);
+
+/**
+ * Lets pending storage reads, guarded navigations and effects finish; the last round waits for
+ * the transitions they started, so that none ends after the test has moved on (outside act()).
+ */
 export async function flush(rounds = 3) {
   for (let round = 0; round < rounds; round++) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, round === rounds - 1 ? transitionWait() : 0));
     });
   }
 }
@@ -95,6 +106,9 @@ export async function renderWithApp({
 
   const isTab = tabRouteNames.includes(route as never);
   const initialRouteName = (isTab ? 'TabNavigator' : route) as StackRouteName;
+  // The first screen is there before the first render, as a start on it loads it beforehand: its
+  // arrival would otherwise land between the test's steps.
+  await (stackRoutes[initialRouteName] as Partial<LazyScreen> | undefined)?.preload?.();
   const initialParams = isTab ? { screen: route, params } : params;
   const navigationRef = createNavigationContainerRef();
 

@@ -192,6 +192,8 @@ describe('button set 2', () => {
       }),
     );
     expect(onCloseModal).toHaveBeenCalledTimes(1);
+    // The sheet lets go of its busy state on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   test('neither order goes out while the error line shows; a fixed quantity orders plainly', async () => {
@@ -209,5 +211,6 @@ describe('button set 2', () => {
     const [, params] = navigate.mock.calls[0];
     expect(params).toMatchObject({ goodsId: CLEANSER, num: 2, tradeTypes: ['2202'] });
     expect(params).not.toHaveProperty('buyType');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

@@ -211,7 +211,8 @@ describe('creating the orders', () => {
     });
     await open(fromPopup());
     act(() => {
-      rootStore.Balance.remarks = ['a', 'b'];
+      rootStore.Balance.setRemarks(0, 'a');
+      rootStore.Balance.setRemarks(1, 'b');
     });
     await submit();
     await waitFor(() => expect(sent(CREATE)).toHaveLength(1));
