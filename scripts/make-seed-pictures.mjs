@@ -21,6 +21,8 @@ const DECORATION_KINDS = {
   hotspot: '装修 热区图',
   tile: '装修 图片块',
 };
+// Pictures the app draws as small icons, whatever their size: the label alone, as large as fits.
+const ICONS = /^(cat-|adv-category|brand-)/;
 const NAME_FIELDS = ['goodsName', 'name', 'title', 'shopName', 'catName', 'brandName'];
 
 /** Each picture's label, from the seed object that names its address. */
@@ -76,7 +78,7 @@ try {
     .sort()) {
     const before = fs.readFileSync(path.join(folder, file)).toString('base64');
     const png = await page.evaluate(
-      async ({ before, label, file }) => {
+      async ({ before, label, file, icon }) => {
         const old = new Image();
         old.src = `data:image/png;base64,${before}`;
         await old.decode();
@@ -94,18 +96,43 @@ try {
         ctx.textAlign = 'center';
         ctx.textBaseline = 'middle';
         const { width, height } = canvas;
-        let size = Math.min(height * 0.22, 64);
+        // Small pictures (icons, logos) carry the label alone; larger ones the file name under it
+        // too. A long label is broken into up to three lines, whichever gives the largest letters.
+        const small = icon || Math.max(width, height) < 300;
         const font = (px, weight) => `${weight} ${px}px "Noto Sans CJK SC", "PingFang SC", sans-serif`;
+        const chars = [...label];
+        let best = { size: 0, lines: [label] };
+        for (let count = 1; count <= Math.min(3, chars.length); count++) {
+          const per = Math.ceil(chars.length / count);
+          const lines = Array.from({ length: count }, (_, i) =>
+            chars
+              .slice(i * per, (i + 1) * per)
+              .join('')
+              .trim(),
+          );
+          let size = Math.min((height * (icon ? 0.6 : small ? 0.34 : 0.22)) / Math.max(1, count * 0.8), 200);
+          ctx.font = font(size, 'bold');
+          const widest = () => Math.max(...lines.map((line) => ctx.measureText(line).width));
+          while (size > 10 && widest() > width * 0.9) ctx.font = font((size -= 2), 'bold');
+          if (size > best.size) best = { size, lines };
+        }
+        const { size, lines } = best;
         ctx.font = font(size, 'bold');
-        while (size > 10 && ctx.measureText(label).width > width * 0.9) ctx.font = font((size -= 2), 'bold');
-        ctx.fillText(label, width / 2, height / 2 - size * 0.2);
-        const small = Math.max(10, Math.round(size * 0.45));
-        ctx.font = font(small, 'normal');
-        ctx.globalAlpha = 0.75;
-        ctx.fillText(file, width / 2, height / 2 + size * 0.7);
+        const lineHeight = size * 1.2;
+        const textHeight = lineHeight * lines.length + (small ? 0 : size * 0.6);
+        let y = height / 2 - textHeight / 2 + lineHeight / 2;
+        for (const line of lines) {
+          ctx.fillText(line, width / 2, y);
+          y += lineHeight;
+        }
+        if (!small) {
+          ctx.font = font(Math.max(12, Math.round(size * 0.45)), 'normal');
+          ctx.globalAlpha = 0.75;
+          ctx.fillText(file, width / 2, y - lineHeight / 2 + size * 0.7);
+        }
         return canvas.toDataURL('image/png').split(',')[1];
       },
-      { before, label: labelOf(file, labels), file },
+      { before, label: labelOf(file, labels), file, icon: ICONS.test(file) },
     );
     fs.writeFileSync(path.join(folder, file), Buffer.from(png, 'base64'));
     console.log(`${file}: ${labelOf(file, labels)}`);

@@ -64,19 +64,27 @@ function focusedRoute(state: AnyState | undefined): FocusedRoute | undefined {
 // A card's slide or a tab's switch ends some 50 ms after it starts (the test environment's
 // animation timers, then the tab view's own delay).
 const TRANSITION_MS = 60;
-// A test on fake timers moves the clock itself.
-const transitionWait = () => ((setTimeout as { clock?: unknown }).clock ? 0 : TRANSITION_MS);
 
 /**
- * Lets pending storage reads, guarded navigations and effects finish; the last round waits for
- * the transitions they started, so that none ends after the test has moved on (outside act()).
+ * Lets pending storage reads, guarded navigations and effects finish, then the transitions they
+ * started, so that none ends after the test has moved on (outside act()). On real timers it is one
+ * act(): whatever lands between two of them lands outside. A test on fake timers moves the clock
+ * itself, round by round.
  */
 export async function flush(rounds = 3) {
-  for (let round = 0; round < rounds; round++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, round === rounds - 1 ? transitionWait() : 0));
-    });
+  const fakeTimers = Boolean((setTimeout as { clock?: unknown }).clock);
+  if (fakeTimers) {
+    for (let round = 0; round < rounds; round++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+    return;
   }
+  await act(async () => {
+    for (let round = 0; round < rounds; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });
 }
 
 /** Clears what one test leaves behind: stores, fake storage, dialogs, toasts, clipboard, web views and the navigator. */

@@ -197,6 +197,8 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('登录'));
     // The screen it lands on loads its own data.
     await waitFor(() => expect(app.stackRouteNames().at(-1)).toBe(landing));
+    // The tabs open on the home page, whose recommended goods come last.
+    if (landing === 'TabNavigator') await waitFor(() => expect(rootStore.Home.isAllRecommend).toBe(true));
     await flush();
 
     expect(await Storage.getItem('verify_off')).toBe(settings.battle === '1' && settings.process === '');

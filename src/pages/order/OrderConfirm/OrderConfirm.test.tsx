@@ -496,4 +496,6 @@ test('opened again from the pop-up while the purchase-list confirmation is on th
   expect(sent(CHECK)[1]).toMatchObject({ goodsIds: '1007' });
   expect(sent(CHECK)[1]).not.toHaveProperty('cartIds');
   await waitFor(() => expect(rootStore.Balance.pageFrom).toBe(''));
+  // The second check's reply redraws the screen before the test ends.
+  await flush();
 });
