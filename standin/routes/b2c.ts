@@ -1,7 +1,8 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
-import type { Params, RouteContext, StandinState } from '../types';
-import { requireMember, type DemoMember } from './account';
+import { resolveSeedTimes } from '../seedTimes';
+import type { Params, RouteContext, SeedTools, StandinState } from '../types';
+import { memberByMobile, requireMember, type DemoMember } from './account';
 import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './goods';
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
@@ -47,6 +48,26 @@ interface B2CArea {
   posters: { id: number; name: string; banner: string; layoutType: number; goodsIds: number[] }[];
   schemes: Record<string, unknown>[];
   nextId: number;
+}
+
+// What a member may change of the shop record; the rest (status, ids) is the platform's.
+const SHOP_FIELDS = ['shopName', 'mobile', 'shopRemark', 'headPortrait', 'shopPicture'];
+
+/** A date text ("2024-3-5", "2024-03-05", or a time text) as a number that orders days; null for none. */
+function dayNumber(text: unknown): number | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(text ?? '').trim());
+  return match ? Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]) : null;
+}
+
+// Profit records dated relative to the start: the month before it is the profit screen's default range.
+function seedArea({ readSeed }: SeedTools): B2CArea {
+  const area: B2CArea = readSeed('b2c/shops.json');
+  const recent: Record<string, Shop['profits']> = resolveSeedTimes(readSeed('b2c/profits.json'));
+  for (const [memberId, profits] of Object.entries(recent)) {
+    const shop = area.shops[memberId];
+    if (shop) shop.profits = [...profits, ...shop.profits];
+  }
+  return area;
 }
 
 const NOT_OPENED = 1;
@@ -127,38 +148,62 @@ function goodsOfCategory(state: StandinState, catId: unknown, brandIds: unknown)
   );
 }
 
-// markupType 1: a percentage on the purchase price; 3: a fixed amount on it; 4: a percentage
-// for one goods; 2: the prices per spec given in `goodsInfo.productInfos`.
-function applyMarkup(shop: Shop, goods: Goods, params: Params) {
-  const entry = (shop.shelf[goods.goodsId] ??= { marketAble: 0, recommend: 0 });
+// markupType 1 and 3: a ratio on the cost (0.15 is 15 %), 1 keeping the price and 3 the ratio when
+// the cost changes; 2 and 4: a value per unit times the spec's units, 2 keeping the price and 4 the
+// value. Prices per spec in `goodsInfo.productInfos` win over the mark-up. Answers the new prices
+// in cents, or a refusal when one is not above its cost.
+function markedUpPrices(shop: Shop, goods: Goods, params: Params): Record<string, number> | string {
   const type = Number(params.markupType);
-  const value = Number(params.markupValue) || 0;
+  const infos = Array.isArray(params.goodsInfo?.productInfos) ? params.goodsInfo.productInfos : [];
   const prices: Record<string, number> = {};
   for (const spec of goods.specs) {
     const base = cents(spec.price);
-    if (type === 2) {
-      const given = (params.goodsInfo?.productInfos ?? []).find(
-        (info: any) => Number(info.productNum) === spec.productNum,
-      );
-      prices[spec.productNum] = given ? cents(given.b2cPrice) : resalePrice(shop, goods, spec.productNum);
-    } else if (type === 3) {
-      prices[spec.productNum] = base + cents(value);
+    const given = infos.find((info: any) => Number(info?.productNum) === spec.productNum);
+    let price: number;
+    if (infos.length > 0) {
+      price = given ? cents(given.b2cPrice) : resalePrice(shop, goods, spec.productNum);
+    } else if (type === 1 || type === 3) {
+      // In hundredths of a per cent, so 0.15 is 1500 and no float product is rounded twice.
+      const ratio = Math.round(Number(params.markupValue) * 10000);
+      price = base + Math.round((base * ratio) / 10000);
+    } else if (type === 2 || type === 4) {
+      price = base + cents(params.markupValue) * spec.productNum;
     } else {
-      prices[spec.productNum] = Math.round(base * (1 + value / 100));
+      return '加价方式不对';
     }
+    if (!Number.isFinite(price) || price <= base) return '代购价必须大于进货价，请重新设置';
+    prices[spec.productNum] = price;
   }
-  entry.prices = prices;
+  return prices;
 }
 
-// The batch price changes: the markup on each of the goods, then all of them on the shelf.
+function applyMarkup(shop: Shop, goods: Goods, params: Params): string | null {
+  const prices = markedUpPrices(shop, goods, params);
+  if (typeof prices === 'string') return prices;
+  const entry = (shop.shelf[goods.goodsId] ??= { marketAble: 0, recommend: 0 });
+  entry.prices = prices;
+  return null;
+}
+
+const EXCLUSIVE = '您没有对应商品的进货权限，请联系客户经理开通控区控价商品';
+const isExclusive = (goods: Goods | undefined) =>
+  Boolean((goods as { isExclusively?: unknown })?.isExclusively);
+
+// The batch price changes: the markup on each of the goods, then all of them on the shelf; goods
+// under regional price control are left out.
 function repriceAndShelve(shop: Shop, goods: Goods[], params: Params) {
-  goods.forEach((entry) => applyMarkup(shop, entry, params));
+  const allowed = goods.filter((entry) => !isExclusive(entry));
+  for (const entry of allowed) {
+    const refusal = markedUpPrices(shop, entry, params);
+    if (typeof refusal === 'string') return envelope.fail(refusal, 'BAD_PRICE');
+  }
+  allowed.forEach((entry) => applyMarkup(shop, entry, params));
   shelve(
     shop,
-    goods.map((entry) => entry.goodsId),
+    allowed.map((entry) => entry.goodsId),
     1,
   );
-  return `已改价并上架 ${goods.length} 件商品`;
+  return `已改价并上架 ${allowed.length} 件商品`;
 }
 
 // Ids arrive as texts; the records keep numbers.
@@ -217,9 +262,74 @@ function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
     .map((goods) => ({ ...manageRow(shop, goods), small: goods.small }));
 }
 
+const EXPIRED = 4;
+const MENU_CODES = ['index_bargain', 'index_today_grab', 'index_recommend', 'index_hot_group'];
+
+function newShop(shopId: number, shopName: string, storeName: string, mobile: string): Shop {
+  return {
+    status: OPENED,
+    detail: {
+      shopId,
+      shopName,
+      storeName,
+      shopRemark: '',
+      headPortrait: '',
+      mobile,
+      shopPicture: '',
+      miniShopStatus: 1,
+    },
+    menuAuths: MENU_CODES.map((code) => ({ code, status: 1 })),
+    stores: [],
+    shelf: {},
+    openGroups: [],
+    users: [],
+    browse: [],
+    profits: [],
+    activities: [],
+    participants: [],
+    bargains: [],
+    bargainRecords: [],
+    memberPosters: [],
+  };
+}
+
+const SHOP_STATES = ['none', 'miniClosed', 'expired', 'open'] as const;
+
+/**
+ * Over HTTP (`POST /__standin/<action>`, JSON body), so a journey can start from a member's shop
+ * in a given state:
+ *   b2c/shop  {"mobile": "13800000001", "shop": "none"}  no shop at all (status 1)
+ *             "miniClosed"  opened (status 2) but the mini-program shop closed (`miniShopStatus` 0)
+ *             "expired"     expired (status 4), the mini-program shop open
+ *             "open"        opened, the mini-program shop open
+ * Answers the member's shop status and `miniShopStatus`; an unknown member or state answers 400.
+ */
+export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => unknown> = {
+  'POST b2c/shop': (state, input) => {
+    const member = memberByMobile(state, input.mobile);
+    if (!member) throw new Error(`no member ${String(input.mobile)}`);
+    const wanted = String(input.shop ?? '');
+    if (!(SHOP_STATES as readonly string[]).includes(wanted)) throw new Error(`unknown shop state ${wanted}`);
+    const area = state.b2c as B2CArea;
+    if (wanted === 'none') {
+      delete area.shops[member.memberId];
+      return { status: NOT_OPENED };
+    }
+    const shop = (area.shops[member.memberId] ??= newShop(
+      area.nextId++,
+      `${member.mobile.slice(-4)}的微店`,
+      `${member.mobile.slice(-4)}的微店`,
+      member.mobile,
+    ));
+    shop.status = wanted === 'expired' ? EXPIRED : OPENED;
+    shop.detail.miniShopStatus = wanted === 'miniClosed' ? 0 : 1;
+    return { status: shop.status, miniShopStatus: shop.detail.miniShopStatus };
+  },
+};
+
 export default defineRoutes<B2CArea>({
   area: 'b2c',
-  seed: ({ readSeed }) => readSeed('b2c/shops.json'),
+  seed: seedArea,
   routes: [
     // Shop, home menu, pick-up stores, users and browse records
     {
@@ -233,35 +343,20 @@ export default defineRoutes<B2CArea>({
           return envelope.fail('未认证不可开通店铺，请先进行账号认证', 'NOT_CERTIFIED');
         const shopName = String(params.shopName ?? '').trim();
         if (!shopName) return envelope.fail('请输入店铺名称', 'NO_NAME');
-        if (area.shops[member.memberId]) return envelope.fail('店铺已开通', 'OPENED');
+        if (shopName.length > 20) return envelope.fail('店铺名称不能超过20个字', 'NAME_TOO_LONG');
         const first = catalogueOf(state).goods[0];
-        area.shops[member.memberId] = {
-          status: OPENED,
-          detail: {
-            shopId: area.nextId++,
-            shopName,
-            storeName: String(params.storeName ?? shopName),
-            shopRemark: '',
-            headPortrait: '',
-            mobile: member.mobile,
-            shopPicture: '',
-            miniShopStatus: 1,
-          },
-          menuAuths: ['index_bargain', 'index_today_grab', 'index_recommend', 'index_hot_group'].map(
-            (code) => ({ code, status: 1 }),
-          ),
-          stores: [],
-          shelf: { [first.goodsId]: { marketAble: 1, recommend: 1 } },
-          openGroups: [],
-          users: [],
-          browse: [],
-          profits: [],
-          activities: [],
-          participants: [],
-          bargains: [],
-          bargainRecords: [],
-          memberPosters: [],
-        };
+        const existing = area.shops[member.memberId];
+        // A shop whose mini-program shop is closed opens it again under the new name.
+        if (existing) {
+          if (existing.detail.miniShopStatus === 1) return envelope.fail('店铺已开通', 'OPENED');
+          existing.detail.miniShopStatus = 1;
+          existing.detail.shopName = shopName;
+          existing.detail.storeName = String(params.storeName ?? shopName);
+          return first.goodsId;
+        }
+        const shop = newShop(area.nextId++, shopName, String(params.storeName ?? shopName), member.mobile);
+        shop.shelf[first.goodsId] = { marketAble: 1, recommend: 1 };
+        area.shops[member.memberId] = shop;
         return first.goodsId;
       }),
     },
@@ -269,7 +364,9 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2cmember/updateB2CShop',
       handle: withShop(({ params }, shop) => {
-        const record = ownFields(params);
+        const record = Object.fromEntries(
+          SHOP_FIELDS.filter((name) => name in params).map((name) => [name, params[name]]),
+        );
         if (record.shopName !== undefined && !String(record.shopName).trim())
           return envelope.fail('店铺名称不能为空', 'NO_NAME');
         Object.assign(shop.detail, record);
@@ -387,10 +484,15 @@ export default defineRoutes<B2CArea>({
           .filter(
             (goods) => !params.brandName || String(params.brandName).split(',').includes(goods.brandName),
           )
-          .filter(
-            (goods) => String(params.isRecommend ?? '') !== '1' || shop.shelf[goods.goodsId]?.recommend === 1,
-          )
-          .filter((goods) => String(params.onlyShowStock ?? '') !== '1' || goods.enableStore <= 0);
+          // isRecommend 1: recommended goods, 0: the others; onlyShowStock 1: sold out, 0: in stock.
+          .filter((goods) => {
+            const wanted = String(params.isRecommend ?? '');
+            return wanted === '' || String(shop.shelf[goods.goodsId]?.recommend ?? 0) === wanted;
+          })
+          .filter((goods) => {
+            const wanted = String(params.onlyShowStock ?? '');
+            return wanted === '' || (wanted === '1' ? goods.enableStore <= 0 : goods.enableStore > 0);
+          });
         const distinct = (values: string[]) => [...new Set(values)];
         const tradeTypeList = distinct(rows.map((goods) => goods.tradeType));
         const brandIdList = distinct(rows.map((goods) => String(goods.brandId)));
@@ -400,8 +502,14 @@ export default defineRoutes<B2CArea>({
             params,
           ),
           facet: {
-            brandNameList: distinct(rows.map((goods) => goods.brandName)),
-            tradeTypeNameList: distinct(rows.map((goods) => goods.tradeTypeName)),
+            tradeTypeList,
+            tradeTypeNameList: tradeTypeList.map(
+              (code) => rows.find((goods) => goods.tradeType === code)!.tradeTypeName,
+            ),
+            brandIdList,
+            brandNameList: brandIdList.map(
+              (id) => rows.find((goods) => String(goods.brandId) === id)!.brandName,
+            ),
           },
           tradeTypeList,
           tradeTypeNameList: tradeTypeList.map(
@@ -485,7 +593,11 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goods/onMarketAble',
-      handle: withShop(({ params }, shop) => (shelve(shop, [params.goodsId], 1), '上架成功')),
+      handle: withShop(({ params, state }, shop) =>
+        isExclusive(goodsById(state, params.goodsId))
+          ? envelope.fail(EXCLUSIVE, 'EXCLUSIVE')
+          : (shelve(shop, [params.goodsId], 1), '上架成功'),
+      ),
     },
     {
       path: '/api/v2/goods/offMarketAble',
@@ -493,9 +605,14 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goods/batchOnMarketAble',
-      handle: withShop(({ params }, shop) =>
+      handle: withShop(({ params, state }, shop) =>
         Array.isArray(params.goodsIds) && params.goodsIds.length > 0
-          ? (shelve(shop, params.goodsIds, 1), '批量上架成功')
+          ? (shelve(
+              shop,
+              params.goodsIds.filter((id: unknown) => !isExclusive(goodsById(state, id))),
+              1,
+            ),
+            '批量上架成功')
           : envelope.fail('请选择商品', 'NO_GOODS'),
       ),
     },
@@ -546,8 +663,9 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params, state }, shop) => {
         const goods = goodsById(state, params.goodsInfo?.goodsId);
         if (!goods) return envelope.fail('商品不存在', 'NO_GOODS');
-        applyMarkup(shop, goods, params);
-        return '改价成功';
+        if (isExclusive(goods)) return envelope.fail(EXCLUSIVE, 'EXCLUSIVE');
+        const refusal = applyMarkup(shop, goods, params);
+        return refusal ? envelope.fail(refusal, 'BAD_PRICE') : '改价成功';
       }),
     },
 
@@ -630,12 +748,15 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2cOrderProfit/selectProfitInfoList',
       handle: withShop(({ params }, shop) => {
-        const begin = String(params.beginTime ?? '').slice(0, 10);
-        const end = String(params.endTime ?? '').slice(0, 10);
-        const rows = shop.profits.filter(
-          (row) =>
-            (!begin || row.createTime.slice(0, 10) >= begin) && (!end || row.createTime.slice(0, 10) <= end),
-        );
+        // Read as days: "2024-3-5" and "2024-03-05" are the same day.
+        const begin = dayNumber(params.beginTime);
+        const end = dayNumber(params.endTime);
+        const rows = shop.profits
+          .filter((row) => {
+            const day = dayNumber(row.createTime);
+            return day !== null && (begin === null || day >= begin) && (end === null || day <= end);
+          })
+          .sort((a, b) => b.createTime.localeCompare(a.createTime));
         // The profit list counts its pages from 0.
         return page(rows, { ...params, pageNum: Number(params.pageNum ?? 0) + 1 }, 9);
       }),
