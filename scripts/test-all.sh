@@ -32,7 +32,7 @@ if grep -rlq "__appTest" dist; then
   exit 1
 fi
 step "entry chunk check"
-# A screen added to a route table must not grow the first screen's script.
+# No screen but the first ones in the entry chunk or the navigator's chunk, for every route table.
 node --import tsx --test bench/first-screen/checkEntryChunk.ts
 step "settings build check"
 node scripts/check-settings-build.js
