@@ -2,15 +2,15 @@ import settings from 'app-settings';
 import { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-import endpoints from './api/endpoints';
-import envConfig from './config/envConfig';
-import updateClient from './platform/updateClient';
-import type { SyncOptions, SyncStatus, UpdatePackage } from './platform/updateClient/types';
-import { packageSignedText } from './platform/updateClient/packageSignedText';
-import { verifyPackageSignature } from './platform/updateClient/verifyPackageSignature';
-import request from './utils/request';
-import loadingOverlay from './utils/request/loadingOverlay';
-import Storage from './utils/Storage';
+import endpoints from '../api/endpoints';
+import envConfig from '../config/envConfig';
+import updateClient from '../platform/updateClient';
+import type { SyncOptions, SyncStatus, UpdatePackage } from '../platform/updateClient/types';
+import { packageSignedText } from '../platform/updateClient/packageSignedText';
+import { verifyPackageSignature } from '../platform/updateClient/verifyPackageSignature';
+import request from '../utils/request';
+import loadingOverlay from '../utils/request/loadingOverlay';
+import Storage from '../utils/Storage';
 
 interface DeploymentKeyFile {
   ios?: { Production?: unknown };

@@ -1,29 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox } from 'react-native';
 
-import homeApi from './api/homeApi';
+import homeApi from '../api/homeApi';
 import App from './App';
-import appManifest from './config/appManifest';
-import brandConfig from './config/brandConfig';
-import fakeDialog from './platform/dialog/fake';
-import keyValueStore from './platform/keyValueStore/fake';
-import fakeNotifications from './platform/localNotification/fake';
-import fakePush from './platform/push/fake';
-import toast from './platform/toast/fake';
-import fakeUpdates from './platform/updateClient/fake';
-import wechat from './platform/wechat/fake';
-import { NETWORK_FAILURE } from './utils/showNetworkFailure';
+import appManifest from '../config/appManifest';
+import brandConfig from '../config/brandConfig';
+import fakeDialog from '../platform/dialog/fake';
+import keyValueStore from '../platform/keyValueStore/fake';
+import fakeNotifications from '../platform/localNotification/fake';
+import fakePush from '../platform/push/fake';
+import toast from '../platform/toast/fake';
+import fakeUpdates from '../platform/updateClient/fake';
+import wechat from '../platform/wechat/fake';
+import { NETWORK_FAILURE } from '../utils/showNetworkFailure';
 
 const fakeStore = keyValueStore;
 
-jest.mock('./api/homeApi');
-jest.mock('./router/preloadFirstTab', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
-const preloadFirstTab = jest.requireMock('./router/preloadFirstTab').default as jest.Mock;
+jest.mock('../api/homeApi');
+jest.mock('../router/preloadFirstTab', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
+const preloadFirstTab = jest.requireMock('../router/preloadFirstTab').default as jest.Mock;
 const getBusinessSet = homeApi.getBusinessSet as jest.Mock;
 
 const mockRouterCalls: unknown[][] = [];
 const routerCalls = mockRouterCalls;
-jest.mock('./router', () => ({
+jest.mock('../router', () => ({
   createRouter: (...args: unknown[]) => {
     mockRouterCalls.push(args);
     const { Text: MockText } = jest.requireActual('react-native');
@@ -35,13 +35,13 @@ jest.mock('./router', () => ({
 
 // The browser's start: the first screens are drawn before the navigation code, which may be held.
 const mockBrowser = { drawsAhead: false };
-jest.mock('./router/drawFirstScreenAhead', () => ({
+jest.mock('../router/drawFirstScreenAhead', () => ({
   __esModule: true,
   get default() {
     return mockBrowser.drawsAhead;
   },
 }));
-jest.mock('./router/firstScreens', () => {
+jest.mock('../router/firstScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -53,11 +53,11 @@ jest.mock('./router/firstScreens', () => {
     },
   };
 });
-jest.mock('./router/loadAppNavigation', () => {
-  const actual = jest.requireActual('./router/loadAppNavigation');
+jest.mock('../router/loadAppNavigation', () => {
+  const actual = jest.requireActual('../router/loadAppNavigation');
   return { __esModule: true, default: jest.fn(actual.default) };
 });
-const loadAppNavigation = jest.requireMock('./router/loadAppNavigation').default as jest.Mock;
+const loadAppNavigation = jest.requireMock('../router/loadAppNavigation').default as jest.Mock;
 
 beforeEach(() => {
   mockBrowser.drawsAhead = false;
@@ -156,7 +156,7 @@ describe('in the browser', () => {
     loadAppNavigation.mockImplementation(() => new Promise(() => {}));
   });
   afterEach(() => {
-    loadAppNavigation.mockImplementation(jest.requireActual('./router/loadAppNavigation').default);
+    loadAppNavigation.mockImplementation(jest.requireActual('../router/loadAppNavigation').default);
   });
 
   test.each([
@@ -181,7 +181,7 @@ describe('in the browser', () => {
     loadAppNavigation.mockImplementation(
       () =>
         new Promise((resolve) => {
-          arrive = () => resolve(jest.requireActual('./router/appNavigation'));
+          arrive = () => resolve(jest.requireActual('../router/appNavigation'));
         }),
     );
     await start();
@@ -197,7 +197,7 @@ describe('in the browser', () => {
       loadAppNavigation
         .mockRejectedValueOnce(new Error('offline'))
         .mockRejectedValueOnce(new Error('offline'))
-        .mockImplementation(async () => jest.requireActual('./router/appNavigation'));
+        .mockImplementation(async () => jest.requireActual('../router/appNavigation'));
       render(<App />);
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(toast.messages()).toEqual([NETWORK_FAILURE]);

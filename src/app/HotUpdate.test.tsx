@@ -4,19 +4,19 @@ import { createHash, generateKeyPairSync, sign, type KeyObject } from 'crypto';
 import { Component } from 'react';
 import { AppState, Text } from 'react-native';
 
-import endpoints from './api/endpoints';
-import envConfig from './config/envConfig';
+import endpoints from '../api/endpoints';
+import envConfig from '../config/envConfig';
 import HotUpdate from './HotUpdate';
-import keyValueStore from './platform/keyValueStore';
-import updateClient from './platform/updateClient';
-import request from './utils/request';
-import loadingOverlay from './utils/request/loadingOverlay';
-import { packageSignedText } from './platform/updateClient/packageSignedText';
-import Storage from './utils/Storage';
+import keyValueStore from '../platform/keyValueStore';
+import updateClient from '../platform/updateClient';
+import request from '../utils/request';
+import loadingOverlay from '../utils/request/loadingOverlay';
+import { packageSignedText } from '../platform/updateClient/packageSignedText';
+import Storage from '../utils/Storage';
 
-jest.mock('./utils/request', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('../utils/request', () => ({ __esModule: true, default: jest.fn() }));
 
-const fakeUpdates = updateClient as unknown as typeof import('./platform/updateClient/fake').default;
+const fakeUpdates = updateClient as unknown as typeof import('../platform/updateClient/fake').default;
 const requestMock = request as jest.MockedFunction<typeof request>;
 const addListener = AppState.addEventListener as jest.Mock;
 

@@ -1,12 +1,12 @@
-import { configJsonURL, financeURL, globalURL } from '../api/endpoints';
-import type { ApiResponse, PaymentChannel, SettingsDocument } from '../api/types';
+import { configJsonURL, financeURL, globalURL } from './endpoints';
+import type { ApiResponse, PaymentChannel, SettingsDocument } from './types';
 import alipay from '../platform/alipay';
 import toast from '../platform/toast';
 import wechat from '../platform/wechat';
 import type { WechatPayRequest } from '../platform/wechat/types';
-import request from './request';
-import showNetworkFailure from './showNetworkFailure';
-import utils from './utils';
+import request from '../utils/request';
+import showNetworkFailure from '../utils/showNetworkFailure';
+import utils from '../utils/utils';
 
 export type PayResult = 'onPayOk' | 'onPayFail' | 'onPayCancel';
 

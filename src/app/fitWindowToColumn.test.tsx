@@ -35,7 +35,7 @@ describe('the phone column of the browser', () => {
       const { Dimensions: fresh } = require('react-native');
       fresh.set({ window: windowOf(windowWidth), screen: windowOf(windowWidth) });
       require('./fitWindowToColumn').fitWindowToColumn();
-      const { scale } = require('./utils/scale');
+      const { scale } = require('../utils/scale');
       expect(scale(750)).toBe(columnWidth);
       expect(scale(375)).toBe(columnWidth / 2);
     });

@@ -1,11 +1,11 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './App';
-import appManifest from './config/appManifest';
+import appManifest from '../config/appManifest';
 import './disableFontScaling';
 import HotUpdate from './HotUpdate';
 import { restoreNetworkGlobals } from './restoreNetworkGlobals';
-import './router/nativeScreenContainers';
+import '../router/nativeScreenContainers';
 
 restoreNetworkGlobals();
 LogBox.ignoreLogs([

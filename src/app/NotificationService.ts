@@ -1,5 +1,5 @@
-import localNotification from './platform/localNotification';
-import type { ReceivedNotification } from './platform/localNotification/types';
+import localNotification from '../platform/localNotification';
+import type { ReceivedNotification } from '../platform/localNotification/types';
 
 // Shows push messages as local notifications. Ids count up from "1" in each process.
 export default class NotificationService {
