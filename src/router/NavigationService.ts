@@ -2,6 +2,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/routers';
 
 import Storage from '../utils/Storage';
+import exposeNavigationForTests from './navigationTestHook';
 import showCertificationAlert from './showCertificationAlert';
 import tabRouteNames from './tabRouteNames';
 
@@ -100,5 +101,7 @@ const NavigationService = {
     target.dispatch(key ? { ...action, target: key } : action);
   },
 };
+
+exposeNavigationForTests((routeName, params) => NavigationService.navigate(routeName, params));
 
 export default NavigationService;

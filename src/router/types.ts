@@ -65,13 +65,13 @@ export type MyCenterParamList = {
   LogOff: AnyParams;
   MsgCenter: undefined;
   MsgSetting: AnyParams;
-  BindAliPay: AnyParams;
-  WithDraw: AnyParams;
-  Recharge: AnyParams;
+  BindAliPay: undefined;
+  WithDraw: undefined;
+  Recharge: undefined;
   LogisticsList: AnyParams;
   MemberManager: undefined;
   MyMsg: AnyParams;
-  Wallet: AnyParams;
+  Wallet: undefined;
   Order: { index?: number } | undefined;
   /** `status`: the value of the order-list tab that opened it ("afterSale" offers "立即寄回"). */
   OrderDetail: { orderSn: string; status?: unknown; onGoBack?: OnGoBack; [field: string]: unknown };
@@ -94,8 +94,9 @@ export type MyCenterParamList = {
   About: AnyParams;
   SetPassword: AnyParams;
   Test: undefined;
-  MoneyDetail: AnyParams;
-  MoneyItemDetail: AnyParams;
+  /** `activeIndex`: the record type, an index into the records screen's types (4 withdrawals). */
+  MoneyDetail: { activeIndex?: number } | undefined;
+  MoneyItemDetail: { detail: Record<string, unknown> };
   CouponChoice: AnyParams;
 };
 

@@ -32,5 +32,13 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/wallet/Wallet', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/BindAliPay', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/WithDraw', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/Recharge', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/MoneyDetail', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/MoneyItemDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};
