@@ -53,6 +53,8 @@ export async function tick(ms: number) {
 /** Opens `route` above the wallet on a fake clock; the stored member unless `storage` says otherwise. */
 export async function openOverWallet(route: string, storage: Record<string, unknown> = MEMBER) {
   const app = await renderWithApp({ route: 'Wallet', storage });
+  // The first screen's animation timers run on the real clock: let them end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   act(() =>
     app.navigationRef.dispatch(
