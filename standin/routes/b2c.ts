@@ -1,6 +1,7 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
-import type { Params, RouteContext, StandinState } from '../types';
+import { resolveSeedTimes } from '../seedTimes';
+import type { Params, RouteContext, SeedTools, StandinState } from '../types';
 import { requireMember, type DemoMember } from './account';
 import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './goods';
 
@@ -47,6 +48,26 @@ interface B2CArea {
   posters: { id: number; name: string; banner: string; layoutType: number; goodsIds: number[] }[];
   schemes: Record<string, unknown>[];
   nextId: number;
+}
+
+// What a member may change of the shop record; the rest (status, ids) is the platform's.
+const SHOP_FIELDS = ['shopName', 'mobile', 'shopRemark', 'headPortrait', 'shopPicture'];
+
+/** A date text ("2024-3-5", "2024-03-05", or a time text) as a number that orders days; null for none. */
+function dayNumber(text: unknown): number | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(text ?? '').trim());
+  return match ? Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]) : null;
+}
+
+// Profit records dated relative to the start: the month before it is the profit screen's default range.
+function seedArea({ readSeed }: SeedTools): B2CArea {
+  const area: B2CArea = readSeed('b2c/shops.json');
+  const recent: Record<string, Shop['profits']> = resolveSeedTimes(readSeed('b2c/profits.json'));
+  for (const [memberId, profits] of Object.entries(recent)) {
+    const shop = area.shops[memberId];
+    if (shop) shop.profits = [...profits, ...shop.profits];
+  }
+  return area;
 }
 
 const NOT_OPENED = 1;
@@ -219,7 +240,7 @@ function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
 
 export default defineRoutes<B2CArea>({
   area: 'b2c',
-  seed: ({ readSeed }) => readSeed('b2c/shops.json'),
+  seed: seedArea,
   routes: [
     // Shop, home menu, pick-up stores, users and browse records
     {
@@ -269,7 +290,9 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2cmember/updateB2CShop',
       handle: withShop(({ params }, shop) => {
-        const record = ownFields(params);
+        const record = Object.fromEntries(
+          SHOP_FIELDS.filter((name) => name in params).map((name) => [name, params[name]]),
+        );
         if (record.shopName !== undefined && !String(record.shopName).trim())
           return envelope.fail('店铺名称不能为空', 'NO_NAME');
         Object.assign(shop.detail, record);
@@ -630,12 +653,15 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2cOrderProfit/selectProfitInfoList',
       handle: withShop(({ params }, shop) => {
-        const begin = String(params.beginTime ?? '').slice(0, 10);
-        const end = String(params.endTime ?? '').slice(0, 10);
-        const rows = shop.profits.filter(
-          (row) =>
-            (!begin || row.createTime.slice(0, 10) >= begin) && (!end || row.createTime.slice(0, 10) <= end),
-        );
+        // Read as days: "2024-3-5" and "2024-03-05" are the same day.
+        const begin = dayNumber(params.beginTime);
+        const end = dayNumber(params.endTime);
+        const rows = shop.profits
+          .filter((row) => {
+            const day = dayNumber(row.createTime);
+            return day !== null && (begin === null || day >= begin) && (end === null || day <= end);
+          })
+          .sort((a, b) => b.createTime.localeCompare(a.createTime));
         // The profit list counts its pages from 0.
         return page(rows, { ...params, pageNum: Number(params.pageNum ?? 0) + 1 }, 9);
       }),
