@@ -172,7 +172,7 @@ export type ScanParamList = {
 export type B2CParamList = {
   OpenB2CShop: { onGoBack?: OnGoBack } | undefined;
   CustomList: undefined;
-  B2Corder: AnyParams;
+  B2Corder: undefined;
   Income: AnyParams;
   UserHistory: AnyParams;
   TimeLimit: undefined;

@@ -40,5 +40,11 @@ jest.mock('../pages/wallet/MoneyDetail', () => jest.requireActual('../pages/plac
 jest.mock('../pages/wallet/MoneyItemDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/b2c/orders/ShopOrderList', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/orders/ShopOrderDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

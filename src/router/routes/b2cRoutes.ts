@@ -13,7 +13,7 @@ import specialRoutes from './specialRoutes';
 const b2cRoutes: RouteGroup<B2CParamList> = {
   OpenB2CShop: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   CustomList: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  B2Corder: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  B2Corder: lazyScreen(() => import('../../pages/b2c/orders/ShopOrderList')),
   Income: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   UserHistory: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   TimeLimit: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
@@ -25,7 +25,7 @@ const b2cRoutes: RouteGroup<B2CParamList> = {
   WxShopSys: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   BrowseRecordDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   UseTutorial: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  B2cOrderDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  B2cOrderDetail: lazyScreen(() => import('../../pages/b2c/orders/ShopOrderDetail')),
   Scan: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   ...setShopRoutes,
   ...b2cGoodsRoutes,

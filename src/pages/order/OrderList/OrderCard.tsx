@@ -20,6 +20,10 @@ export interface OrderCardProps {
   buttons: { first: ListButton[]; second: ListButton[] };
   onOpenDetail(row: OrderRow): void;
   onAction(button: ListButton, row: OrderRow): void;
+  /** Shop in-store orders name no spec. */
+  hideSpec?: boolean;
+  /** The address a goods picture is asked for at. */
+  pictureUrl?: (url: string) => string;
 }
 
 function AppletsMark() {
@@ -31,7 +35,15 @@ function AppletsMark() {
 }
 
 /** One order of the list: number and state, goods lines, totals and the buttons its state allows. */
-export function OrderCard({ row, stateText, buttons, onOpenDetail, onAction }: OrderCardProps) {
+export function OrderCard({
+  row,
+  stateText,
+  buttons,
+  onOpenDetail,
+  onAction,
+  hideSpec = false,
+  pictureUrl = (url) => url,
+}: OrderCardProps) {
   const lines: OrderRow[] = row.orderItemList ?? row.itemList ?? [];
   const renderButton = (button: ListButton) => (
     <TouchableOpacity
@@ -72,7 +84,11 @@ export function OrderCard({ row, stateText, buttons, onOpenDetail, onAction }: O
           style={styles.line}
         >
           {line.image ? (
-            <PlaceholderImage source={{ uri: line.image }} style={styles.picture} resizeMode="cover" />
+            <PlaceholderImage
+              source={{ uri: pictureUrl(line.image) }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           ) : (
             <View style={styles.picture} />
           )}
@@ -80,7 +96,7 @@ export function OrderCard({ row, stateText, buttons, onOpenDetail, onAction }: O
             <Text numberOfLines={2} style={styles.name}>
               {line.name}
             </Text>
-            <Text style={styles.spec}>规格:{line.productName}</Text>
+            {hideSpec ? null : <Text style={styles.spec}>规格:{line.productName}</Text>}
             <View style={styles.priceRow}>
               <Text style={styles.price}>¥{money.formatYuan(line.price)}</Text>
               <Text style={styles.spec}>x{line.num}</Text>

@@ -143,7 +143,11 @@ export type ListAction =
   | 'declaredPay'
   | 'pay'
   | 'receive'
-  | 'completeDocuments';
+  | 'completeDocuments'
+  // Shop orders only
+  | 'scan'
+  | 'realName'
+  | 'contactService';
 
 export interface ListButton {
   action: ListAction;
