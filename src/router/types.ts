@@ -166,7 +166,8 @@ export type PosterParamList = {
 };
 
 export type ScanParamList = {
-  ScanResult: AnyParams;
+  /** `result`: the scanned text. */
+  ScanResult: { result?: string };
 };
 
 export type B2CParamList = {
@@ -185,7 +186,7 @@ export type B2CParamList = {
   BrowseRecordDetail: AnyParams;
   UseTutorial: AnyParams;
   B2cOrderDetail: { orderSn: string; [field: string]: unknown };
-  Scan: AnyParams;
+  Scan: undefined;
 } & SetShopParamList &
   B2CGoodsParamList &
   SpecialParamList &

@@ -46,5 +46,9 @@ jest.mock('../pages/b2c/orders/ShopOrderList', () =>
 jest.mock('../pages/b2c/orders/ShopOrderDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/b2c/orders/Scan', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/b2c/orders/ScanResult', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

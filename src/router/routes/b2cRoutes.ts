@@ -26,7 +26,7 @@ const b2cRoutes: RouteGroup<B2CParamList> = {
   BrowseRecordDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   UseTutorial: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
   B2cOrderDetail: lazyScreen(() => import('../../pages/b2c/orders/ShopOrderDetail')),
-  Scan: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Scan: lazyScreen(() => import('../../pages/b2c/orders/Scan')),
   ...setShopRoutes,
   ...b2cGoodsRoutes,
   ...specialRoutes,

@@ -5,6 +5,12 @@ import toast from '../../../../platform/toast/fake';
 import formTestKit, { type Answer } from '../../../../testing/formTestKit';
 import renderWithApp, { flush } from '../../../../testing/renderWithApp';
 
+// Screen transitions and list batches run on the real clock (16 ms and more): they end inside act.
+const settle = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await flush(3);
+};
+
 const DETAIL = '/api/v2/order/orderDetail';
 let api: Record<string, Answer>;
 const callsTo = formTestKit.stubPlatform(
@@ -44,7 +50,7 @@ async function openDetail(params: object = { orderSn: 'C202403160002' }) {
     params,
     storage: { userInfo: { memberId: '10001' } },
   });
-  await flush(5);
+  await settle();
   return app;
 }
 
@@ -92,7 +98,7 @@ test('an empty sn: the number shown and copied is ordersn', async () => {
 test('"扫一扫核销" opens the scanner', async () => {
   const app = await openDetail();
   await act(async () => fireEvent.press(screen.getByText('扫一扫核销')));
-  await flush(5);
+  await settle();
   expect(app.currentRoute()?.name).toBe('Scan');
 });
 

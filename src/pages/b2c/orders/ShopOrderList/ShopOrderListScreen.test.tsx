@@ -3,6 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import renderWithApp, { flush } from '../../../../testing/renderWithApp';
 import { standinSuite } from '../../../../testing/standin/standinSuite';
 
+// Screen transitions and list batches run on the real clock (16 ms and more): they end inside act.
+const settle = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await flush(3);
+};
+
 const standin = standinSuite({ signedIn: '13800000001' });
 const LIST = '/api/v2/order/orderList';
 // Transitions and the list's batched rendering run on the real clock: let them end inside act.
@@ -16,12 +22,12 @@ async function openShopOrders() {
     storage: { userInfo: { memberId: '10001', ispass: 1 } },
   });
   await screen.findByText('订单号:C202403160003');
-  await flush(5);
+  await settle();
   return app;
 }
 const press = async (text: string, index = 0) => {
   await act(async () => fireEvent.press(screen.getAllByText(text)[index]));
-  await flush(5);
+  await settle();
 };
 const card = (sn: string) => within(screen.getByTestId(`order-${sn}`));
 
@@ -68,7 +74,7 @@ test('an express goods line opens the member order detail; "扫一扫核销" ope
   await press('每日坚果 25g×30 袋');
   expect(app.currentRoute()).toMatchObject({ name: 'OrderDetail', params: { orderSn: 'C202403160004' } });
   act(() => app.navigationRef.goBack());
-  await flush(5);
+  await settle();
   await press('门店订单');
   await press('扫一扫核销');
   expect(app.currentRoute()?.name).toBe('Scan');
