@@ -34,6 +34,25 @@ function AppletsMark() {
   );
 }
 
+// The mark and its text side by side; a text alone needs no box (long lists count every node).
+function StateLine({ stateText }: { stateText: StateText }) {
+  const text = (
+    <Text
+      numberOfLines={stateText.oneLine ? 1 : undefined}
+      style={[styles.stateText, stateText.oneLine ? styles.oneLine : null]}
+    >
+      {stateText.text}
+    </Text>
+  );
+  if (!stateText.icon) return text;
+  return (
+    <View style={styles.state}>
+      <AppletsMark />
+      {text}
+    </View>
+  );
+}
+
 /** One order of the list: number and state, goods lines, totals and the buttons its state allows. */
 export function OrderCard({
   row,
@@ -64,17 +83,7 @@ export function OrderCard({
       <View style={styles.top}>
         {Number.parseInt(String(row.orderSource), 10) === 18 ? <Text style={styles.tag}>顾客</Text> : null}
         <Text style={styles.sn}>订单号:{orderNumberOf(row)}</Text>
-        {stateText ? (
-          <View style={styles.state}>
-            {stateText.icon ? <AppletsMark /> : null}
-            <Text
-              numberOfLines={stateText.oneLine ? 1 : undefined}
-              style={[styles.stateText, stateText.oneLine ? styles.oneLine : null]}
-            >
-              {stateText.text}
-            </Text>
-          </View>
-        ) : null}
+        {stateText ? <StateLine stateText={stateText} /> : null}
       </View>
       {lines.map((line, index) => (
         <TouchableOpacity

@@ -277,6 +277,9 @@ export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
         refreshCb={pull}
         totalCount={totalCount}
         endReachedCb={(page: number) => loadPage(page, false)}
+        // Cards are tall: one screen either side keeps a long list light.
+        windowSize={2}
+        maxToRenderPerBatch={4}
       />
     </SafeAreaView>
   );
