@@ -17,7 +17,7 @@ function settingsPath() {
 
 // The fields the app's script reads; the native projects read the rest from the file itself.
 const FIELDS = {
-  environment: ['appkey', 'secret', 'siteId', 'baseApi', 'ssoApi', 'configJsonApi', 'activeUrl', 'imageHostLabel', 'staticHostLabel'],
+  environment: ['appkey', 'secret', 'siteId', 'baseApi', 'ssoApi', 'configJsonApi', 'activeUrl', 'imageHost', 'imageHostLabel', 'staticHostLabel'],
   brand: ['company', 'tel', 'email', 'universalLink'],
   manifest: ['versionCode', 'wxAppId', 'wxMiniProgramId', 'wxMiniProgramAppId'],
   updates: ['publicKey'],

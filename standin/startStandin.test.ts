@@ -585,12 +585,30 @@ describe('picture upload', () => {
 });
 
 describe('seed pictures', () => {
-  const first = fs.readdirSync(path.join(__dirname, 'seed', 'pictures'))[0];
+  const first = fs
+    .readdirSync(path.join(__dirname, 'seed', 'pictures'))
+    .find((name) => name.endsWith('.png'));
 
   it('serves a seed picture with its type', async () => {
     const reply = await send(`${api}/pictures/${first}`);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
+  });
+
+  it.each([['logo.png'], ['openshop-bg.jpg'], ['product8.png']])(
+    'serves the micro-shop picture %s on the image host, typed by its bytes',
+    async (name) => {
+      const reply = await send(`${standin.urls.config}/statics/apk/tarvikApp/images/B2C/${name}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/png');
+    },
+  );
+
+  it('refuses a micro-shop picture outside its folder', async () => {
+    const reply = await send(
+      `${standin.urls.config}/statics/apk/tarvikApp/images/B2C/..%2F..%2Fadv-b2cbanner-7.png`,
+    );
+    expect(reply.status).toBe(404);
   });
 
   it.each([['../README.md'], ['..%2FREADME.md'], ['%2e%2e%2fstartStandin.ts'], ['missing.png']])(

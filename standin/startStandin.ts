@@ -111,6 +111,8 @@ function stateForDisplay(state: StandinState): unknown {
 // configuration); a run on other ports answers with its own.
 const SEED_ADDRESS = /http:\/\/localhost:880([0-3])(?!\d)/g;
 const SEED_HOSTS: readonly ServedHost[] = ['web', 'api', 'sso', 'config'];
+// The micro-shop's fixed pictures, as the image host serves them.
+const B2C_PICTURES = '/statics/apk/tarvikApp/images/B2C/';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -412,16 +414,23 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   // Seed pictures: plain file names only, so no address reaches outside the folder.
-  function servePicture(res: http.ServerResponse, url: URL): void {
-    const name = decodeURIComponent(url.pathname.slice('/pictures/'.length));
+  function servePicture(res: http.ServerResponse, url: URL, prefix = '/pictures/', folder = ''): void {
+    const name = decodeURIComponent(url.pathname.slice(prefix.length));
     if (!/^[\w.-]+\.(png|jpe?g|gif)$/i.test(name) || name.startsWith('.')) {
       return sendText(res, 404, 'no such picture');
     }
-    const file = path.join(__dirname, 'seed', 'pictures', name);
+    const file = path.join(__dirname, 'seed', 'pictures', folder, name);
     if (!fs.existsSync(file)) return sendText(res, 404, 'no such picture');
-    const type = name.endsWith('.png') ? 'image/png' : name.endsWith('.gif') ? 'image/gif' : 'image/jpeg';
+    const bytes = fs.readFileSync(file);
+    // By the bytes: some fixed names end in .jpg over PNG artwork.
+    const type =
+      bytes.subarray(1, 4).toString('latin1') === 'PNG'
+        ? 'image/png'
+        : name.endsWith('.gif')
+          ? 'image/gif'
+          : 'image/jpeg';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
-    res.end(fs.readFileSync(file));
+    res.end(bytes);
   }
 
   function serveUpload(res: http.ServerResponse, url: URL): void {
@@ -486,6 +495,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (host === 'api' && url.pathname.startsWith('/pictures/')) {
           return servePicture(res, url);
+        }
+        // The micro-shop's fixed pictures, on the image host (this host in the local settings).
+        if (host === 'config' && url.pathname.startsWith(B2C_PICTURES)) {
+          return servePicture(res, url, B2C_PICTURES, 'B2C');
         }
         if (host === 'config' && (url.pathname === '/h5' || url.pathname.startsWith('/h5/'))) {
           return sendH5(res, url);

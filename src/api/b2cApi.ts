@@ -4,6 +4,8 @@ import type {
   Advertisement,
   B2CShopDetail,
   B2CShopStatus,
+  BrowseRecordRow,
+  BrowseVisitor,
   DictionaryDocument,
   Fields,
   GoodsRow,
@@ -11,6 +13,8 @@ import type {
   PageData,
   Paging,
   PickUpStore,
+  ProfitRecord,
+  ShopUser,
 } from './types';
 
 type Id = number | string;
@@ -50,6 +54,8 @@ const batchUpdatePrice = {
   plain: operation.json<PriceFields>(B2CURL.batchUpdatePrice),
 };
 
+const profitPages = operation.get<Paging & Fields, PageData<ProfitRecord>>(B2CURL.selectProfitInfoList);
+
 const hasCatId = (fields: PriceFields) =>
   fields.catId !== undefined && fields.catId !== null && fields.catId !== '';
 
@@ -70,9 +76,14 @@ const b2cApi = {
   updateB2CStore: operation.json<PickUpStore>(B2CURL.updateB2CStore),
   deleteB2CStore: operation.json<{ id: Id; disabled: 1 }, string>(B2CURL.deleteB2CStore),
   userCount: operation.get<void, { totalUserCount: number }>(B2CURL.userCount),
-  userList: operation.get<Paging, PageData>(B2CURL.userList),
-  getBrowseRecord: operation.get<Paging & { appVersion: string }, PageData>(B2CURL.getBrowseRecord),
-  getBrowseDetail: operation.get<Paging & { goodsId: Id }>(B2CURL.getBrowseDetail),
+  userList: operation.get<Paging, PageData<ShopUser>>(B2CURL.userList),
+  getBrowseRecord: operation.get<Paging & { appVersion: string }, PageData<BrowseRecordRow>>(
+    B2CURL.getBrowseRecord,
+  ),
+  getBrowseDetail: operation.get<
+    Paging & { goodsId: Id },
+    PageData<BrowseVisitor> & { smallPic?: string; goodsName?: string; maxPrice?: number | string | null }
+  >(B2CURL.getBrowseDetail),
 
   // Goods management
   getB2CGoodsManageList: operation.get<Paging & Fields, PageData<GoodsRow> & Fields>(
@@ -96,9 +107,12 @@ const b2cApi = {
   /** By category when the record names one, else for the given goods. */
   batchUpdatePriceToBatchOnMarketAble: (fields: PriceFields) =>
     hasCatId(fields) ? batchUpdatePrice.byCat(fields) : batchUpdatePrice.plain(fields),
-  updatePrice: operation.json<{ goodsInfo: unknown; markupType: 2 | 4; markupValue?: number | string }>(
-    B2CURL.updatePrice,
-  ),
+  /** `markupValue` is null with prices per spec. */
+  updatePrice: operation.json<{
+    goodsInfo: unknown;
+    markupType: 2 | 4;
+    markupValue?: number | string | null;
+  }>(B2CURL.updatePrice),
 
   // Special groups
   getB2CGoodsGroupList: operation.get<Paging & Fields, PageData>(B2CURL.getB2CGoodsGroupList, {
@@ -113,7 +127,12 @@ const b2cApi = {
   selectPersonalGroupGoodsInfoList: operation.get(B2CURL.selectPersonalGroupGoodsInfoList),
 
   // Profit, shop orders and pick-up verification
-  selectProfitInfoList: operation.get<Paging & Fields, PageData>(B2CURL.selectProfitInfoList),
+  /** Pages from 1 like every other list; this server counts them from 0, so page P goes out as P - 1. */
+  selectProfitInfoList: (fields: Paging & Fields = {}, showLoading?: boolean) =>
+    profitPages(
+      typeof fields.pageNum === 'number' ? { ...fields, pageNum: fields.pageNum - 1 } : fields,
+      showLoading,
+    ),
   sumAccountProfit: operation.get<void, number | string>(B2CURL.sumAccountProfit),
   getOrderDetail: operation.get<Fields>(myCenterURL.orderDetail),
   orderList: operation.get(myCenterURL.orderList),

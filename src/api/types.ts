@@ -313,6 +313,52 @@ export interface PickUpStore {
   [field: string]: unknown;
 }
 
+// Rows of the shop's data lists as the server sends them; screens check each before drawing it.
+
+/** A consumer of the shop (`userList`). */
+export interface ShopUser {
+  avatarUrl?: string;
+  nickName?: string;
+  mobile?: string;
+  /** Visits to the shop. */
+  loginCount?: number;
+  lastLoginTime?: string;
+  [field: string]: unknown;
+}
+
+/** A goods of the shop ranked by views (`getBrowseRecord`). */
+export interface BrowseRecordRow {
+  goodsId: number | string;
+  smallPic?: string;
+  goodsName?: string;
+  /** Yuan; empty or 0 when the goods has none. */
+  price?: number | string | null;
+  count?: number;
+  [field: string]: unknown;
+}
+
+/** A visitor of one goods (`getBrowseDetail`). */
+export interface BrowseVisitor {
+  avatarUrl?: string;
+  nickName?: string;
+  phone?: string;
+  /** Views of this goods. */
+  count?: number;
+  updateTime?: string;
+  [field: string]: unknown;
+}
+
+/** The member's profit on one shop order (`selectProfitInfoList`). */
+export interface ProfitRecord {
+  orderSn?: string;
+  createTime?: string;
+  mobile?: string;
+  /** Yuan. */
+  profit?: number | string;
+  goodsInfos?: { goodsName?: string; num?: number }[];
+  [field: string]: unknown;
+}
+
 export interface MenuAuth {
   code: string;
   /** 1 on, 0 off. */

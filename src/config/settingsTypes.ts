@@ -8,6 +8,8 @@ export interface EnvironmentSettings {
   ssoApi: string;
   configJsonApi: string;
   activeUrl: string;
+  /** The platform's image host ("scheme://host"), which serves its fixed pictures under /statics/. */
+  imageHost: string;
   /** "/" + image host name without its top-level domain; images move to the static host for resizing. */
   imageHostLabel: string;
   staticHostLabel: string;

@@ -18,6 +18,7 @@ const LIBRARIES: Record<string, string[]> = {
   secureStore: ['react-native-keychain'],
   updateClient: ['@code-push-next/react-native-code-push', 'react-native-blob-util'],
   videoPlayer: ['react-native-webview'],
+  viewCapture: ['react-native-view-shot'],
   webView: ['react-native-webview'],
   wechat: ['react-native-wechat-lib'],
 };

@@ -2,7 +2,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/routers';
 
 import Storage from '../utils/Storage';
-import exposeNavigationForTests from './navigationTestHook';
 import showCertificationAlert from './showCertificationAlert';
 import tabRouteNames from './tabRouteNames';
 
@@ -101,7 +100,5 @@ const NavigationService = {
     target.dispatch(key ? { ...action, target: key } : action);
   },
 };
-
-exposeNavigationForTests((routeName, params) => NavigationService.navigate(routeName, params));
 
 export default NavigationService;

@@ -1,4 +1,2 @@
-/** Phones have no browser test hooks. */
-export function exposeNavigationForTests(_navigate: (routeName: string, params?: unknown) => Promise<void>) {}
-
-export default exposeNavigationForTests;
+/** Browser test builds open screens directly through a hook; phones have none. */
+export default function registerNavigationTestHook(): void {}

@@ -1,11 +1,12 @@
 import { testHooks } from '../platform/testHooks.web';
+import NavigationService from './NavigationService';
 
 /**
- * End-to-end tests open a screen that no tab leads to yet by the guarded navigation:
- * `__appTest.navigation.navigate(routeName, params)` (only builds made for them carry it).
+ * `__appTest.navigation.navigate(route, params)`: opens a screen as the app's own navigation
+ * does (visitor guard included), for browser tests whose way in is not built yet.
  */
-export function exposeNavigationForTests(navigate: (routeName: string, params?: unknown) => Promise<void>) {
-  testHooks().navigation = { navigate };
+export default function registerNavigationTestHook(): void {
+  testHooks().navigation = {
+    navigate: (routeName: string, params?: object) => NavigationService.navigate(routeName, params),
+  };
 }
-
-export default exposeNavigationForTests;

@@ -46,7 +46,7 @@ const tabRoutes: TabRoute[] = [
     label: brandConfig.B2C_name,
     normalImage: shop,
     selectedImage: shopActive,
-    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
+    screen: lazyScreen(() => import('../pages/b2c/home')),
   },
   {
     name: 'Cart',

@@ -127,9 +127,9 @@ export type SetShopParamList = {
 };
 
 export type B2CGoodsParamList = {
-  B2CGoodsManage: AnyParams;
+  B2CGoodsManage: undefined;
   B2CSetPrice: { goodsId: string | number; onGoBack?: OnGoBack };
-  B2CDetail: AnyParams;
+  B2CDetail: { goodsId: string | number };
 };
 
 export type SpecialParamList = {
@@ -181,7 +181,8 @@ export type B2CParamList = {
   OutOfStock: AnyParams;
   BrowseRecord: AnyParams;
   BindingWeixin: AnyParams;
-  WxShopPreview: AnyParams;
+  /** The section switches to draw: a code to 1 (on) or 0. */
+  WxShopPreview: Record<string, number> | undefined;
   WxShopSys: AnyParams;
   BrowseRecordDetail: AnyParams;
   UseTutorial: AnyParams;

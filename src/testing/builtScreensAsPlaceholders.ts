@@ -32,6 +32,76 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/b2c/home', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
+jest.mock('../pages/b2c/openShop', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/b2c/shopFeatures/ShopFeatures', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/shopFeatures/ShopPreview', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/tutorial/BindOfficialAccountScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/tutorial/TutorialScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/goods/ShopGoodsManage', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/goods/ShopGoodsPriceScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/goods/ShopGoodsDetailScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/income/IncomeScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/users/ShopUsersScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/users/BrowseRecordScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/users/BrowseRecordDetailScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/settings/ShopSettingsScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/settings/ShopInfoEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/settings/ShopSignScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/stores/StoreListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/stores/StoreEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityEdit', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/custom/CustomTemplateList', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityPreview', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityCreated', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/MyActivities', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/custom/MyActivityDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/ActivityUsers', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/custom/TimeLimitSale', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 jest.mock('../pages/wallet/Wallet', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/wallet/BindAliPay', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/wallet/WithDraw', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));

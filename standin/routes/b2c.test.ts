@@ -1,10 +1,11 @@
 import b2cApi from '../../src/api/b2cApi';
+import { standinAction } from '../../src/testing/standin/standinAction';
 import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 // JSON posts carry lists as JSON lists, signed as their items joined by ","; the stand-in
 // checks that signature on its own, so an accepted call proves both sides agree.
 
-standinSuite({ overHttp: true, signedIn: '13800000001' });
+const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
 
 const shelved = async () => {
   const reply = await b2cApi.getB2CGoodsManageList({ pageNum: 1, pageSize: 30, goodsType: 1 }, false);
@@ -42,4 +43,123 @@ test('a poster with a list of goods records is saved and listed', async () => {
   expect(saved.success).toBe(true);
   const list = await b2cApi.selectMemberPosterList({ pageNum: 1, pageSize: 10 });
   expect(list.data.result[0]).toMatchObject({ name: '春季海报', goodsInfos: poster.goodsInfos });
+});
+
+describe('the shop a journey starts from', () => {
+  const setShop = (shop: string) => standinAction(standin.urls, 'b2c/shop', { mobile: '13800000001', shop });
+  const status = async () => (await b2cApi.getB2CShopStatus()).data;
+  const detail = async () => (await b2cApi.getB2CShopDetail()).data;
+
+  test('no shop: status 1 and no detail; opening gives the named shop and a goods to share', async () => {
+    expect(await setShop('none')).toEqual({ status: 1 });
+    expect(await status()).toBe(1);
+    expect((await b2cApi.getB2CShopDetail()).success).toBe(false);
+
+    const opened = await b2cApi.openB2CShop({ storeName: '二号微店', shopName: '二号微店' });
+    expect(opened).toMatchObject({ success: true, data: 1001 });
+    expect(await status()).toBe(2);
+    expect(await detail()).toMatchObject({ shopName: '二号微店', miniShopStatus: 1 });
+  });
+
+  test('a closed mini-program shop opens again under the new name; an open one refuses', async () => {
+    await setShop('miniClosed');
+    expect(await status()).toBe(2);
+    expect(await detail()).toMatchObject({ shopName: '一号微店', miniShopStatus: 0 });
+
+    expect((await b2cApi.openB2CShop({ storeName: '三号微店', shopName: '三号微店' })).success).toBe(true);
+    expect(await detail()).toMatchObject({ shopName: '三号微店', miniShopStatus: 1 });
+    expect(await b2cApi.openB2CShop({ storeName: '四号微店', shopName: '四号微店' })).toMatchObject({
+      success: false,
+      message: '店铺已开通',
+    });
+  });
+
+  test('an expired shop answers status 4 and keeps its detail', async () => {
+    await setShop('expired');
+    expect(await status()).toBe(4);
+    expect(await detail()).toMatchObject({ shopName: '一号微店', miniShopStatus: 1 });
+  });
+
+  test('an unknown state or member is refused', async () => {
+    await expect(setShop('gone')).rejects.toThrow(/400/);
+    await expect(
+      standinAction(standin.urls, 'b2c/shop', { mobile: '13900000000', shop: 'none' }),
+    ).rejects.toThrow(/400/);
+  });
+});
+
+describe('resale prices', () => {
+  const CLEANSER = 1003; // 1支 59, 3支 55
+  const JERKY = 1008; // under regional price control
+  const prices = async (goodsId: number) =>
+    (await b2cApi.getB2CGoodsManageDetail({ goodsId })).data.goodsPrices.map(
+      (spec: { productName: string; selfPurchasingPrice: number }) => [
+        spec.productName,
+        spec.selfPurchasingPrice,
+      ],
+    );
+
+  test.each([
+    ['a ratio keeping the ratio', 3, 0.15, [67.85, 63.25]],
+    ['a ratio keeping the price', 1, 0.15, [67.85, 63.25]],
+    ['a value per unit keeping the value', 4, '5', [64, 70]],
+    ['a value per unit keeping the price', 2, '5', [64, 70]],
+  ])('%s prices every spec of the goods in a batch', async (_case, markupType, markupValue, [one, three]) => {
+    const reply = await b2cApi.batchUpdatePriceToBatchOnMarketAble({
+      goodsInfo: [{ goodsId: CLEANSER }],
+      markupType,
+      markupValue,
+    });
+    expect(reply.success).toBe(true);
+    expect(await prices(CLEANSER)).toEqual([
+      ['1支', one],
+      ['3支', three],
+    ]);
+  });
+
+  test('a price per spec must be above its cost; the other specs keep theirs', async () => {
+    const refused = await b2cApi.updatePrice({
+      goodsInfo: { goodsId: CLEANSER, productInfos: [{ b2cPrice: '55', productName: '3支', productNum: 3 }] },
+      markupType: 2,
+      markupValue: undefined,
+    });
+    expect(refused).toMatchObject({ success: false, message: '代购价必须大于进货价，请重新设置' });
+
+    const saved = await b2cApi.updatePrice({
+      goodsInfo: { goodsId: CLEANSER, productInfos: [{ b2cPrice: '60', productName: '3支', productNum: 3 }] },
+      markupType: 2,
+      markupValue: undefined,
+    });
+    expect(saved.success).toBe(true);
+    expect(await prices(CLEANSER)).toEqual([
+      ['1支', 70.8],
+      ['3支', 60],
+    ]);
+  });
+
+  test('goods under regional price control are skipped in a batch and refused alone', async () => {
+    const batch = await b2cApi.batchOnMarketAble({ goodsIds: [1002, JERKY] });
+    expect(batch.success).toBe(true);
+    const repriced = await b2cApi.batchUpdatePriceToBatchOnMarketAble({
+      goodsInfo: [{ goodsId: JERKY }, { goodsId: 1002 }],
+      markupType: 4,
+      markupValue: '1',
+    });
+    expect(repriced.success).toBe(true);
+    expect(await shelved()).not.toContain(JERKY);
+
+    expect((await b2cApi.onMarketAble({ goodsId: JERKY })).success).toBe(false);
+    expect(
+      (await b2cApi.updatePrice({ goodsInfo: { goodsId: JERKY }, markupType: 4, markupValue: '1' })).success,
+    ).toBe(false);
+  });
+
+  test('an empty batch is refused; the list facets hold the four lists', async () => {
+    expect((await b2cApi.batchOnMarketAble({ goodsIds: [] })).success).toBe(false);
+    const reply = await b2cApi.getB2CGoodsManageList({ pageNum: 1, pageSize: 10, needFacet: 1 }, false);
+    const { facet } = reply.data as any;
+    expect(facet.tradeTypeList).toHaveLength(facet.tradeTypeNameList.length);
+    expect(facet.brandIdList).toHaveLength(facet.brandNameList.length);
+    expect(facet.brandNameList[facet.brandIdList.indexOf('201')]).toBe('清泉');
+  });
 });

@@ -2,7 +2,7 @@ import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import { resolveSeedTimes } from '../seedTimes';
 import type { Params, RouteContext, SeedTools, StandinState } from '../types';
-import { requireMember, type DemoMember } from './account';
+import { memberByMobile, requireMember, type DemoMember } from './account';
 import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './goods';
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
@@ -60,8 +60,9 @@ function dayNumber(text: unknown): number | null {
 }
 
 // Profit records dated relative to the start: the month before it is the profit screen's default range.
+// Activity and scheme dates read as days around today.
 function seedArea({ readSeed }: SeedTools): B2CArea {
-  const area: B2CArea = readSeed('b2c/shops.json');
+  const area: B2CArea = resolveSeedTimes(readSeed('b2c/shops.json'));
   const recent: Record<string, Shop['profits']> = resolveSeedTimes(readSeed('b2c/profits.json'));
   for (const [memberId, profits] of Object.entries(recent)) {
     const shop = area.shops[memberId];
@@ -148,38 +149,62 @@ function goodsOfCategory(state: StandinState, catId: unknown, brandIds: unknown)
   );
 }
 
-// markupType 1: a percentage on the purchase price; 3: a fixed amount on it; 4: a percentage
-// for one goods; 2: the prices per spec given in `goodsInfo.productInfos`.
-function applyMarkup(shop: Shop, goods: Goods, params: Params) {
-  const entry = (shop.shelf[goods.goodsId] ??= { marketAble: 0, recommend: 0 });
+// markupType 1 and 3: a ratio on the cost (0.15 is 15 %), 1 keeping the price and 3 the ratio when
+// the cost changes; 2 and 4: a value per unit times the spec's units, 2 keeping the price and 4 the
+// value. Prices per spec in `goodsInfo.productInfos` win over the mark-up. Answers the new prices
+// in cents, or a refusal when one is not above its cost.
+function markedUpPrices(shop: Shop, goods: Goods, params: Params): Record<string, number> | string {
   const type = Number(params.markupType);
-  const value = Number(params.markupValue) || 0;
+  const infos = Array.isArray(params.goodsInfo?.productInfos) ? params.goodsInfo.productInfos : [];
   const prices: Record<string, number> = {};
   for (const spec of goods.specs) {
     const base = cents(spec.price);
-    if (type === 2) {
-      const given = (params.goodsInfo?.productInfos ?? []).find(
-        (info: any) => Number(info.productNum) === spec.productNum,
-      );
-      prices[spec.productNum] = given ? cents(given.b2cPrice) : resalePrice(shop, goods, spec.productNum);
-    } else if (type === 3) {
-      prices[spec.productNum] = base + cents(value);
+    const given = infos.find((info: any) => Number(info?.productNum) === spec.productNum);
+    let price: number;
+    if (infos.length > 0) {
+      price = given ? cents(given.b2cPrice) : resalePrice(shop, goods, spec.productNum);
+    } else if (type === 1 || type === 3) {
+      // In hundredths of a per cent, so 0.15 is 1500 and no float product is rounded twice.
+      const ratio = Math.round(Number(params.markupValue) * 10000);
+      price = base + Math.round((base * ratio) / 10000);
+    } else if (type === 2 || type === 4) {
+      price = base + cents(params.markupValue) * spec.productNum;
     } else {
-      prices[spec.productNum] = Math.round(base * (1 + value / 100));
+      return '加价方式不对';
     }
+    if (!Number.isFinite(price) || price <= base) return '代购价必须大于进货价，请重新设置';
+    prices[spec.productNum] = price;
   }
-  entry.prices = prices;
+  return prices;
 }
 
-// The batch price changes: the markup on each of the goods, then all of them on the shelf.
+function applyMarkup(shop: Shop, goods: Goods, params: Params): string | null {
+  const prices = markedUpPrices(shop, goods, params);
+  if (typeof prices === 'string') return prices;
+  const entry = (shop.shelf[goods.goodsId] ??= { marketAble: 0, recommend: 0 });
+  entry.prices = prices;
+  return null;
+}
+
+const EXCLUSIVE = '您没有对应商品的进货权限，请联系客户经理开通控区控价商品';
+const isExclusive = (goods: Goods | undefined) =>
+  Boolean((goods as { isExclusively?: unknown })?.isExclusively);
+
+// The batch price changes: the markup on each of the goods, then all of them on the shelf; goods
+// under regional price control are left out.
 function repriceAndShelve(shop: Shop, goods: Goods[], params: Params) {
-  goods.forEach((entry) => applyMarkup(shop, entry, params));
+  const allowed = goods.filter((entry) => !isExclusive(entry));
+  for (const entry of allowed) {
+    const refusal = markedUpPrices(shop, entry, params);
+    if (typeof refusal === 'string') return envelope.fail(refusal, 'BAD_PRICE');
+  }
+  allowed.forEach((entry) => applyMarkup(shop, entry, params));
   shelve(
     shop,
-    goods.map((entry) => entry.goodsId),
+    allowed.map((entry) => entry.goodsId),
     1,
   );
-  return `已改价并上架 ${goods.length} 件商品`;
+  return `已改价并上架 ${allowed.length} 件商品`;
 }
 
 // Ids arrive as texts; the records keep numbers.
@@ -204,19 +229,89 @@ function shareInfo(title: string, imageUrl: string, path: string) {
   return { title, imageUrl, path };
 }
 
-function activityRecord(activity: Activity) {
+// The server's own clock decides the state: 1 not started, 2 running, 3 ended (also when ended by hand).
+function logicStatusOf(activity: Activity, now = Date.now()): number {
+  if (activity.logicStatus === 3) return 3;
+  const start = Date.parse(String(activity.activityStartTime ?? '').replace(/-/g, '/'));
+  const end = Date.parse(String(activity.activityEndTime ?? '').replace(/-/g, '/'));
+  if (Number.isFinite(end) && end < now) return 3;
+  if (Number.isFinite(start) && start > now) return 1;
+  return 2;
+}
+
+function idsOf(value: unknown): number[] {
+  const list = Array.isArray(value) ? value : String(value ?? '').split(',');
+  return list.map((id) => Number(id)).filter((id) => Number.isFinite(id) && id > 0);
+}
+
+function activityRecord(activity: Activity, shop?: Shop) {
+  const addressIds = idsOf(activity.addressIds);
+  const stores = (shop?.stores ?? []).filter((store) => addressIds.includes(Number(store.id)));
   return {
     ...activity,
-    activityStartTimeStamp: Date.parse(String(activity.beginTime ?? '').replace(/-/g, '/')) || Date.now(),
-    activityEndTimeStamp: Date.parse(String(activity.endTime ?? '').replace(/-/g, '/')) || Date.now(),
-    addressIds: Array.isArray(activity.addressIds)
-      ? activity.addressIds
-      : String(activity.addressIds ?? '')
-          .split(',')
-          .filter(Boolean),
+    logicStatus: logicStatusOf(activity),
+    activityStartTimeStamp:
+      Date.parse(String(activity.activityStartTime ?? '').replace(/-/g, '/')) || Date.now(),
+    activityEndTimeStamp: Date.parse(String(activity.activityEndTime ?? '').replace(/-/g, '/')) || Date.now(),
+    addressIds,
+    detialImgs: String(activity.detialImgs ?? ''),
     b2cActivityConfigParamsDto: activity.b2cActivityConfigParamsDto ?? {},
-    memberB2CShopAddressOutputDto: activity.memberB2CShopAddressOutputDto ?? [],
+    memberB2CShopAddressOutputDto: {
+      headPortrait: shop?.detail.headPortrait ?? activity.headPortrait ?? '',
+      shopName: shop?.detail.shopName ?? activity.shopName ?? '',
+      memberB2CAddressOutputDtoList: stores,
+    },
   };
+}
+
+// The design fields travel flat and are kept nested, as the platform returns them.
+const CONFIG_FIELDS = [
+  'activityImg',
+  'backgroundImg',
+  'titleImg',
+  'activityPlayIntroductionLabel',
+  'activityRule',
+  'activityGoodsLabel',
+  'activityAddressLabel',
+];
+const NUMBER_FIELDS = [
+  'originalPrice',
+  'activityPrice',
+  'activityStock',
+  'isDisplay',
+  'paymentWay',
+  'receiveWay',
+  'category',
+  'status',
+  'goodsId',
+  'activitySchemeId',
+];
+
+// A day picked in the editor covers the whole day.
+function serverTime(value: unknown, time: string): unknown {
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(value ?? ''));
+  if (!day) return value;
+  const pad = (part: string) => part.padStart(2, '0');
+  return `${day[1]}-${pad(day[2])}-${pad(day[3])} ${time}`;
+}
+
+/** The record kept for the fields the editor sent (an update keeps what it does not name). */
+function activityFields(params: Params, previous: Partial<Activity> = {}): Partial<Activity> {
+  const fields: Record<string, unknown> = {};
+  const config: Record<string, unknown> = { ...(previous.b2cActivityConfigParamsDto as object) };
+  for (const [name, value] of Object.entries(ownFields(params))) {
+    if (CONFIG_FIELDS.includes(name)) config[name] = value;
+    if (name === 'titleImg' || !CONFIG_FIELDS.includes(name)) fields[name] = value;
+  }
+  for (const name of NUMBER_FIELDS) {
+    if (fields[name] !== undefined && fields[name] !== '') fields[name] = Number(fields[name]);
+  }
+  if (fields.addressIds !== undefined) fields.addressIds = idsOf(fields.addressIds);
+  if (fields.activityStartTime !== undefined)
+    fields.activityStartTime = serverTime(fields.activityStartTime, '00:00:00');
+  if (fields.activityEndTime !== undefined)
+    fields.activityEndTime = serverTime(fields.activityEndTime, '23:59:59');
+  return { ...fields, b2cActivityConfigParamsDto: config };
 }
 
 function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
@@ -225,6 +320,71 @@ function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
     .filter((goods): goods is Goods => goods !== undefined)
     .map((goods) => ({ ...manageRow(shop, goods), small: goods.small }));
 }
+
+const EXPIRED = 4;
+const MENU_CODES = ['index_bargain', 'index_today_grab', 'index_recommend', 'index_hot_group'];
+
+function newShop(shopId: number, shopName: string, storeName: string, mobile: string): Shop {
+  return {
+    status: OPENED,
+    detail: {
+      shopId,
+      shopName,
+      storeName,
+      shopRemark: '',
+      headPortrait: '',
+      mobile,
+      shopPicture: '',
+      miniShopStatus: 1,
+    },
+    menuAuths: MENU_CODES.map((code) => ({ code, status: 1 })),
+    stores: [],
+    shelf: {},
+    openGroups: [],
+    users: [],
+    browse: [],
+    profits: [],
+    activities: [],
+    participants: [],
+    bargains: [],
+    bargainRecords: [],
+    memberPosters: [],
+  };
+}
+
+const SHOP_STATES = ['none', 'miniClosed', 'expired', 'open'] as const;
+
+/**
+ * Over HTTP (`POST /__standin/<action>`, JSON body), so a journey can start from a member's shop
+ * in a given state:
+ *   b2c/shop  {"mobile": "13800000001", "shop": "none"}  no shop at all (status 1)
+ *             "miniClosed"  opened (status 2) but the mini-program shop closed (`miniShopStatus` 0)
+ *             "expired"     expired (status 4), the mini-program shop open
+ *             "open"        opened, the mini-program shop open
+ * Answers the member's shop status and `miniShopStatus`; an unknown member or state answers 400.
+ */
+export const controls: Record<string, (state: StandinState, input: Record<string, unknown>) => unknown> = {
+  'POST b2c/shop': (state, input) => {
+    const member = memberByMobile(state, input.mobile);
+    if (!member) throw new Error(`no member ${String(input.mobile)}`);
+    const wanted = String(input.shop ?? '');
+    if (!(SHOP_STATES as readonly string[]).includes(wanted)) throw new Error(`unknown shop state ${wanted}`);
+    const area = state.b2c as B2CArea;
+    if (wanted === 'none') {
+      delete area.shops[member.memberId];
+      return { status: NOT_OPENED };
+    }
+    const shop = (area.shops[member.memberId] ??= newShop(
+      area.nextId++,
+      `${member.mobile.slice(-4)}的微店`,
+      `${member.mobile.slice(-4)}的微店`,
+      member.mobile,
+    ));
+    shop.status = wanted === 'expired' ? EXPIRED : OPENED;
+    shop.detail.miniShopStatus = wanted === 'miniClosed' ? 0 : 1;
+    return { status: shop.status, miniShopStatus: shop.detail.miniShopStatus };
+  },
+};
 
 export default defineRoutes<B2CArea>({
   area: 'b2c',
@@ -242,35 +402,20 @@ export default defineRoutes<B2CArea>({
           return envelope.fail('未认证不可开通店铺，请先进行账号认证', 'NOT_CERTIFIED');
         const shopName = String(params.shopName ?? '').trim();
         if (!shopName) return envelope.fail('请输入店铺名称', 'NO_NAME');
-        if (area.shops[member.memberId]) return envelope.fail('店铺已开通', 'OPENED');
+        if (shopName.length > 20) return envelope.fail('店铺名称不能超过20个字', 'NAME_TOO_LONG');
         const first = catalogueOf(state).goods[0];
-        area.shops[member.memberId] = {
-          status: OPENED,
-          detail: {
-            shopId: area.nextId++,
-            shopName,
-            storeName: String(params.storeName ?? shopName),
-            shopRemark: '',
-            headPortrait: '',
-            mobile: member.mobile,
-            shopPicture: '',
-            miniShopStatus: 1,
-          },
-          menuAuths: ['index_bargain', 'index_today_grab', 'index_recommend', 'index_hot_group'].map(
-            (code) => ({ code, status: 1 }),
-          ),
-          stores: [],
-          shelf: { [first.goodsId]: { marketAble: 1, recommend: 1 } },
-          openGroups: [],
-          users: [],
-          browse: [],
-          profits: [],
-          activities: [],
-          participants: [],
-          bargains: [],
-          bargainRecords: [],
-          memberPosters: [],
-        };
+        const existing = area.shops[member.memberId];
+        // A shop whose mini-program shop is closed opens it again under the new name.
+        if (existing) {
+          if (existing.detail.miniShopStatus === 1) return envelope.fail('店铺已开通', 'OPENED');
+          existing.detail.miniShopStatus = 1;
+          existing.detail.shopName = shopName;
+          existing.detail.storeName = String(params.storeName ?? shopName);
+          return first.goodsId;
+        }
+        const shop = newShop(area.nextId++, shopName, String(params.storeName ?? shopName), member.mobile);
+        shop.shelf[first.goodsId] = { marketAble: 1, recommend: 1 };
+        area.shops[member.memberId] = shop;
         return first.goodsId;
       }),
     },
@@ -398,10 +543,15 @@ export default defineRoutes<B2CArea>({
           .filter(
             (goods) => !params.brandName || String(params.brandName).split(',').includes(goods.brandName),
           )
-          .filter(
-            (goods) => String(params.isRecommend ?? '') !== '1' || shop.shelf[goods.goodsId]?.recommend === 1,
-          )
-          .filter((goods) => String(params.onlyShowStock ?? '') !== '1' || goods.enableStore <= 0);
+          // isRecommend 1: recommended goods, 0: the others; onlyShowStock 1: sold out, 0: in stock.
+          .filter((goods) => {
+            const wanted = String(params.isRecommend ?? '');
+            return wanted === '' || String(shop.shelf[goods.goodsId]?.recommend ?? 0) === wanted;
+          })
+          .filter((goods) => {
+            const wanted = String(params.onlyShowStock ?? '');
+            return wanted === '' || (wanted === '1' ? goods.enableStore <= 0 : goods.enableStore > 0);
+          });
         const distinct = (values: string[]) => [...new Set(values)];
         const tradeTypeList = distinct(rows.map((goods) => goods.tradeType));
         const brandIdList = distinct(rows.map((goods) => String(goods.brandId)));
@@ -411,8 +561,14 @@ export default defineRoutes<B2CArea>({
             params,
           ),
           facet: {
-            brandNameList: distinct(rows.map((goods) => goods.brandName)),
-            tradeTypeNameList: distinct(rows.map((goods) => goods.tradeTypeName)),
+            tradeTypeList,
+            tradeTypeNameList: tradeTypeList.map(
+              (code) => rows.find((goods) => goods.tradeType === code)!.tradeTypeName,
+            ),
+            brandIdList,
+            brandNameList: brandIdList.map(
+              (id) => rows.find((goods) => String(goods.brandId) === id)!.brandName,
+            ),
           },
           tradeTypeList,
           tradeTypeNameList: tradeTypeList.map(
@@ -496,7 +652,11 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goods/onMarketAble',
-      handle: withShop(({ params }, shop) => (shelve(shop, [params.goodsId], 1), '上架成功')),
+      handle: withShop(({ params, state }, shop) =>
+        isExclusive(goodsById(state, params.goodsId))
+          ? envelope.fail(EXCLUSIVE, 'EXCLUSIVE')
+          : (shelve(shop, [params.goodsId], 1), '上架成功'),
+      ),
     },
     {
       path: '/api/v2/goods/offMarketAble',
@@ -504,9 +664,14 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goods/batchOnMarketAble',
-      handle: withShop(({ params }, shop) =>
+      handle: withShop(({ params, state }, shop) =>
         Array.isArray(params.goodsIds) && params.goodsIds.length > 0
-          ? (shelve(shop, params.goodsIds, 1), '批量上架成功')
+          ? (shelve(
+              shop,
+              params.goodsIds.filter((id: unknown) => !isExclusive(goodsById(state, id))),
+              1,
+            ),
+            '批量上架成功')
           : envelope.fail('请选择商品', 'NO_GOODS'),
       ),
     },
@@ -557,8 +722,9 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params, state }, shop) => {
         const goods = goodsById(state, params.goodsInfo?.goodsId);
         if (!goods) return envelope.fail('商品不存在', 'NO_GOODS');
-        applyMarkup(shop, goods, params);
-        return '改价成功';
+        if (isExclusive(goods)) return envelope.fail(EXCLUSIVE, 'EXCLUSIVE');
+        const refusal = applyMarkup(shop, goods, params);
+        return refusal ? envelope.fail(refusal, 'BAD_PRICE') : '改价成功';
       }),
     },
 
@@ -692,27 +858,36 @@ export default defineRoutes<B2CArea>({
         if (String(params.type) === '1') {
           const scheme = schemeOf(area, params.id);
           return scheme
-            ? activityRecord({ logicStatus: 0, status: 0, ...(scheme as any) })
+            ? activityRecord({ status: 0, ...(scheme as any) }, shop)
             : envelope.fail('方案不存在', 'NO_SCHEME');
         }
         const activity = activityOf(shop, params.id);
-        return activity ? activityRecord(activity) : envelope.fail('活动不存在', 'NO_ACTIVITY');
+        return activity ? activityRecord(activity, shop) : envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
     {
       path: '/api/v2/b2c/activity/publishB2cActivity',
-      handle: withShop(({ params, area }, shop) => {
-        if (!String(params.name ?? params.activityName ?? '').trim() && !params.activitySchemeId)
-          return envelope.fail('请填写活动名称', 'NO_NAME');
-        const fields = ownFields(params);
+      handle: withShop(({ params, area, state }, shop) => {
+        if (!String(params.activityTitle ?? '').trim()) return envelope.fail('请输入活动标题', 'NO_TITLE');
+        const fields = activityFields(params);
+        // Without chosen stores every pick-up store of the shop takes part.
+        if (!(fields.addressIds as number[] | undefined)?.length) {
+          fields.addressIds = shop.stores.map((store) => Number(store.id));
+        }
+        const goods = goodsById(state, fields.goodsId);
         const activity: Activity = {
           ...fields,
           id: area.nextId++,
-          name: String(params.name ?? params.activityName ?? ''),
-          type: Number(params.type) || 1,
-          logicStatus: 1,
-          status: 1,
+          name: String(params.name ?? ''),
+          // 0 built from a template, 2 published from a scheme copy.
+          type: Number(params.type) || 0,
+          logicStatus: 0,
+          status: Number(params.status) || 4,
           goodsId: Number(params.goodsId) || 0,
+          salePrice: goods?.price ?? fields.salePrice,
+          headPortrait: shop.detail.headPortrait,
+          shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
           browseTimes: 0,
           orderCount: 0,
           hedOrderConfirmCount: 0,
@@ -726,9 +901,9 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params }, shop) => {
         const activity = activityOf(shop, params.id);
         if (!activity) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-        const { id: _id, ...changes } = ownFields(params);
+        const { id: _id, ...changes } = activityFields(params, activity);
         Object.assign(activity, changes);
-        return '保存成功';
+        return envelope.ok(null, { message: '保存成功' });
       }),
     },
     {
@@ -737,8 +912,8 @@ export default defineRoutes<B2CArea>({
         const status = String(params.logicStatus ?? '0');
         return page(
           shop.activities
-            .filter((entry) => status === '0' || String(entry.logicStatus) === status)
-            .map(activityRecord),
+            .map((entry) => activityRecord(entry, shop))
+            .filter((entry) => status === '0' || String(entry.logicStatus) === status),
           params,
         );
       }),
@@ -748,7 +923,7 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params }, shop) => {
         const activity = activityOf(shop, params.id);
         return activity
-          ? { browseTimes: 0, orderCount: 0, hedOrderConfirmCount: 0, ...activityRecord(activity) }
+          ? { browseTimes: 0, orderCount: 0, hedOrderConfirmCount: 0, ...activityRecord(activity, shop) }
           : envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
@@ -764,9 +939,11 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/selectB2cActivitySchemeList',
       handle: withShop(({ params, area }) => {
-        const rows = area.schemes.filter(
-          (entry) => !params.type || String(entry.type) === String(params.type),
-        );
+        // Copies made for editing are the member's own: the list shows the platform's schemes only.
+        const rows = area.schemes
+          .filter((entry) => entry.copyOf === undefined)
+          .filter((entry) => !params.type || String(entry.type) === String(params.type))
+          .sort((a, b) => Number(b.sort ?? 0) - Number(a.sort ?? 0));
         const paged = page(rows, params);
         return {
           ...paged,
@@ -779,7 +956,7 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params, area }) => {
         const scheme = schemeOf(area, params.id);
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
-        const copy = { ...scheme, id: area.nextId++ };
+        const copy = { ...structuredClone(scheme), id: area.nextId++, copyOf: scheme.id };
         area.schemes.push(copy);
         return { activitySchemeId: copy.id, activityType: scheme.type };
       }),
@@ -790,14 +967,21 @@ export default defineRoutes<B2CArea>({
         const scheme = schemeOf(area, params.activityId) as any;
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
         const activity: Activity = {
-          ...scheme,
+          ...structuredClone(scheme),
           id: area.nextId++,
+          type: 2,
           activitySchemeId: scheme.id,
-          logicStatus: 1,
+          logicStatus: 0,
           status: 1,
-          beginTime: timeText(new Date()),
-          endTime: '2099-12-31 23:59:59',
+          addressIds: shop.stores.map((store) => Number(store.id)),
+          headPortrait: shop.detail.headPortrait,
+          shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
+          browseTimes: 0,
+          orderCount: 0,
+          hedOrderConfirmCount: 0,
         };
+        delete activity.sort;
         shop.activities.unshift(activity);
         return activity.id;
       }),

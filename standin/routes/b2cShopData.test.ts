@@ -24,8 +24,8 @@ describe('profit records', () => {
       record('E', '2024-12-01 08:00:00'),
     ];
     const orders = async (beginTime: string, endTime: string) => {
-      const reply = await b2cApi.selectProfitInfoList({ pageNum: 0, pageSize: 9, beginTime, endTime });
-      return reply.data.result.map((row: { orderSn: string }) => row.orderSn);
+      const reply = await b2cApi.selectProfitInfoList({ pageNum: 1, pageSize: 9, beginTime, endTime });
+      return reply.data.result.map((row) => row.orderSn);
     };
 
     expect(await orders('2024-3-5', '2024-3-10')).toEqual(['C', 'B']);

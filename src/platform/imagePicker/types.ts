@@ -41,7 +41,31 @@ export interface ImagePickerResponse {
   file?: Blob;
 }
 
+/** Choosing several pictures from the album at once. */
+export interface MultiImagePickerOptions {
+  /** How many pictures may be chosen (1 or more). */
+  maxFiles: number;
+  /** 0 to 1, or a percentage above 1 (75 is 0.75). */
+  quality?: number;
+}
+
+export interface PickedImage {
+  uri: string;
+  fileName?: string | null;
+  type?: string;
+  /** Browser only: the chosen file itself. */
+  file?: Blob;
+}
+
+/** An error, or the chosen pictures in the order chosen (none on a cancel). */
+export interface MultiImagePickerResponse {
+  error?: string;
+  images?: PickedImage[];
+}
+
 export interface ImagePickerService {
   /** Lets the member take or choose one picture; never rejects, every outcome is an answer. */
   showImagePicker(options: ImagePickerOptions): Promise<ImagePickerResponse>;
+  /** Lets the member choose up to `maxFiles` pictures; never rejects, answers once. */
+  showMultiImagePicker(options: MultiImagePickerOptions): Promise<MultiImagePickerResponse>;
 }

@@ -1,0 +1,3 @@
+import { OpenShopScreen } from './OpenShopScreen';
+
+export default OpenShopScreen;
