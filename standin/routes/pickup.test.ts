@@ -59,8 +59,9 @@ test('in-store orders list by pick-up state, each with the shop and its stores',
   const [first] = (
     await api.getOrderList({ status: '', pageNum: 1, pageSize: 10, b2cConfirmOrder: 1, orderSource: 18 })
   ).data.result;
-  expect(first.b2cOwnInfo).toMatchObject({
-    shopName: '一号微店',
-    addressList: [expect.objectContaining({ storeName: '南京东路店' })],
-  });
+  expect(first.b2cOwnInfo.shopName).toBe('一号微店');
+  expect(first.b2cOwnInfo.addressList.map((store: { storeName: string }) => store.storeName)).toEqual(
+    (standin.state.b2c as any).shops['10001'].stores.map((store: { storeName: string }) => store.storeName),
+  );
+  expect(first.b2cOwnInfo.addressList[0]).toMatchObject({ storeName: '南京东路店', mobile: '13800000001' });
 });
