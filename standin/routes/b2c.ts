@@ -219,18 +219,6 @@ const bargainOf = (shop: Shop, activityId: unknown) =>
   shop.bargains.find((entry) => String(entry.activityId) === String(activityId));
 const schemeOf = (area: B2CArea, id: unknown) =>
   area.schemes.find((entry) => String(entry.id) === String(id));
-const participantOf = (shop: Shop, orderId: unknown) =>
-  shop.participants.find((item) => String(item.orderId) === String(orderId));
-
-// A pick-up order moved on by the shop: 2 paid, 3 collected.
-function settleParticipant(status: number, done: string) {
-  return withShop(({ params }, shop) => {
-    const entry = participantOf(shop, params.orderId);
-    if (!entry) return envelope.fail('订单不存在', 'NO_ORDER');
-    entry.status = status;
-    return done;
-  });
-}
 
 // A bargain shown on the shop's home page (1) or not (0).
 function recommendBargain(recommend: number, done: string) {
@@ -902,29 +890,6 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2cOrderProfit/sumAccountProfit',
       handle: withShop((_ctx, shop) => yuan(shop.profits.reduce((sum, row) => sum + cents(row.profit), 0))),
-    },
-    {
-      path: '/api/v2/b2c/activity/checkQRInfo',
-      handle: withShop(({ params }, shop) => {
-        let code: any;
-        try {
-          code = JSON.parse(String(params.encryptedData ?? ''));
-        } catch {
-          return { resultCode: 0, resultMsg: '无法识别的核销码' };
-        }
-        const entry = participantOf(shop, code?.orderId);
-        if (!entry) return { resultCode: 0, resultMsg: '不是本店的订单' };
-        if (entry.status === 3) return { resultCode: 0, resultMsg: '该订单已核销' };
-        return { resultCode: 1, resultMsg: '', orderId: entry.orderId };
-      }),
-    },
-    {
-      path: '/api/v2/b2c/activity/confirmPaymentOrder',
-      handle: settleParticipant(2, '已确认收款'),
-    },
-    {
-      path: '/api/v2/b2c/activity/completeOrderConfirm',
-      handle: settleParticipant(3, '核销成功'),
     },
     {
       path: '/api/v2/b2c/activity/selectOrderConfirmList',
