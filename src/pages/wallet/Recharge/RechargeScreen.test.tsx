@@ -4,9 +4,9 @@ import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import type { Answer } from '../../../testing/formTestKit';
 import { flush, noReply, ok, openOverWallet, PATHS, press, stubWallet, type } from '../shared/walletTestKit';
-import payUtil from '../../../utils/payUtil';
+import payUtil from '../../../api/payUtil';
 
-jest.mock('../../../utils/payUtil', () => ({
+jest.mock('../../../api/payUtil', () => ({
   __esModule: true,
   default: { wxPay: jest.fn(), aliPay: jest.fn(), vostrelPay: jest.fn() },
 }));

@@ -8,7 +8,7 @@ import { CONST, Font, px1BorderB } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import money from '../../../utils/money';
-import payUtil from '../../../utils/payUtil';
+import payUtil from '../../../api/payUtil';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
