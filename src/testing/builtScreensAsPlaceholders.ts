@@ -103,4 +103,14 @@ jest.mock('../pages/custom/TimeLimitSale', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 
+jest.mock('../pages/bargain/BargainListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainRecordScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainPreviewScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+
 export {};
