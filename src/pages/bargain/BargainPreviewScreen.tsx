@@ -73,14 +73,16 @@ function PriceBand({ activityInfo }: { activityInfo: Preview }) {
   if (Object.keys(activityInfo).length === 0) return null;
   return (
     <>
-      <ImageBackground source={{ uri: b2cPicture(BAND_PICTURE) }} style={styles.band} testID="bargain-band">
-        <Text style={styles.price}>
-          <Text style={styles.yuan}>¥</Text>
-          <Text style={styles.reserve}>{text(activityInfo.reservePrice)}</Text>
-          <Text style={styles.regular}>{` ¥${text(activityInfo.price)}`}</Text>
-        </Text>
-        <TimeState activityInfo={activityInfo} />
-      </ImageBackground>
+      <View testID="bargain-band">
+        <ImageBackground source={{ uri: b2cPicture(BAND_PICTURE) }} style={styles.band}>
+          <Text style={styles.price}>
+            <Text style={styles.yuan}>¥</Text>
+            <Text style={styles.reserve}>{text(activityInfo.reservePrice)}</Text>
+            <Text style={styles.regular}>{` ¥${text(activityInfo.price)}`}</Text>
+          </Text>
+          <TimeState activityInfo={activityInfo} />
+        </ImageBackground>
+      </View>
       <View style={styles.nameBox}>
         <Text numberOfLines={2} style={styles.name}>
           {text(activityInfo.goodsName)}
