@@ -188,7 +188,9 @@ export function BargainListScreen() {
             }
             style={styles.headerButton}
           >
-            <Text style={styles.headerText}>一键分享</Text>
+            <Text numberOfLines={1} style={styles.headerText}>
+              一键分享
+            </Text>
           </TouchableOpacity>
         );
       },
@@ -223,8 +225,8 @@ export function BargainListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CONST.BG },
-  headerButton: { paddingHorizontal: scale(24), justifyContent: 'center', height: '100%' },
-  headerText: { fontSize: Font.normal, color: CONST.GRAY_333 },
+  headerButton: { justifyContent: 'center', height: '100%' },
+  headerText: { fontSize: Font.small_26, color: CONST.GRAY_333 },
   card: {
     flexDirection: 'row',
     marginHorizontal: scale(20),
