@@ -13,6 +13,7 @@ const LIBRARIES: Record<string, string[]> = {
   localNotification: ['@notifee/react-native'],
   network: ['@react-native-community/netinfo'],
   permissions: ['react-native-permissions'],
+  pictureDownload: ['react-native-blob-util'],
   secureStore: ['react-native-keychain'],
   updateClient: ['@code-push-next/react-native-code-push', 'react-native-blob-util'],
   videoPlayer: ['react-native-webview'],
@@ -27,6 +28,7 @@ const OWN_MODULES: Record<string, string[]> = {
   alipay: ['Alipay'],
   analytics: ['UMAnalyticsModule'],
   openSettings: ['OpenSettings'],
+  pnShare: ['PnShare'],
   push: ['GetuiModule'],
   wheelPicker: ['WheelPicker'],
 };

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import stackRoutes from './routes/stackRoutes';
+import { withScreenBoundary } from './ScreenBoundary';
 import screenOverrides from './screenOverrides';
 import type { RootStackParamList, StackRouteName } from './types';
 
@@ -41,7 +42,7 @@ export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={withScreenBoundary(component)}
             initialParams={name === initialRouteName ? (initialParams as never) : undefined}
           />
         );

@@ -160,8 +160,11 @@ export type PosterParamList = {
   EditPoster: AnyParams;
   GoodsList: undefined;
   PosterSearchPage: undefined;
-  /** The poster id itself, a bare value (loosely typed: the navigator's types expect a record). */
-  PosterPreView: any;
+  /**
+   * `{ id }` of the poster. A bare id is still read, but a screen opened above a route whose
+   * parameters are a bare value breaks the navigator's link building, so openers pass the record.
+   */
+  PosterPreView: { id: string | number };
 };
 
 export type ScanParamList = {

@@ -32,6 +32,25 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/share/ShareScreen', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/share/poster/PosterTemplatesScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/MyPostersScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterGoodsPickerScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterGoodsSearchScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterPreviewScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 jest.mock('../pages/b2c/home', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
 jest.mock('../pages/b2c/openShop', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/b2c/shopFeatures/ShopFeatures', () =>
@@ -100,6 +119,18 @@ jest.mock('../pages/custom/ActivityUsers', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 jest.mock('../pages/custom/TimeLimitSale', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/special/SpecialListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/special/SpecialDetailScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/cateOnShelf/CategoryShelfScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/outOfStock/OutOfStockScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 

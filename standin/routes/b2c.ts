@@ -118,14 +118,19 @@ function priceRange(shop: Shop, goods: Goods) {
   };
 }
 
+/** Whether the shop set a resale price of its own; a list row of goods it never priced has none. */
+const isPriced = (shop: Shop, goods: Goods) =>
+  Object.keys(shop.shelf[goods.goodsId]?.prices ?? {}).length > 0;
+
 function manageRow(shop: Shop, goods: Goods) {
   const shelf = shop.shelf[goods.goodsId];
   const range = priceRange(shop, goods);
+  const priced = isPriced(shop, goods);
   return {
     ...goodsRow(goods),
     productName: goods.specs[0].productName,
-    price: range.minSelfPurchasingPrice,
-    commission: range.minCommission,
+    price: priced ? range.minSelfPurchasingPrice : '',
+    commission: priced ? range.minCommission : 0,
     marketAble: shelf?.marketAble ?? 0,
     recommend: shelf?.recommend ?? 0,
   };
@@ -223,6 +228,37 @@ function settleParticipant(status: number, done: string) {
   });
 }
 
+// The content types the mini program's landing page reads ("bargainGoodsDeatil" is its spelling).
+const CONTENT_TYPES = [
+  'home',
+  'goodsDetail',
+  'goodsDetailLimitedTime',
+  'bargainGoodsDeatil',
+  'bargainGoods',
+  'qrPay',
+  'poster',
+];
+
+/** A code request names its landing page and carries the JSON text of a content of a known type. */
+function contentRefusal(params: Params) {
+  if (params.path !== 'pages/qrCode/qrCode') return envelope.fail('页面路径不对', 'BAD_PATH');
+  let content: unknown;
+  try {
+    content = JSON.parse(String(params.content ?? ''));
+  } catch {
+    content = null;
+  }
+  const type = (content as { type?: unknown } | null)?.type;
+  if (
+    !content ||
+    typeof content !== 'object' ||
+    Array.isArray(content) ||
+    !CONTENT_TYPES.includes(type as string)
+  )
+    return envelope.fail('二维码内容不对', 'BAD_CONTENT');
+  return null;
+}
+
 // The server's own clock decides the state: 1 not started, 2 running, 3 ended (also when ended by hand).
 function logicStatusOf(activity: Activity, now = Date.now()): number {
   if (activity.logicStatus === 3) return 3;
@@ -256,6 +292,27 @@ function activityRecord(activity: Activity, shop?: Shop) {
       memberB2CAddressOutputDtoList: stores,
     },
   };
+}
+
+/** A saved poster's goods entries with the goods' name, picture, price and trade type. */
+function posterEntries(state: StandinState, shop: Shop, entries: unknown) {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .map((entry: any) => {
+      const goods = goodsById(state, entry?.goodsId);
+      return (
+        goods && {
+          goodsId: goods.goodsId,
+          name: goods.name,
+          small: goods.small,
+          price: priceRange(shop, goods).minSelfPurchasingPrice,
+          tradeType: goods.tradeType,
+          label: entry.label ?? '',
+          sort: entry.sort,
+        }
+      );
+    })
+    .filter(Boolean);
 }
 
 // The design fields travel flat and are kept nested, as the platform returns them.
@@ -753,8 +810,18 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goodsGroup/openMemberB2CGoodsGroup',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const id = Number(params.groupId);
+        const group = catalogueOf(state).groups.find((entry) => entry.groupId === id);
+        if (!group) return envelope.fail('专题不存在', 'NO_GROUP');
+        // Every goods of the group that the shop could sell needs a price, on whichever page it is.
+        const unpriced = group.goodsIds
+          .map((goodsId) => goodsById(state, goodsId))
+          .some(
+            (goods) =>
+              goods !== undefined && goods.enableStore > 0 && !isExclusive(goods) && !isPriced(shop, goods),
+          );
+        if (unpriced) return envelope.fail('部分商品没有设置代购价，请先修改收益', 'UNPRICED_GOODS');
         if (!shop.openGroups.includes(id)) shop.openGroups.push(id);
         return '专题已开启';
       }),
@@ -856,11 +923,16 @@ export default defineRoutes<B2CArea>({
     // Mini-program codes
     {
       path: '/api/v2/weixin/getWeiXinQRcode',
-      handle: withMember(({ urls }) => `${urls.api}/pictures/mini-code.png`),
+      handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        return refusal ?? `${urls.api}/pictures/mini-code.png`;
+      }),
     },
     {
       path: '/api/v2/weixin/getWeiXinMinProgramQRcode',
       handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        if (refusal) return refusal;
         const picture = `${urls.api}/pictures/mini-code.png`;
         return String(params.type) === '9' ? JSON.stringify({ posterImg: picture }) : picture;
       }),
@@ -1005,12 +1077,13 @@ export default defineRoutes<B2CArea>({
     // Posters
     {
       path: '/api/v2/poster/selectB2cPosterList',
-      handle: withShop(({ params, area }) =>
-        page(
-          area.posters.map(({ goodsIds: _ids, ...poster }) => poster),
-          params,
-        ),
-      ),
+      handle: withShop(({ params, area }) => {
+        const templates = area.posters.map(({ goodsIds: _ids, layoutType: _layout, ...poster }) => poster);
+        // The editor's theme sheet asks page 1000 without a size: every template at once.
+        if (String(params.pageNum) === '1000' && params.pageSize === undefined)
+          return { result: templates, totalCount: templates.length };
+        return page(templates, params);
+      }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/selectMemberPosterList',
@@ -1019,7 +1092,10 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/poster/selectB2cPosterGoodsList',
       handle: withShop(({ params, area, state }, shop) => {
-        const poster = area.posters.find((entry) => String(entry.id) === String(params.posterId));
+        // A saved poster offers the goods of the template it was made from.
+        const saved = shop.memberPosters.find((entry) => String(entry.id) === String(params.posterId));
+        const templateId = saved ? saved.parentId : params.posterId;
+        const poster = area.posters.find((entry) => String(entry.id) === String(templateId));
         return poster
           ? page(posterGoods(state, shop, poster.goodsIds), params)
           : envelope.fail('海报不存在', 'NO_POSTER');
@@ -1027,21 +1103,33 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/getMemberPosterDetail',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const poster = shop.memberPosters.find(
           (entry) =>
             String(entry.memberPosterId) === String(params.id) || String(entry.id) === String(params.id),
         );
-        return poster ?? envelope.fail('海报不存在', 'NO_POSTER');
+        if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
+        return { ...poster, goodsInfos: posterEntries(state, shop, poster.goodsInfos) };
       }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/insert',
       handle: withShop(({ params, area }, shop) => {
-        if (!Array.isArray(params.goodsInfos)) return envelope.fail('请选择海报商品', 'NO_GOODS');
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
         const poster = ownFields(params);
         const id = area.nextId++;
-        shop.memberPosters.unshift({ ...poster, id, memberPosterId: id });
+        // A new poster names its template as `memberPosterId`; the template becomes its parent.
+        const given = poster.parentId;
+        const parentId =
+          given === undefined || given === null || given === '' ? poster.memberPosterId : given;
+        shop.memberPosters.unshift({
+          ...poster,
+          id,
+          memberPosterId: id,
+          parentId,
+          createTime: timeText(new Date()),
+        });
         return id;
       }),
     },
@@ -1052,7 +1140,11 @@ export default defineRoutes<B2CArea>({
           (entry) => String(entry.memberPosterId) === String(params.memberPosterId),
         );
         if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
-        const changes = ownFields(params);
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
+        const { memberPosterId: _id, ...changes } = ownFields(params);
+        // Fields the editor left empty are dropped on the wire: they are empty now.
+        for (const key of ['label', 'beginTime', 'endTime']) poster[key] = changes[key] ?? '';
         Object.assign(poster, changes);
         return poster.memberPosterId;
       }),

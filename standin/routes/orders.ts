@@ -131,7 +131,9 @@ function openAfterSale(
     abnormalStatus: 0,
     createTime: timeText(new Date()),
   });
+  // An order with an application filed offers no other: the list drops its refund and after-sale buttons.
   Object.assign(order, {
+    canApplyAfterSales: 0,
     abnormal: 2,
     abnormalSource: 1,
     abnormalStatus: 0,
@@ -161,7 +163,13 @@ function detailOf(order: Order) {
     idNumber: '',
     needIDCardPhoto: 0,
     remark: order.remark ?? '',
-    paySuccessTime: order.status === 0 || order.status === 8 ? '' : String(order.createTime ?? ''),
+    // Set when the order is paid; seeded orders in a paid state count as paid when created.
+    paySuccessTime:
+      typeof order.paySuccessTime === 'string'
+        ? order.paySuccessTime
+        : refundable
+          ? String(order.createTime ?? '')
+          : '',
     cAftersaleAmount: afterSaleAmount,
   };
 }
@@ -412,6 +420,28 @@ export const controls: Record<string, (state: StandinState, input: Record<string
     }));
     return { sn: order.sn, status: order.status, ships: order.ships };
   },
+  // An application with two proof pictures (the order's own goods pictures), as a member files it.
+  'POST orders/afterSale/seedProof': (state, input) => {
+    const order = orderBySn(state, input.sn);
+    const area = ordersOf(state);
+    const pictures = order.orderItemList.map((line) => String(line.image ?? '')).filter(Boolean);
+    const photos = [pictures[0], pictures[1] ?? pictures[0]].filter(Boolean).join(',');
+    openAfterSale(area, order, {
+      applyNo: `AS${order.id}${area.afterSales.length}`,
+      type: 1,
+      applyReason: '1',
+      applyMoney: afterSaleCents(order) / 100,
+      returnDes: '外包装破损',
+      photos,
+    });
+    return { sn: order.sn, photos };
+  },
+  // The platform answers `ships: null` for an order that went out without a shipment record.
+  'POST orders/dropShipments': (state, input) => {
+    const order = orderBySn(state, input.sn);
+    (order as { ships: unknown }).ships = null;
+    return { sn: order.sn, ships: null };
+  },
   'POST orders/afterSale/askDocuments': (state, input) => {
     const { entry, order } = afterSaleOf(state, input.sn);
     moveAfterSale(entry, order, 1, typeof input.remark === 'string' ? input.remark : '请补充外包装照片');
@@ -625,8 +655,8 @@ export default defineRoutes<OrdersArea>({
     {
       path: '/api/v2/order/orderKuaidi',
       handle: withOrder(({ params, area }, order) => {
-        const ship =
-          order.ships.find((entry) => entry.shipNo === String(params.shipNo ?? '')) ?? order.ships[0];
+        const ships = order.ships ?? [];
+        const ship = ships.find((entry) => entry.shipNo === String(params.shipNo ?? '')) ?? ships[0];
         if (!ship) return envelope.fail('暂无物流信息', 'NO_SHIPMENT');
         return { com: ship.dlyCode, codenumber: ship.shipNo, data: [...area.tracks].reverse() };
       }),

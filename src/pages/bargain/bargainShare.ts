@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import NavigationService from '../../router/NavigationService';
 import showNetworkFailure from '../../utils/showNetworkFailure';
-import Storage from '../../utils/Storage';
+import {
+  miniProgramContent,
+  storedMemberId,
+  type MemberId,
+  type MiniProgramContent,
+} from '../../utils/miniProgramContent';
 
 type Id = number | string;
 type ShareReply = { success?: boolean; data?: unknown } | null | undefined;
@@ -11,22 +16,12 @@ export type BargainShareInfo = Record<string, unknown>;
 const isRecord = (value: unknown): value is BargainShareInfo =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The mini program reads these contents; keys in this order, the null ids written out.
-export function bargainGoodsContent(activityId: Id, goodsId: unknown, memberId: unknown) {
-  return {
-    activityId,
-    memberId,
-    accountId: memberId,
-    type: 'bargainGoodsDeatil',
-    dataObj: { activityId, goodsId, bargainInfoId: null },
-  };
-}
+/** The card and code content of one bargain activity. */
+export const bargainGoodsContent = (activityId: Id, goodsId: unknown, memberId: MemberId) =>
+  miniProgramContent.bargainGoodsDetail({ activityId, goodsId: goodsId as Id, memberId });
 
-export function bargainListContent(memberId: unknown) {
-  return { memberId, accountId: memberId, type: 'bargainGoods', dataObj: { b2cBargainInfoId: null } };
-}
-
-export const storedMemberId = () => Storage.getItem('memberId');
+/** The content of the shop's whole bargain list. */
+export const bargainListContent = (memberId: MemberId) => miniProgramContent.bargainGoods(memberId);
 
 /**
  * Asks for the share info and opens the share screen with that reply's record. A refused reply opens
@@ -34,7 +29,7 @@ export const storedMemberId = () => Storage.getItem('memberId');
  */
 export async function openBargainShare(
   request: () => Promise<ShareReply>,
-  content: (memberId: unknown) => Record<string, unknown>,
+  content: (memberId: MemberId) => MiniProgramContent,
   isLive: () => boolean,
 ): Promise<BargainShareInfo | null> {
   try {

@@ -204,7 +204,7 @@ export function B2CHomeScreen({ rootStore }: B2CHomeScreenProps) {
   const shareCode = () =>
     gate('Share', {
       pageTitle: '店铺二维码',
-      shareInfo: detail,
+      shareInfo: { ...detail },
       title: detail.shopName,
       content: homeContent(memberId),
     });

@@ -95,7 +95,7 @@ export function ShopFeaturesScreen({ rootStore }: ShopFeaturesScreenProps) {
             onPress={() =>
               void NavigationService.navigate('Share', {
                 pageTitle: '店铺二维码',
-                shareInfo: detail,
+                shareInfo: { ...detail },
                 title: detail.shopName,
                 content: homeContent(userInfo.memberId),
               })

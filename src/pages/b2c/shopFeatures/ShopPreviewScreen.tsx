@@ -69,7 +69,7 @@ export function ShopPreviewScreen({ route, rootStore }: ShopPreviewScreenProps) 
       const detail = storeRef.current.B2C.B2CShopDetail;
       await NavigationService.navigate('Share', {
         pageTitle: '店铺二维码',
-        shareInfo: detail,
+        shareInfo: { ...detail },
         title: detail.shopName,
         content: homeContent(memberId),
       });
