@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { standinState, waitForCalls } from '../harness';
-import { appSession, byTestId, see, tap, visible, WAIT } from '../session';
+import { appSession, byTestId, see, tap, WAIT } from '../session';
 
 const SHARE_TEXT = '快来帮我砍价，复合维生素片最低19.9元';
 
@@ -48,7 +48,10 @@ describe('bargain activities', () => {
     await see(page, '发起人数：12');
     await page.getByTestId('bargain-record').nth(9).waitFor(WAIT);
     assert.equal(await page.getByTestId('bargain-record').count(), 10);
-    await page.getByText(/^剩余时长：/).first().waitFor(WAIT);
+    await page
+      .getByText(/^剩余时长：/)
+      .first()
+      .waitFor(WAIT);
     await app.screenshot('bargain-records');
     const box = await page.getByTestId('bargain-record').first().boundingBox();
     await page.mouse.move(195, (box?.y ?? 400) + 40);
@@ -88,10 +91,8 @@ describe('bargain activities', () => {
     await tap(page, '分享');
     const [share] = await waitForCalls('/api/v2/b2c/bargain/share');
     assert.equal(share.query.activityId, '1201');
-    // The share screen shows the card's text (its stand-in screen its parameters while it is not built).
+    await see(page, '商品分享');
     await page.getByText(SHARE_TEXT).filter({ visible: true }).first().waitFor(WAIT);
-    const sharing = await visible(page, '商品分享').count();
-    if (sharing === 0) await byTestId(page, 'placeholder-Share').waitFor(WAIT);
     await app.screenshot('bargain-share');
     assert.deepEqual(app.pageErrors, []);
   });
