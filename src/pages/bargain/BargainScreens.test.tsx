@@ -9,6 +9,9 @@ import renderWithApp, { flush, resetApp } from '../../testing/renderWithApp';
 import toast from '../../platform/toast/fake';
 import utils from '../../utils/utils';
 
+// The share screen has tests of its own; here only what it is opened with counts.
+jest.mock('../share/ShareScreen', () => jest.requireActual('../placeholder/PlaceholderScreen'));
+
 const ok = <T,>(data: T) => ({ success: true, code: '0', message: '', data }) as never;
 const refused = () => ({ success: false, code: '1', message: '不行', data: null }) as never;
 
@@ -19,10 +22,15 @@ const timeText = (ms: number) => {
   const t = new Date(ms);
   return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`;
 };
-// The countdown starts a second short and shows its first count a second later; one more second
-// covers the time the screens take to open (server times have whole seconds).
+// The countdown starts a second short and shows its first count a second later. Server times have
+// whole seconds: replies that start a countdown put the clock half a second past NOW, which leaves
+// the screen half a second to draw however slow the machine is.
 const LEFT = (26 * 3600 + 3 * 60 + 4) * SECOND;
 const AHEAD = LEFT + 3 * SECOND;
+const answered = <T,>(reply: T) => {
+  jest.setSystemTime(NOW + SECOND / 2);
+  return Promise.resolve(reply);
+};
 
 const api = {
   list: jest.spyOn(b2cApi, 'getB2cProgramBargainList'),
@@ -61,7 +69,7 @@ beforeEach(() => {
   dial.mockReset().mockResolvedValue(undefined);
   api.list.mockImplementation(async (fields) => {
     const pageNum = Number(fields?.pageNum);
-    return ok({ result: ROWS.slice((pageNum - 1) * 10, pageNum * 10), totalCount: ROWS.length });
+    return answered(ok({ result: ROWS.slice((pageNum - 1) * 10, pageNum * 10), totalCount: ROWS.length }));
   });
   api.share.mockResolvedValue(ok(SHARE_INFO));
   api.listShare.mockResolvedValue(ok({ ...SHARE_INFO, businessCopyWriting: '全部砍价' }));
@@ -259,8 +267,8 @@ describe('the records of a bargain', () => {
   });
 
   test('header and both lists load at once with the activity id; a record counts down in its own form', async () => {
-    api.records.mockResolvedValue(
-      ok({ result: [record(1, NOW + AHEAD), record(2, NOW - 60 * SECOND)], totalCount: 2 }),
+    api.records.mockImplementation(() =>
+      answered(ok({ result: [record(1, NOW + AHEAD), record(2, NOW - 60 * SECOND)], totalCount: 2 })),
     );
     await open('ActivityRecord', { id: 1201 });
     expect(api.header).toHaveBeenCalledWith({ activityId: 1201 });
@@ -329,7 +337,7 @@ describe('the bargain preview', () => {
   });
 
   test('carousel, band with a countdown, parameters and detail pictures', async () => {
-    api.preview.mockResolvedValue(ok(preview()));
+    api.preview.mockImplementation(() => answered(ok(preview())));
     await open('ActivityDetail', { id: 1201 });
     expect(api.preview).toHaveBeenCalledWith({ activityId: 1201 });
     expect(screen.getByTestId('bargain-swiper')).toBeTruthy();
