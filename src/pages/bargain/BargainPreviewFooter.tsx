@@ -18,8 +18,11 @@ export function BargainPreviewFooter({ activityInfo, onRecommend }: BargainPrevi
   const sharing = useOneAtATime();
   const recommended = Boolean(activityInfo.recommend);
   const { activityId } = activityInfo;
+  // Nothing to send for until the record has arrived.
+  const loaded = activityId !== undefined && activityId !== null && activityId !== '';
 
-  const toggle = () =>
+  const toggle = () => {
+    if (!loaded) return;
     void recommending.run(async () => {
       try {
         const reply = recommended
@@ -32,8 +35,10 @@ export function BargainPreviewFooter({ activityInfo, onRecommend }: BargainPrevi
         if (recommending.isLive()) showNetworkFailure();
       }
     });
+  };
 
-  const share = () =>
+  const share = () => {
+    if (!loaded) return;
     void sharing.run(() =>
       openBargainShare(
         () => b2cApi.bargainShare({ activityId }),
@@ -41,6 +46,7 @@ export function BargainPreviewFooter({ activityInfo, onRecommend }: BargainPrevi
         sharing.isLive,
       ),
     );
+  };
 
   return (
     <View style={detailLayout.footer} testID="bargain-footer">

@@ -365,12 +365,18 @@ describe('the bargain preview', () => {
     expect(screen.getByTestId('bargain-band')).toHaveTextContent(`¥19.9 ¥139${shown}`);
   });
 
-  test('before the record, and without pictures: no carousel, no band, the titles still shown', async () => {
+  test('before the record, and without pictures: no carousel, no band, the titles still shown, no taps sent', async () => {
     const reply = deferred<never>();
     api.preview.mockReturnValue(reply.promise);
     await open('ActivityDetail', { id: 1201 });
     expect(screen.queryByTestId('bargain-band')).toBeNull();
     expect(screen.getByText('产品参数')).toBeTruthy();
+    // No activity to send for yet.
+    fireEvent.press(screen.getByText('推荐'));
+    fireEvent.press(screen.getByText('分享'));
+    await flush();
+    expect(api.recommend).not.toHaveBeenCalled();
+    expect(api.share).not.toHaveBeenCalled();
     await act(async () => reply.resolve(ok(preview({ activityImages: [], intro: '<p>文字</p>' }))));
     await flush();
     expect(screen.queryByTestId('bargain-swiper')).toBeNull();
