@@ -434,6 +434,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res.end(bytes);
   }
 
+  // The ID-card samples of the address forms, which the platform keeps on its static host.
+  function serveIdCardSample(res: http.ServerResponse, url: URL): void {
+    const name = /^\/statics\/app\/b2b\/(idcard-[12])\.jpg$/.exec(url.pathname)?.[1];
+    const file = name ? path.join(__dirname, 'seed', 'pictures', `${name}.png`) : '';
+    if (!file || !fs.existsSync(file)) return sendText(res, 404, 'no such picture');
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    res.end(fs.readFileSync(file));
+  }
+
   function serveUpload(res: http.ServerResponse, url: URL): void {
     const id = decodeURIComponent(url.pathname.split('/')[2] ?? '');
     const upload = state.uploads[id];
@@ -508,6 +517,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (host === 'api' && url.pathname.startsWith('/pictures/')) {
           return servePicture(res, url);
+        }
+        if (host === 'config' && url.pathname.startsWith('/statics/app/b2b/')) {
+          return serveIdCardSample(res, url);
         }
         // The micro-shop's fixed pictures, on the image host (this host in the local settings).
         if (host === 'config' && url.pathname.startsWith(B2C_PICTURES)) {

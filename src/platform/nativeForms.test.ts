@@ -5,6 +5,7 @@ import { join } from 'path';
 // not a native module of our own that no native project provides.
 const LIBRARIES: Record<string, string[]> = {
   album: ['@react-native-camera-roll/camera-roll', 'react-native-blob-util'],
+  cachedImage: ['react-native-blob-util'],
   clipboard: ['@react-native-clipboard/clipboard'],
   deviceInfo: ['react-native-device-info'],
   fileTransfer: ['react-native-blob-util'],

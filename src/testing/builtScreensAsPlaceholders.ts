@@ -133,6 +133,37 @@ jest.mock('../pages/b2c/cateOnShelf/CategoryShelfScreen', () =>
 jest.mock('../pages/b2c/outOfStock/OutOfStockScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/myCenter/MyCenter', () =>
+  jest.requireActual('../pages/placeholder/TabPlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/MsgCenter', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/MsgSetting', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/LogisticsBoard', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/LogOffStatus', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/LogOff', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/CustomerManager', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/MyInfo', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/Opinion', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/Settings', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/About', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/SetPassword', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/AddressListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/AddressEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/RealNameScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 jest.mock('../pages/bargain/BargainListScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),

@@ -1,5 +1,6 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
+import { resolveSeedTimes } from '../seedTimes';
 import type { RouteContext, StandinState } from '../types';
 import { requireMember, redeemCode, type DemoMember } from './account';
 import { page } from './goods';
@@ -33,9 +34,14 @@ interface Message {
   pushTitle: string;
   pushContent: string;
   sendTime: string;
+  /** JSON text: `sn` or `orderSn`, and `bizType` for account messages. */
   pushUrl: string;
+  /** As seeded: 1 unread, 2 read. */
   readStatus: number;
 }
+
+const UNREAD = 1;
+const READ = 2;
 
 export interface GeneralArea {
   wallets: Record<string, { balance: number; frozenAmount: number }>;
@@ -94,11 +100,34 @@ function regionNames(state: StandinState, ids: string[]): string[] {
   });
 }
 
+// Resident ID numbers: the 15-digit form and the 18-character form with its check character.
+const ID_FORMS =
+  /(^[1-9]\d{7}(0\d|1[0-2])([0-2]\d|3[01])\d{3}$)|(^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])(\d{4}|\d{3}[Xx])$)/;
+
+// A real-name save from an order names only the consignee: it completes that consignee's addresses.
+function saveRealName(ctx: RouteContext<GeneralArea>, member: DemoMember) {
+  const { params, area } = ctx;
+  const name = String(params.name ?? '').trim();
+  const idNo = String(params.idNo ?? '');
+  if (!name) return envelope.fail('请输入收货人姓名', 'MISSING_FIELD');
+  if (!ID_FORMS.test(idNo)) return envelope.fail('请输入正确的身份证号', 'BAD_ID');
+  for (const entry of addressesOf(area, member.memberId).filter((address) => address.name === name)) {
+    entry.idNo = idNo;
+    if (params.photoSide !== undefined) entry.frontImg = String(params.photoSide);
+    if (params.emblumSide !== undefined) entry.backImg = String(params.emblumSide);
+  }
+  return envelope.ok('修改成功', { result: true });
+}
+
 function saveAddress(ctx: RouteContext<GeneralArea>, member: DemoMember, editing: boolean) {
   const { params, area, state } = ctx;
+  if (editing && (params.id === undefined || params.id === '')) return saveRealName(ctx, member);
   const missing = REQUIRED_ADDRESS_FIELDS.filter((name) => String(params[name] ?? '').trim() === '');
   if (missing.length > 0) return envelope.fail('请把地址填写完整', 'MISSING_FIELD');
-  if (!/^1\d{10}$/.test(String(params.mobile))) return envelope.fail('请输入正确的手机号', 'BAD_MOBILE');
+  if (!/^1[3-9]\d{9}$/.test(String(params.mobile))) return envelope.fail('请输入正确的手机号', 'BAD_MOBILE');
+  if (params.idNo !== undefined && params.idNo !== '' && !ID_FORMS.test(String(params.idNo))) {
+    return envelope.fail('请输入正确的身份证号', 'BAD_ID');
+  }
   const list = addressesOf(area, member.memberId);
   const existing = editing ? list.find((entry) => String(entry.id) === String(params.id)) : undefined;
   if (editing && !existing) return envelope.fail('地址不存在', 'NO_ADDRESS');
@@ -165,13 +194,18 @@ function resolveAddress(state: StandinState, text: string) {
 function unread(area: GeneralArea, memberId: string, refType: number) {
   const read = area.read?.[memberId] ?? [];
   return area.messages.filter(
-    (message) => message.refType === refType && !read.includes(message.messageId) && message.readStatus === 0,
+    (message) =>
+      message.refType === refType && !read.includes(message.messageId) && message.readStatus === UNREAD,
   ).length;
 }
 
 export default defineRoutes<GeneralArea>({
   area: 'general',
-  seed: ({ readSeed }) => readSeed('general/members.json'),
+  // Message times are relative to the day, so the list shows today's, yesterday's and older ones.
+  seed: ({ readSeed }) => ({
+    ...readSeed('general/members.json'),
+    ...resolveSeedTimes(readSeed('general/messages.json')),
+  }),
   routes: [
     {
       path: '/api/v2/member/account',
@@ -219,7 +253,8 @@ export default defineRoutes<GeneralArea>({
     },
     {
       path: '/api/v2/member/getMemberManager',
-      handle: withMember(({ area }, member) => area.managers[member.memberId] ?? {}),
+      // A member without a manager gets no record, so the app falls back to the default one.
+      handle: withMember(({ area }, member) => area.managers[member.memberId] ?? null),
     },
     {
       path: '/api/v2/member/dealRecordList',
@@ -312,7 +347,7 @@ export default defineRoutes<GeneralArea>({
           .filter((message) => String(message.refType) === String(params.refType))
           .map((message) => ({
             ...message,
-            readStatus: read.includes(message.messageId) ? 1 : message.readStatus,
+            readStatus: read.includes(message.messageId) ? READ : message.readStatus,
           }));
         return page(rows, params);
       }),

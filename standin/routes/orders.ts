@@ -71,6 +71,8 @@ export interface OrdersArea {
   orders: Order[];
   afterSales: AfterSale[];
   tracks: { time: string; context: string }[];
+  /** Per member: notices of earlier shipments, listed after those of the member's shipped orders. */
+  logisticsNotices?: Record<string, Record<string, unknown>[]>;
 }
 
 const CUSTOMER_ORDER = 18;
@@ -461,7 +463,10 @@ export const controls: Record<string, (state: StandinState, input: Record<string
 
 export default defineRoutes<OrdersArea>({
   area: 'orders',
-  seed: ({ readSeed }) => withTimedOrders(readSeed('orders/orders.json')),
+  seed: ({ readSeed }) => ({
+    ...withTimedOrders(readSeed('orders/orders.json')),
+    logisticsNotices: readSeed('orders/logisticsNotices.json'),
+  }),
   routes: [
     {
       path: '/api/v2/order/createOrderCheck',
@@ -767,11 +772,12 @@ export default defineRoutes<OrdersArea>({
     {
       path: '/api/v2/push/logisticsList',
       handle: withMember(({ params, state, area }, member) => {
-        const rows = memberOrders(state, member.memberId)
+        const carriers = (state.config.logi_company ?? {}) as Record<string, { name?: string }>;
+        const shipped = memberOrders(state, member.memberId)
           .filter((order) => order.ships.length > 0)
           .map((order) => ({
             sn: order.sn,
-            dlyName: order.ships[0].dlyCode,
+            dlyName: carriers[order.ships[0].dlyCode]?.name ?? order.ships[0].dlyCode,
             ships: order.ships.map(({ shipNo }) => ({ shipNo })),
             shipName: order.shipName,
             image: order.orderItemList[0]?.image ?? '',
@@ -779,7 +785,7 @@ export default defineRoutes<OrdersArea>({
             messageTime: area.tracks[area.tracks.length - 1]?.time ?? '',
             updateTime: area.tracks[area.tracks.length - 1]?.time ?? '',
           }));
-        return page(rows, params);
+        return page([...shipped, ...(area.logisticsNotices?.[member.memberId] ?? [])], params);
       }),
     },
   ],
