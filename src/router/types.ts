@@ -138,9 +138,9 @@ export type SpecialParamList = {
 };
 
 export type BargainParamList = {
-  Bargain: AnyParams;
-  ActivityRecord: AnyParams;
-  ActivityDetail: AnyParams;
+  Bargain: undefined;
+  ActivityRecord: { id: number | string };
+  ActivityDetail: { id: number | string };
 };
 
 export type CustomParamList = {

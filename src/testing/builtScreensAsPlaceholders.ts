@@ -183,4 +183,14 @@ jest.mock('../pages/b2c/orders/ScanResult', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 
+jest.mock('../pages/bargain/BargainListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainRecordScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainPreviewScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+
 export {};
