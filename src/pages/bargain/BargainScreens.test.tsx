@@ -11,6 +11,8 @@ import utils from '../../utils/utils';
 
 // The share screen has tests of its own; here only what it is opened with counts.
 jest.mock('../share/ShareScreen', () => jest.requireActual('../placeholder/PlaceholderScreen'));
+// The shop's order list is only the screen underneath.
+jest.mock('../b2c/orders/ShopOrderList', () => jest.requireActual('../placeholder/PlaceholderScreen'));
 
 const ok = <T,>(data: T) => ({ success: true, code: '0', message: '', data }) as never;
 const refused = () => ({ success: false, code: '1', message: '不行', data: null }) as never;
@@ -81,14 +83,16 @@ afterEach(() => jest.useRealTimers());
 
 async function open(route: 'Bargain' | 'ActivityRecord' | 'ActivityDetail', params?: object) {
   const app = await renderWithApp({ route: 'B2Corder', storage: MEMBER });
-  await act(() => NavigationService.navigate(route as never, params as never));
-  await flush();
+  await act(async () => {
+    await NavigationService.navigate(route as never, params as never);
+  });
+  await flush(5);
   return app;
 }
 const list = () => screen.UNSAFE_getAllByType(FlatList).pop()!;
 async function scrollToEnd() {
   act(() => list().props.onScrollBeginDrag?.({ nativeEvent: {} }));
-  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
   await flush();
 }
 async function tick(ms = SECOND) {
