@@ -6,6 +6,8 @@ import { join } from 'path';
 const LIBRARIES: Record<string, string[]> = {
   album: ['@react-native-camera-roll/camera-roll', 'react-native-blob-util'],
   cachedImage: ['react-native-blob-util'],
+  // The preview itself is the app's own native view, CodeScannerView.
+  codeScanner: ['react-native-permissions'],
   clipboard: ['@react-native-clipboard/clipboard'],
   deviceInfo: ['react-native-device-info'],
   fileTransfer: ['react-native-blob-util'],

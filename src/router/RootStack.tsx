@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { builtStackRouteNames } from './routeNames';
 import stackRoutes from './routes/stackRoutes';
 import { withScreenBoundary } from './ScreenBoundary';
 import screenOverrides from './screenOverrides';
@@ -9,7 +10,7 @@ import type { RootStackParamList, StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ROUTE_NAMES = Object.keys(stackRoutes) as StackRouteName[];
+const ROUTE_NAMES = builtStackRouteNames;
 
 export interface RootStackProps {
   initialRouteName: StackRouteName;

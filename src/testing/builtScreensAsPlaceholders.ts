@@ -164,5 +164,33 @@ jest.mock('../pages/myCenter/address/AddressEditScreen', () =>
 jest.mock('../pages/myCenter/address/RealNameScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/wallet/Wallet', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/BindAliPay', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/WithDraw', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/Recharge', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/MoneyDetail', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/MoneyItemDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/orders/ShopOrderList', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/orders/ShopOrderDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/orders/Scan', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/b2c/orders/ScanResult', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+
+jest.mock('../pages/bargain/BargainListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainRecordScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainPreviewScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 
 export {};

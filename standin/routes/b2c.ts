@@ -7,7 +7,7 @@ import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
 // goods on the shelf with resale prices, special groups, profit, pick-up verification,
-// mini-program codes, activities, bargains and posters.
+// mini-program codes, activities and posters (bargains: bargain.ts).
 
 interface ShelfEntry {
   marketAble: number;
@@ -38,8 +38,6 @@ interface Shop {
   profits: { createTime: string; profit: number; [field: string]: unknown }[];
   activities: Activity[];
   participants: { orderId: number; relationId: number; status: number; [field: string]: unknown }[];
-  bargains: { activityId: number; recommend: number; [field: string]: unknown }[];
-  bargainRecords: { activityId: number; [field: string]: unknown }[];
   memberPosters: Record<string, any>[];
 }
 
@@ -215,36 +213,8 @@ function repriceAndShelve(shop: Shop, goods: Goods[], params: Params) {
 // Ids arrive as texts; the records keep numbers.
 const activityOf = (shop: Shop, id: unknown) =>
   shop.activities.find((entry) => String(entry.id) === String(id));
-const bargainOf = (shop: Shop, activityId: unknown) =>
-  shop.bargains.find((entry) => String(entry.activityId) === String(activityId));
 const schemeOf = (area: B2CArea, id: unknown) =>
   area.schemes.find((entry) => String(entry.id) === String(id));
-const participantOf = (shop: Shop, orderId: unknown) =>
-  shop.participants.find((item) => String(item.orderId) === String(orderId));
-
-// A pick-up order moved on by the shop: 2 paid, 3 collected.
-function settleParticipant(status: number, done: string) {
-  return withShop(({ params }, shop) => {
-    const entry = participantOf(shop, params.orderId);
-    if (!entry) return envelope.fail('订单不存在', 'NO_ORDER');
-    entry.status = status;
-    return done;
-  });
-}
-
-// A bargain shown on the shop's home page (1) or not (0).
-function recommendBargain(recommend: number, done: string) {
-  return withShop(({ params }, shop) => {
-    const bargain = bargainOf(shop, params.activityId);
-    if (!bargain) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-    bargain.recommend = recommend;
-    return done;
-  });
-}
-
-function shareInfo(title: string, imageUrl: string, path: string) {
-  return { title, imageUrl, path };
-}
 
 // The content types the mini program's landing page reads ("bargainGoodsDeatil" is its spelling).
 const CONTENT_TYPES = [
@@ -415,8 +385,6 @@ function newShop(shopId: number, shopName: string, storeName: string, mobile: st
     profits: [],
     activities: [],
     participants: [],
-    bargains: [],
-    bargainRecords: [],
     memberPosters: [],
   };
 }
@@ -904,29 +872,6 @@ export default defineRoutes<B2CArea>({
       handle: withShop((_ctx, shop) => yuan(shop.profits.reduce((sum, row) => sum + cents(row.profit), 0))),
     },
     {
-      path: '/api/v2/b2c/activity/checkQRInfo',
-      handle: withShop(({ params }, shop) => {
-        let code: any;
-        try {
-          code = JSON.parse(String(params.encryptedData ?? ''));
-        } catch {
-          return { resultCode: 0, resultMsg: '无法识别的核销码' };
-        }
-        const entry = participantOf(shop, code?.orderId);
-        if (!entry) return { resultCode: 0, resultMsg: '不是本店的订单' };
-        if (entry.status === 3) return { resultCode: 0, resultMsg: '该订单已核销' };
-        return { resultCode: 1, resultMsg: '', orderId: entry.orderId };
-      }),
-    },
-    {
-      path: '/api/v2/b2c/activity/confirmPaymentOrder',
-      handle: settleParticipant(2, '已确认收款'),
-    },
-    {
-      path: '/api/v2/b2c/activity/completeOrderConfirm',
-      handle: settleParticipant(3, '核销成功'),
-    },
-    {
       path: '/api/v2/b2c/activity/selectOrderConfirmList',
       handle: withShop(({ params }, shop) => {
         const rows = shop.participants.filter(
@@ -1092,68 +1037,6 @@ export default defineRoutes<B2CArea>({
         shop.activities.unshift(activity);
         return activity.id;
       }),
-    },
-
-    // Bargains
-    {
-      path: '/api/v2/b2c/bargain/getB2cProgramBargainList',
-      handle: withShop(({ params }, shop) => page(shop.bargains, params)),
-    },
-    {
-      path: '/api/v2/b2c/bargain/bargainList/share',
-      handle: withShop((_ctx, shop) =>
-        shareInfo(
-          `${shop.detail.shopName}的砍价活动`,
-          String(shop.detail.headPortrait ?? ''),
-          'pages/bargain/list',
-        ),
-      ),
-    },
-    {
-      path: '/api/v2/b2c/bargain/share',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain
-          ? shareInfo(
-              `快来帮我砍价：${bargain.goodsName}`,
-              String(bargain.goodsImage ?? ''),
-              `pages/bargain/detail?activityId=${bargain.activityId}`,
-            )
-          : envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/getBUserBargainDetail',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain ?? envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/selectBUserBargainInfoList',
-      handle: withShop(({ params }, shop) =>
-        page(
-          shop.bargainRecords.filter((entry) => String(entry.activityId) === String(params.activityId)),
-          params,
-        ),
-      ),
-    },
-    {
-      path: '/api/v2/b2c/bargain/getBargainPreview',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain
-          ? { ...bargain, shopName: shop.detail.shopName }
-          : envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/recommendBargain',
-      handle: recommendBargain(1, '已推荐到店铺首页'),
-    },
-    {
-      path: '/api/v2/b2c/bargain/cancleRecommendBargain',
-      handle: recommendBargain(0, '已取消推荐'),
     },
 
     // Posters

@@ -3,7 +3,7 @@ import { envelope } from '../envelope';
 import { resolveSeedTimes } from '../seedTimes';
 import type { RouteContext, StandinState } from '../types';
 import { requireMember, redeemCode, type DemoMember } from './account';
-import { page } from './goods';
+import { page, timeText } from './goods';
 
 // The member centre: wallet, withdrawal account, customer manager, money records, the address
 // book, and messages with their push switches. Amounts are yuan with two decimals, kept as
@@ -40,6 +40,17 @@ interface Message {
   readStatus: number;
 }
 
+/** A money record as the records list sends it; `businessType` 1 recharge, 2 withdrawal, 3 refund, 4 commission, 5 purchase. */
+export interface MoneyRecord {
+  id: number;
+  businessType: number;
+  bussinessName: string;
+  statusName: string;
+  creationTime: string;
+  amount: number;
+  sn: string;
+}
+
 const UNREAD = 1;
 const READ = 2;
 
@@ -48,7 +59,7 @@ export interface GeneralArea {
   payAccounts: Record<string, { payAccount: string; realName: string }>;
   managers: Record<string, { managerName: string; managerPhone: string }>;
   addresses: Record<string, Address[]>;
-  records: Record<string, { id: number; businessType: number; amount: number; [field: string]: unknown }[]>;
+  records: Record<string, MoneyRecord[]>;
   messages: Message[];
   messageTypes: { refType: number; refTypeName: string; sort: number }[];
   /** Per member: push switch per message type, 1 on (the default), 0 off. */
@@ -70,6 +81,22 @@ export function spendBalance(state: StandinState, memberId: string, amountCents:
   if (cents(wallet.balance) < amountCents) return false;
   wallet.balance = (cents(wallet.balance) - amountCents) / 100;
   return true;
+}
+
+// A money text as the cash-out form sends it: whole yuan without a leading zero, or 0.x, up to two decimals.
+const MONEY_TEXT = /^(?:[1-9]\d*(?:\.\d{1,2})?|0|\d\.\d{1,2})$/;
+
+/** Puts a new money record first, as the newest. */
+export function addMoneyRecord(
+  state: StandinState,
+  memberId: string,
+  record: Pick<MoneyRecord, 'businessType' | 'bussinessName' | 'statusName' | 'amount'>,
+) {
+  const area = state.general as GeneralArea;
+  const list = (area.records[memberId] ??= []);
+  const id = list.reduce((top, row) => Math.max(top, row.id), 0) + 1;
+  const now = new Date();
+  list.unshift({ ...record, id, creationTime: timeText(now), sn: `T${now.getTime()}${id}` });
 }
 
 function withMember<Area>(handle: (ctx: RouteContext<Area>, member: DemoMember) => unknown) {
@@ -203,8 +230,9 @@ export default defineRoutes<GeneralArea>({
   area: 'general',
   // Message times are relative to the day, so the list shows today's, yesterday's and older ones.
   seed: ({ readSeed }) => ({
-    ...readSeed('general/members.json'),
+    ...readSeed<Omit<GeneralArea, 'records'>>('general/members.json'),
     ...resolveSeedTimes(readSeed('general/messages.json')),
+    records: readSeed<GeneralArea['records']>('general/records.json'),
   }),
   routes: [
     {
@@ -238,7 +266,9 @@ export default defineRoutes<GeneralArea>({
     {
       path: '/api/v2/member/applyCashCommit',
       handle: withMember(({ params, area, state }, member) => {
-        const amount = cents(params.amount);
+        // Only a plain money text: "1e3" or "0x10" is no amount, whatever a number reading makes of it.
+        const text = String(params.amount ?? '');
+        const amount = MONEY_TEXT.test(text) ? cents(text) : NaN;
         if (!Number.isFinite(amount) || amount <= 0)
           return envelope.fail('请输入正确的提现金额', 'BAD_AMOUNT');
         if (!area.payAccounts[member.memberId]) return envelope.fail('请先绑定提现账户', 'NO_ACCOUNT');
@@ -248,6 +278,12 @@ export default defineRoutes<GeneralArea>({
           return envelope.fail('可提现余额不足', 'NO_BALANCE');
         const wallet = walletOf(state, member.memberId);
         wallet.frozenAmount = (cents(wallet.frozenAmount) + amount) / 100;
+        addMoneyRecord(state, member.memberId, {
+          businessType: 2,
+          bussinessName: '提现',
+          statusName: '提现中',
+          amount: -amount / 100,
+        });
         return '提现申请已提交';
       }),
     },
@@ -259,9 +295,10 @@ export default defineRoutes<GeneralArea>({
     {
       path: '/api/v2/member/dealRecordList',
       handle: withMember(({ params, area }, member) => {
+        // 0 (or none) asks for every type.
         const type = String(params.businessType ?? '');
         const rows = (area.records[member.memberId] ?? []).filter(
-          (row) => !type || String(row.businessType) === type,
+          (row) => type === '' || type === '0' || String(row.businessType) === type,
         );
         return page(rows, params);
       }),

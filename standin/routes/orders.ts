@@ -88,6 +88,30 @@ export function ordersOf(state: StandinState): OrdersArea {
 }
 
 /** The member's orders, the customer orders of the member's micro-shop included. */
+// An in-store order's pick-up part names the member's shop and its stores as they are now.
+function withPickup(state: StandinState, order: Order) {
+  const own = (order as { b2cOwnInfo?: Record<string, unknown> }).b2cOwnInfo;
+  if (!own) return order;
+  const shop = (state.b2c as { shops?: Record<string, any> } | undefined)?.shops?.[order.memberId];
+  const stores: Record<string, unknown>[] = shop?.stores ?? [];
+  return {
+    ...order,
+    b2cOwnInfo: {
+      ...own,
+      shopName: shop?.detail?.shopName ?? '',
+      headPortrait: shop?.detail?.headPortrait ?? '',
+      addressList: stores.map((store) => ({
+        storeName: store.storeName,
+        address: [store.province, store.city, store.region, store.address].filter(Boolean).join(''),
+        mobile: store.mobile,
+      })),
+    },
+  };
+}
+
+// In-store orders are listed by pick-up: 0 not yet verified, 7 verified, 8 expired.
+const pickupStatus = (order: Order) => (order.status === 7 || order.status === 8 ? order.status : 0);
+
 export function memberOrders(state: StandinState, memberId: string): Order[] {
   return ordersOf(state).orders.filter((order) => order.memberId === memberId);
 }
@@ -587,17 +611,25 @@ export default defineRoutes<OrdersArea>({
         const status = String(params.status ?? '');
         const keyword = String(params.keyword ?? '').trim();
         const customer = String(params.orderSource ?? '') === String(CUSTOMER_ORDER);
+        // Shop orders come as one kind at a time: 0 express, 1 in-store.
+        const kind = String(params.b2cConfirmOrder ?? '');
+        const inStore = (order: Order) =>
+          Number((order as { b2cConfirmOrder?: unknown }).b2cConfirmOrder) === 1;
         const rows = memberOrders(state, member.memberId).filter(
           (order) =>
             (order.orderSource === CUSTOMER_ORDER) === customer &&
-            (status === '' || String(order.status) === status) &&
+            (kind === '' || String(Number(inStore(order))) === kind) &&
+            (status === '' || String(inStore(order) ? pickupStatus(order) : order.status) === status) &&
             (!keyword ||
               order.sn.includes(keyword) ||
               String(order.shipName ?? '').includes(keyword) ||
               String(order.shipMobile ?? '').includes(keyword) ||
               order.orderItemList.some((line) => line.name.includes(keyword))),
         );
-        return page(rows, params);
+        return page(
+          rows.map((order) => withPickup(state, order)),
+          params,
+        );
       }),
     },
     {
@@ -605,7 +637,9 @@ export default defineRoutes<OrdersArea>({
       handle: withMember(({ params, state }, member) =>
         page(
           memberOrders(state, member.memberId).filter(
-            (order) => order.abnormal !== 0 && order.returnsOrderType === 0,
+            // The member's own purchases: the shop's customer orders are listed by the shop.
+            (order) =>
+              order.abnormal !== 0 && order.returnsOrderType === 0 && order.orderSource !== CUSTOMER_ORDER,
           ),
           params,
         ),
@@ -624,7 +658,10 @@ export default defineRoutes<OrdersArea>({
         return page(rows, params);
       }),
     },
-    { path: '/api/v2/order/orderDetail', handle: withOrder((_ctx, order) => detailOf(order)) },
+    {
+      path: '/api/v2/order/orderDetail',
+      handle: withOrder(({ state }, order) => detailOf(withPickup(state, order) as Order)),
+    },
     {
       path: '/api/v2/order/orderCount',
       handle: withMember(({ state }, member) => {
@@ -773,8 +810,9 @@ export default defineRoutes<OrdersArea>({
       path: '/api/v2/push/logisticsList',
       handle: withMember(({ params, state, area }, member) => {
         const carriers = (state.config.logi_company ?? {}) as Record<string, { name?: string }>;
+        // The member's own purchases: the shop's customer orders travel to the customers.
         const shipped = memberOrders(state, member.memberId)
-          .filter((order) => order.ships.length > 0)
+          .filter((order) => order.ships.length > 0 && order.orderSource !== CUSTOMER_ORDER)
           .map((order) => ({
             sn: order.sn,
             dlyName: carriers[order.ships[0].dlyCode]?.name ?? order.ships[0].dlyCode,

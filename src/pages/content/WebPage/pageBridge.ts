@@ -1,6 +1,5 @@
 import envConfig from '../../../config/envConfig';
-import stackRoutes from '../../../router/routes/stackRoutes';
-import tabRouteNames from '../../../router/tabRouteNames';
+import { isRouteName } from '../../../router/routeNames';
 
 /** A page's request to the app, checked field by field. */
 export type BridgeMessage =
@@ -24,13 +23,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isRoute(name: unknown): name is string {
-  return (
-    typeof name === 'string' &&
-    (Object.prototype.hasOwnProperty.call(stackRoutes, name) || tabRouteNames.includes(name as never))
-  );
-}
-
 // Pages post some fields as JSON numbers: a title of any number is its text, a phone number
 // only as a finite whole number, which is then checked as text like any other.
 const numbersAsText: Partial<
@@ -49,7 +41,7 @@ const numbersAsText: Partial<
 // What each request needs of its arguments before the app acts on it.
 const checks: Record<BridgeMessage['id'], (extras: Record<string, unknown>) => boolean> = {
   changeTitle: (extras) => typeof extras.title === 'string',
-  openPage: (extras) => isRoute(extras.route),
+  openPage: (extras) => isRouteName(extras.route),
   call: (extras) => typeof extras.num === 'string' && PHONE_NUMBER.test(extras.num),
   // A local path would copy one of the app's own files into the album.
   downLoad: (extras) => typeof extras.url === 'string' && WEB_ADDRESS.test(extras.url),

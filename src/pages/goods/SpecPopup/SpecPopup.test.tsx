@@ -192,6 +192,8 @@ describe('button set 2', () => {
       }),
     );
     expect(onCloseModal).toHaveBeenCalledTimes(1);
+    // The sheet lets go of its busy state on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   // The server refuses what breaks a limit; the sheet sends it all the same.
@@ -231,5 +233,7 @@ describe('button set 2', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const [, params] = navigate.mock.calls[0];
     expect(params).toMatchObject({ goodsId: CLEANSER, num: 2, tradeTypes: ['2202'] });
+    expect(params).not.toHaveProperty('buyType');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

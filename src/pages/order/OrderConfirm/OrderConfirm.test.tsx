@@ -213,7 +213,8 @@ describe('creating the orders', () => {
     });
     await open(fromPopup());
     act(() => {
-      rootStore.Balance.remarks = ['a', 'b'];
+      rootStore.Balance.setRemarks(0, 'a');
+      rootStore.Balance.setRemarks(1, 'b');
     });
     await submit();
     await waitFor(() => expect(sent(CREATE)).toHaveLength(1));
@@ -545,4 +546,6 @@ test('opened again from the pop-up while the purchase-list confirmation is on th
   expect(sent(CHECK)[1]).toMatchObject({ goodsIds: '1007' });
   expect(sent(CHECK)[1]).not.toHaveProperty('cartIds');
   await waitFor(() => expect(rootStore.Balance.pageFrom).toBe(''));
+  // The second check's reply redraws the screen before the test ends.
+  await flush();
 });

@@ -301,7 +301,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Header title={renderTitle} />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {ORDER_TABS.map((item, index) => (
           <TouchableOpacity
             key={item.label}

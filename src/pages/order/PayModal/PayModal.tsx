@@ -12,7 +12,7 @@ import type { RootStoreProps } from '../../../store/withRootStore';
 import device from '../../../utils/device';
 import { miniProgramContent, miniProgramPath } from '../../../utils/miniProgramContent';
 import money from '../../../utils/money';
-import payUtil from '../../../utils/payUtil';
+import payUtil from '../../../api/payUtil';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { rootStore } from '../../../store';
+import { isDictionaryEmpty } from '../../../store/OrderStore';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import { placeDemoOrder } from '../../../testing/standin/placeDemoOrder';
 import { standinSuite } from '../../../testing/standin/standinSuite';
@@ -112,6 +114,18 @@ test('"查看订单" opens the orders awaiting shipment once paid', async () => 
   setStatus(sn, 2);
   const app = await open(sn);
   await act(async () => fireEvent.press(screen.getByText('查看订单')));
+  // The list it opens reads its dictionaries: the test waits for their replies.
+  const dictionaries = [
+    'orderStatusObj',
+    'abnormalReasonFenxiaoObj',
+    'tkAbnormalReasonObj',
+    'afterSalesObj',
+    'afterSalesReasonObj',
+    'tkAfterSalesReasonObj',
+  ] as const;
+  await waitFor(() =>
+    expect(dictionaries.filter((field) => isDictionaryEmpty(rootStore.Order[field]))).toEqual([]),
+  );
   await flush();
   expect(app.currentRoute()).toMatchObject({ name: 'Order', params: { index: 2 } });
 });

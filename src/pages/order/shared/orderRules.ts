@@ -161,7 +161,11 @@ export type ListAction =
   | 'declaredPay'
   | 'pay'
   | 'receive'
-  | 'completeDocuments';
+  | 'completeDocuments'
+  // Shop orders only
+  | 'scan'
+  | 'realName'
+  | 'contactService';
 
 export interface ListButton {
   action: ListAction;
