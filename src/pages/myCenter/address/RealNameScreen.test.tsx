@@ -9,25 +9,9 @@ import NavigationService from '../../../router/NavigationService';
 import { deferred } from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import settle from '../../../testing/settleAnimations';
-import { loadRegions } from './addressTestKit';
+import { loadRegions, storedAddress } from './addressTestKit';
 
-const ADDRESS = {
-  id: 802,
-  type: 1,
-  name: '王一',
-  mobile: '13800000001',
-  province: '上海市',
-  city: '上海市',
-  region: '黄浦区',
-  provinceId: '310000',
-  cityId: '310100',
-  regionId: '310101',
-  addr: '南京东路 100 号 2 楼',
-  defAddr: 0,
-  idNo: '',
-  frontImg: 'https://img.test/front.png',
-  backImg: '',
-};
+const ADDRESS = storedAddress();
 
 let edit: jest.SpyInstance;
 
