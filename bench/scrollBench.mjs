@@ -15,9 +15,10 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * `rows`: how many rows the page lists (reported); `rowSelector`: the elements counted as drawn
- * rows; `prepare(context)`: runs before the page opens (e.g. to answer its requests).
+ * rows; `prepare(context)`: runs before the page opens (e.g. to answer its requests);
+ * `measure(page)`: runs after the scroll, still slowed down, and its figures join the report.
  */
-export async function runScrollBench({ root, name, rows, firstText, rowSelector, prepare }) {
+export async function runScrollBench({ root, name, rows, firstText, rowSelector, prepare, measure }) {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const outDir = mkdtempSync(path.join(os.tmpdir(), `${name}-bench-`));
   const scrollSeconds = Number(process.env.BENCH_SECONDS || 6);
@@ -109,6 +110,8 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
       { seconds: scrollSeconds, step: pixelsPerFrame, selector: rowSelector },
     );
 
+    const measured = (await measure?.(page)) ?? {};
+
     if (profileFile) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(profileFile, JSON.stringify(profile));
@@ -124,6 +127,7 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
           pixelsPerFrame,
           ...result,
           fps: Number(result.fps.toFixed(1)),
+          ...measured,
         },
         null,
         2,

@@ -139,6 +139,8 @@ describe('the shop data and settings', () => {
     await tap(page, '店铺地址');
     await see(page, '南京东路店');
     await see(page, '上海市-上海市-黄浦区-南京东路 100 号');
+    // The demo shop's stores as seeded; the new one comes last.
+    const seeded = await storeCards(page).count();
     await tap(page, '新增店铺');
     await tap(page, '保存');
     await see(page, '清输入门店名称');
@@ -153,16 +155,16 @@ describe('the shop data and settings', () => {
     await app.screenshot('b2c-store-form');
     await tap(page, '保存');
     await see(page, '添加成功');
-    await storeCards(page).nth(1).waitFor(WAIT);
-    assert.equal(await storeCards(page).count(), 2);
+    await storeCards(page).nth(seeded).waitFor(WAIT);
+    assert.equal(await storeCards(page).count(), seeded + 1);
     await app.screenshot('b2c-stores');
 
-    await storeCards(page).nth(1).getByText('删除', { exact: true }).click();
+    await storeCards(page).nth(seeded).getByText('删除', { exact: true }).click();
     const dialog = page.locator('[data-testid="app-dialog"]').filter({ hasText: '确定删除吗？' }).first();
     await dialog.waitFor(WAIT);
     await dialog.getByText('删除', { exact: true }).click();
     await see(page, '删除成功');
-    await waitForCount(() => storeCards(page).count(), 1);
+    await waitForCount(() => storeCards(page).count(), seeded);
     assert.equal(await visible(page, '南京东路店').count(), 1);
 
     await back(page);

@@ -88,12 +88,16 @@ test('the lookup sends WeChat the first order number and Alipay all of them', as
   expect(sent('/api/v2/finance/requestPay')[1]).toMatchObject({ v: 'v2', orderIds: both.orderIds });
 });
 
-test('a recharge asks for channels without an order and never pays orders', async () => {
+test('a recharge asks for channels without an order, never pays orders and claims no success', async () => {
   expect(await payUtil.wxPay({ paymoney: '10.00', isPay: false })).toBe('onPayOk');
+  alipay.answer = '9000';
+  expect(await payUtil.aliPay({ paymoney: '10.00', isPay: false })).toBe('onPayOk');
   expect(sent('/api/v2/finance/getPayment')[0]).not.toHaveProperty('orderSn');
   expect(sent('/api/v2/finance/toRecharge')[0]).toMatchObject({ paymoney: '10.00', paymentId: '1' });
+  expect(sent('/api/v2/finance/toRecharge')[1]).toMatchObject({ v: 'v2', paymoney: '10.00' });
   expect(sent('/api/v2/finance/requestPay')).toEqual([]);
-  expect(toast.messages()).toEqual(['支付成功']);
+  // The recharge screen asks the server for the balance before it tells anything.
+  expect(toast.messages()).toEqual([]);
 });
 
 describe('every call settles', () => {

@@ -26,9 +26,10 @@ export interface AppPayOptions {
 const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
 
 // Alipay statuses; "8000" (being processed) and "6004" (result unknown) are not failures:
-// the caller checks the orders with the server, as for "9000".
+// the caller checks the orders or the balance with the server, as for "9000". No success is
+// told here: only the server knows the money arrived.
 const ALIPAY_ANSWERS: Record<string, { text?: string; result: PayResult | 'onPayPending' }> = {
-  '9000': { text: '支付成功', result: 'onPayOk' },
+  '9000': { result: 'onPayOk' },
   '8000': { result: 'onPayPending' },
   '6004': { result: 'onPayPending' },
   '4000': { text: '操作失败', result: 'onPayFail' },
@@ -134,8 +135,7 @@ const payUtil = {
       return undefined;
     }
     if (Number(answer?.errCode) !== 0 || answer?.errCode === undefined) return 'onPayFail';
-    // WeChat's word is not the payment: only a recharge says so here, orders are checked by the caller.
-    if (options.isPay === false) show('支付成功');
+    // WeChat's word is not the payment: the caller asks the server about the orders or the balance.
     return 'onPayOk';
   },
 
@@ -153,8 +153,7 @@ const payUtil = {
     }
     const answer = ALIPAY_ANSWERS[status];
     if (!answer) return undefined;
-    const isOrderSuccess = options.isPay !== false && answer.result === 'onPayOk';
-    if (answer.text && !isOrderSuccess) show(answer.text);
+    if (answer.text) show(answer.text);
     return answer.result;
   },
 };

@@ -20,6 +20,7 @@ import FirstScreenAhead, { type LoadedNavigator } from '../router/FirstScreenAhe
 import firstScreens from '../router/firstScreens';
 import loadAppNavigation from '../router/loadAppNavigation';
 import NavigationService, { type TopLevelNavigator } from '../router/NavigationService';
+import registerNavigationTestHook from '../router/navigationTestHook';
 import registerReplyHandlers from '../router/registerReplyHandlers';
 import preloadFirstTab from '../router/preloadFirstTab';
 import startRoute, { type StartRoute } from '../router/startRoute';
@@ -68,6 +69,7 @@ export default class App extends Component<object, State> {
       localNotification.setApplicationIconBadgeNumber(0);
     });
     this.unregisterReplyHandlers = registerReplyHandlers();
+    registerNavigationTestHook();
     // Held from just before the first render until the mount step.
     updateClient.disallowRestart();
   }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { builtStackRouteNames } from './routeNames';
 import stackRoutes from './routes/stackRoutes';
+import { withScreenBoundary } from './ScreenBoundary';
 import screenOverrides from './screenOverrides';
 import type { RootStackParamList, StackRouteName } from './types';
 
@@ -42,7 +43,7 @@ export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={withScreenBoundary(component)}
             initialParams={name === initialRouteName ? (initialParams as never) : undefined}
           />
         );

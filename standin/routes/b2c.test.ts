@@ -16,7 +16,7 @@ test('goods put on the shelf as a list appear among the shelved goods', async ()
   const reply = await b2cApi.batchOnMarketAble({ goodsIds: [1002, 1004] });
 
   expect(reply.success).toBe(true);
-  expect(await shelved()).toEqual([1001, 1002, 1003, 1004, 1007]);
+  expect(await shelved()).toEqual([1001, 1002, 1003, 1004, 1005, 1007]);
 });
 
 test('a poster with a list of goods records is saved and listed', async () => {
@@ -161,5 +161,55 @@ describe('resale prices', () => {
     expect(facet.tradeTypeList).toHaveLength(facet.tradeTypeNameList.length);
     expect(facet.brandIdList).toHaveLength(facet.brandNameList.length);
     expect(facet.brandNameList[facet.brandIdList.indexOf('201')]).toBe('清泉');
+  });
+});
+
+describe('special groups', () => {
+  const SNACKS = { groupId: 602, banner: 'http://localhost:8801/pictures/group-602.png', name: '健康零食' };
+  const groupRows = async (pageNum: number, pageSize = 10) =>
+    (await b2cApi.selectGroupGoodsInfoList({ groupId: 602, isDesc: true, priceType: 1, pageNum, pageSize }))
+      .data.result;
+  const open = () => b2cApi.openMemberB2CGoodsGroup({ ...SNACKS, marketAble: 1 });
+
+  test('a goods the shop never priced lists an empty price, its own price once saved', async () => {
+    expect((await groupRows(1)).map((row) => [row.goodsId, row.price])).toEqual([
+      [1006, ''],
+      [1007, ''],
+      [1008, ''],
+    ]);
+    const saved = await b2cApi.batchUpdatePriceToBatchOnMarketAble({
+      goodsInfo: [{ goodsId: 1006 }],
+      markupType: 3,
+      markupValue: 0.15,
+    });
+    expect(saved.success).toBe(true);
+    // 1瓶 139 + 15 %, 3瓶 129 + 15 %: the row shows the lower.
+    expect((await groupRows(1))[0]).toMatchObject({ goodsId: 1006, price: 148.35 });
+  });
+
+  test('an unpriced goods in stock on a later page refuses the opening; priced, the group opens', async () => {
+    await b2cApi.batchUpdatePriceToBatchOnMarketAble({
+      goodsInfo: [{ goodsId: 1007 }],
+      markupType: 4,
+      markupValue: '5',
+    });
+    const group = (standin.state as any).goods.groups.find((entry: any) => entry.groupId === 602);
+    group.goodsIds = [1007, 1008, 1006];
+    expect((await groupRows(1, 2)).map((row) => row.goodsId)).toEqual([1007, 1008]);
+
+    expect(await open()).toMatchObject({ success: false, message: '部分商品没有设置代购价，请先修改收益' });
+    expect(
+      (await b2cApi.selectGroupGoodsInfoList({ groupId: 602, pageNum: 1, pageSize: 2 })).data.isOpen,
+    ).toBe(0);
+
+    await b2cApi.batchUpdatePriceToBatchOnMarketAble({
+      goodsInfo: [{ goodsId: 1006 }],
+      markupType: 4,
+      markupValue: '5',
+    });
+    expect((await open()).success).toBe(true);
+    expect(
+      (await b2cApi.selectGroupGoodsInfoList({ groupId: 602, pageNum: 1, pageSize: 2 })).data.isOpen,
+    ).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
 // goods on the shelf with resale prices, special groups, profit, pick-up verification,
-// mini-program codes, activities, bargains and posters.
+// mini-program codes, activities and posters (bargains: bargain.ts).
 
 interface ShelfEntry {
   marketAble: number;
@@ -38,8 +38,6 @@ interface Shop {
   profits: { createTime: string; profit: number; [field: string]: unknown }[];
   activities: Activity[];
   participants: { orderId: number; relationId: number; status: number; [field: string]: unknown }[];
-  bargains: { activityId: number; recommend: number; [field: string]: unknown }[];
-  bargainRecords: { activityId: number; [field: string]: unknown }[];
   memberPosters: Record<string, any>[];
 }
 
@@ -60,8 +58,9 @@ function dayNumber(text: unknown): number | null {
 }
 
 // Profit records dated relative to the start: the month before it is the profit screen's default range.
+// Activity and scheme dates read as days around today.
 function seedArea({ readSeed }: SeedTools): B2CArea {
-  const area: B2CArea = readSeed('b2c/shops.json');
+  const area: B2CArea = resolveSeedTimes(readSeed('b2c/shops.json'));
   const recent: Record<string, Shop['profits']> = resolveSeedTimes(readSeed('b2c/profits.json'));
   for (const [memberId, profits] of Object.entries(recent)) {
     const shop = area.shops[memberId];
@@ -119,14 +118,19 @@ function priceRange(shop: Shop, goods: Goods) {
   };
 }
 
+/** Whether the shop set a resale price of its own; a list row of goods it never priced has none. */
+const isPriced = (shop: Shop, goods: Goods) =>
+  Object.keys(shop.shelf[goods.goodsId]?.prices ?? {}).length > 0;
+
 function manageRow(shop: Shop, goods: Goods) {
   const shelf = shop.shelf[goods.goodsId];
   const range = priceRange(shop, goods);
+  const priced = isPriced(shop, goods);
   return {
     ...goodsRow(goods),
     productName: goods.specs[0].productName,
-    price: range.minSelfPurchasingPrice,
-    commission: range.minCommission,
+    price: priced ? range.minSelfPurchasingPrice : '',
+    commission: priced ? range.minCommission : 0,
     marketAble: shelf?.marketAble ?? 0,
     recommend: shelf?.recommend ?? 0,
   };
@@ -209,50 +213,144 @@ function repriceAndShelve(shop: Shop, goods: Goods[], params: Params) {
 // Ids arrive as texts; the records keep numbers.
 const activityOf = (shop: Shop, id: unknown) =>
   shop.activities.find((entry) => String(entry.id) === String(id));
-const bargainOf = (shop: Shop, activityId: unknown) =>
-  shop.bargains.find((entry) => String(entry.activityId) === String(activityId));
 const schemeOf = (area: B2CArea, id: unknown) =>
   area.schemes.find((entry) => String(entry.id) === String(id));
-const participantOf = (shop: Shop, orderId: unknown) =>
-  shop.participants.find((item) => String(item.orderId) === String(orderId));
 
-// A pick-up order moved on by the shop: 2 paid, 3 collected.
-function settleParticipant(status: number, done: string) {
-  return withShop(({ params }, shop) => {
-    const entry = participantOf(shop, params.orderId);
-    if (!entry) return envelope.fail('订单不存在', 'NO_ORDER');
-    entry.status = status;
-    return done;
-  });
+// The content types the mini program's landing page reads ("bargainGoodsDeatil" is its spelling).
+const CONTENT_TYPES = [
+  'home',
+  'goodsDetail',
+  'goodsDetailLimitedTime',
+  'bargainGoodsDeatil',
+  'bargainGoods',
+  'qrPay',
+  'poster',
+];
+
+/** A code request names its landing page and carries the JSON text of a content of a known type. */
+function contentRefusal(params: Params) {
+  if (params.path !== 'pages/qrCode/qrCode') return envelope.fail('页面路径不对', 'BAD_PATH');
+  let content: unknown;
+  try {
+    content = JSON.parse(String(params.content ?? ''));
+  } catch {
+    content = null;
+  }
+  const type = (content as { type?: unknown } | null)?.type;
+  if (
+    !content ||
+    typeof content !== 'object' ||
+    Array.isArray(content) ||
+    !CONTENT_TYPES.includes(type as string)
+  )
+    return envelope.fail('二维码内容不对', 'BAD_CONTENT');
+  return null;
 }
 
-// A bargain shown on the shop's home page (1) or not (0).
-function recommendBargain(recommend: number, done: string) {
-  return withShop(({ params }, shop) => {
-    const bargain = bargainOf(shop, params.activityId);
-    if (!bargain) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-    bargain.recommend = recommend;
-    return done;
-  });
+// The server's own clock decides the state: 1 not started, 2 running, 3 ended (also when ended by hand).
+function logicStatusOf(activity: Activity, now = Date.now()): number {
+  if (activity.logicStatus === 3) return 3;
+  const start = Date.parse(String(activity.activityStartTime ?? '').replace(/-/g, '/'));
+  const end = Date.parse(String(activity.activityEndTime ?? '').replace(/-/g, '/'));
+  if (Number.isFinite(end) && end < now) return 3;
+  if (Number.isFinite(start) && start > now) return 1;
+  return 2;
 }
 
-function shareInfo(title: string, imageUrl: string, path: string) {
-  return { title, imageUrl, path };
+function idsOf(value: unknown): number[] {
+  const list = Array.isArray(value) ? value : String(value ?? '').split(',');
+  return list.map((id) => Number(id)).filter((id) => Number.isFinite(id) && id > 0);
 }
 
-function activityRecord(activity: Activity) {
+function activityRecord(activity: Activity, shop?: Shop) {
+  const addressIds = idsOf(activity.addressIds);
+  const stores = (shop?.stores ?? []).filter((store) => addressIds.includes(Number(store.id)));
   return {
     ...activity,
-    activityStartTimeStamp: Date.parse(String(activity.beginTime ?? '').replace(/-/g, '/')) || Date.now(),
-    activityEndTimeStamp: Date.parse(String(activity.endTime ?? '').replace(/-/g, '/')) || Date.now(),
-    addressIds: Array.isArray(activity.addressIds)
-      ? activity.addressIds
-      : String(activity.addressIds ?? '')
-          .split(',')
-          .filter(Boolean),
+    logicStatus: logicStatusOf(activity),
+    activityStartTimeStamp:
+      Date.parse(String(activity.activityStartTime ?? '').replace(/-/g, '/')) || Date.now(),
+    activityEndTimeStamp: Date.parse(String(activity.activityEndTime ?? '').replace(/-/g, '/')) || Date.now(),
+    addressIds,
+    detialImgs: String(activity.detialImgs ?? ''),
     b2cActivityConfigParamsDto: activity.b2cActivityConfigParamsDto ?? {},
-    memberB2CShopAddressOutputDto: activity.memberB2CShopAddressOutputDto ?? [],
+    memberB2CShopAddressOutputDto: {
+      headPortrait: shop?.detail.headPortrait ?? activity.headPortrait ?? '',
+      shopName: shop?.detail.shopName ?? activity.shopName ?? '',
+      memberB2CAddressOutputDtoList: stores,
+    },
   };
+}
+
+/** A saved poster's goods entries with the goods' name, picture, price and trade type. */
+function posterEntries(state: StandinState, shop: Shop, entries: unknown) {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .map((entry: any) => {
+      const goods = goodsById(state, entry?.goodsId);
+      return (
+        goods && {
+          goodsId: goods.goodsId,
+          name: goods.name,
+          small: goods.small,
+          price: priceRange(shop, goods).minSelfPurchasingPrice,
+          tradeType: goods.tradeType,
+          label: entry.label ?? '',
+          sort: entry.sort,
+        }
+      );
+    })
+    .filter(Boolean);
+}
+
+// The design fields travel flat and are kept nested, as the platform returns them.
+const CONFIG_FIELDS = [
+  'activityImg',
+  'backgroundImg',
+  'titleImg',
+  'activityPlayIntroductionLabel',
+  'activityRule',
+  'activityGoodsLabel',
+  'activityAddressLabel',
+];
+const NUMBER_FIELDS = [
+  'originalPrice',
+  'activityPrice',
+  'activityStock',
+  'isDisplay',
+  'paymentWay',
+  'receiveWay',
+  'category',
+  'status',
+  'goodsId',
+  'activitySchemeId',
+];
+
+// A day picked in the editor covers the whole day.
+function serverTime(value: unknown, time: string): unknown {
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(value ?? ''));
+  if (!day) return value;
+  const pad = (part: string) => part.padStart(2, '0');
+  return `${day[1]}-${pad(day[2])}-${pad(day[3])} ${time}`;
+}
+
+/** The record kept for the fields the editor sent (an update keeps what it does not name). */
+function activityFields(params: Params, previous: Partial<Activity> = {}): Partial<Activity> {
+  const fields: Record<string, unknown> = {};
+  const config: Record<string, unknown> = { ...(previous.b2cActivityConfigParamsDto as object) };
+  for (const [name, value] of Object.entries(ownFields(params))) {
+    if (CONFIG_FIELDS.includes(name)) config[name] = value;
+    if (name === 'titleImg' || !CONFIG_FIELDS.includes(name)) fields[name] = value;
+  }
+  for (const name of NUMBER_FIELDS) {
+    if (fields[name] !== undefined && fields[name] !== '') fields[name] = Number(fields[name]);
+  }
+  if (fields.addressIds !== undefined) fields.addressIds = idsOf(fields.addressIds);
+  if (fields.activityStartTime !== undefined)
+    fields.activityStartTime = serverTime(fields.activityStartTime, '00:00:00');
+  if (fields.activityEndTime !== undefined)
+    fields.activityEndTime = serverTime(fields.activityEndTime, '23:59:59');
+  return { ...fields, b2cActivityConfigParamsDto: config };
 }
 
 function posterGoods(state: StandinState, shop: Shop, goodsIds: number[]) {
@@ -287,8 +385,6 @@ function newShop(shopId: number, shopName: string, storeName: string, mobile: st
     profits: [],
     activities: [],
     participants: [],
-    bargains: [],
-    bargainRecords: [],
     memberPosters: [],
   };
 }
@@ -702,8 +798,18 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/goodsGroup/openMemberB2CGoodsGroup',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const id = Number(params.groupId);
+        const group = catalogueOf(state).groups.find((entry) => entry.groupId === id);
+        if (!group) return envelope.fail('专题不存在', 'NO_GROUP');
+        // Every goods of the group that the shop could sell needs a price, on whichever page it is.
+        const unpriced = group.goodsIds
+          .map((goodsId) => goodsById(state, goodsId))
+          .some(
+            (goods) =>
+              goods !== undefined && goods.enableStore > 0 && !isExclusive(goods) && !isPriced(shop, goods),
+          );
+        if (unpriced) return envelope.fail('部分商品没有设置代购价，请先修改收益', 'UNPRICED_GOODS');
         if (!shop.openGroups.includes(id)) shop.openGroups.push(id);
         return '专题已开启';
       }),
@@ -766,29 +872,6 @@ export default defineRoutes<B2CArea>({
       handle: withShop((_ctx, shop) => yuan(shop.profits.reduce((sum, row) => sum + cents(row.profit), 0))),
     },
     {
-      path: '/api/v2/b2c/activity/checkQRInfo',
-      handle: withShop(({ params }, shop) => {
-        let code: any;
-        try {
-          code = JSON.parse(String(params.encryptedData ?? ''));
-        } catch {
-          return { resultCode: 0, resultMsg: '无法识别的核销码' };
-        }
-        const entry = participantOf(shop, code?.orderId);
-        if (!entry) return { resultCode: 0, resultMsg: '不是本店的订单' };
-        if (entry.status === 3) return { resultCode: 0, resultMsg: '该订单已核销' };
-        return { resultCode: 1, resultMsg: '', orderId: entry.orderId };
-      }),
-    },
-    {
-      path: '/api/v2/b2c/activity/confirmPaymentOrder',
-      handle: settleParticipant(2, '已确认收款'),
-    },
-    {
-      path: '/api/v2/b2c/activity/completeOrderConfirm',
-      handle: settleParticipant(3, '核销成功'),
-    },
-    {
       path: '/api/v2/b2c/activity/selectOrderConfirmList',
       handle: withShop(({ params }, shop) => {
         const rows = shop.participants.filter(
@@ -805,11 +888,16 @@ export default defineRoutes<B2CArea>({
     // Mini-program codes
     {
       path: '/api/v2/weixin/getWeiXinQRcode',
-      handle: withMember(({ urls }) => `${urls.api}/pictures/mini-code.png`),
+      handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        return refusal ?? `${urls.api}/pictures/mini-code.png`;
+      }),
     },
     {
       path: '/api/v2/weixin/getWeiXinMinProgramQRcode',
       handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        if (refusal) return refusal;
         const picture = `${urls.api}/pictures/mini-code.png`;
         return String(params.type) === '9' ? JSON.stringify({ posterImg: picture }) : picture;
       }),
@@ -822,27 +910,36 @@ export default defineRoutes<B2CArea>({
         if (String(params.type) === '1') {
           const scheme = schemeOf(area, params.id);
           return scheme
-            ? activityRecord({ logicStatus: 0, status: 0, ...(scheme as any) })
+            ? activityRecord({ status: 0, ...(scheme as any) }, shop)
             : envelope.fail('方案不存在', 'NO_SCHEME');
         }
         const activity = activityOf(shop, params.id);
-        return activity ? activityRecord(activity) : envelope.fail('活动不存在', 'NO_ACTIVITY');
+        return activity ? activityRecord(activity, shop) : envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
     {
       path: '/api/v2/b2c/activity/publishB2cActivity',
-      handle: withShop(({ params, area }, shop) => {
-        if (!String(params.name ?? params.activityName ?? '').trim() && !params.activitySchemeId)
-          return envelope.fail('请填写活动名称', 'NO_NAME');
-        const fields = ownFields(params);
+      handle: withShop(({ params, area, state }, shop) => {
+        if (!String(params.activityTitle ?? '').trim()) return envelope.fail('请输入活动标题', 'NO_TITLE');
+        const fields = activityFields(params);
+        // Without chosen stores every pick-up store of the shop takes part.
+        if (!(fields.addressIds as number[] | undefined)?.length) {
+          fields.addressIds = shop.stores.map((store) => Number(store.id));
+        }
+        const goods = goodsById(state, fields.goodsId);
         const activity: Activity = {
           ...fields,
           id: area.nextId++,
-          name: String(params.name ?? params.activityName ?? ''),
-          type: Number(params.type) || 1,
-          logicStatus: 1,
-          status: 1,
+          name: String(params.name ?? ''),
+          // 0 built from a template, 2 published from a scheme copy.
+          type: Number(params.type) || 0,
+          logicStatus: 0,
+          status: Number(params.status) || 4,
           goodsId: Number(params.goodsId) || 0,
+          salePrice: goods?.price ?? fields.salePrice,
+          headPortrait: shop.detail.headPortrait,
+          shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
           browseTimes: 0,
           orderCount: 0,
           hedOrderConfirmCount: 0,
@@ -856,9 +953,9 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params }, shop) => {
         const activity = activityOf(shop, params.id);
         if (!activity) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-        const { id: _id, ...changes } = ownFields(params);
+        const { id: _id, ...changes } = activityFields(params, activity);
         Object.assign(activity, changes);
-        return '保存成功';
+        return envelope.ok(null, { message: '保存成功' });
       }),
     },
     {
@@ -867,8 +964,8 @@ export default defineRoutes<B2CArea>({
         const status = String(params.logicStatus ?? '0');
         return page(
           shop.activities
-            .filter((entry) => status === '0' || String(entry.logicStatus) === status)
-            .map(activityRecord),
+            .map((entry) => activityRecord(entry, shop))
+            .filter((entry) => status === '0' || String(entry.logicStatus) === status),
           params,
         );
       }),
@@ -878,7 +975,7 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params }, shop) => {
         const activity = activityOf(shop, params.id);
         return activity
-          ? { browseTimes: 0, orderCount: 0, hedOrderConfirmCount: 0, ...activityRecord(activity) }
+          ? { browseTimes: 0, orderCount: 0, hedOrderConfirmCount: 0, ...activityRecord(activity, shop) }
           : envelope.fail('活动不存在', 'NO_ACTIVITY');
       }),
     },
@@ -894,9 +991,11 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/b2c/activity/selectB2cActivitySchemeList',
       handle: withShop(({ params, area }) => {
-        const rows = area.schemes.filter(
-          (entry) => !params.type || String(entry.type) === String(params.type),
-        );
+        // Copies made for editing are the member's own: the list shows the platform's schemes only.
+        const rows = area.schemes
+          .filter((entry) => entry.copyOf === undefined)
+          .filter((entry) => !params.type || String(entry.type) === String(params.type))
+          .sort((a, b) => Number(b.sort ?? 0) - Number(a.sort ?? 0));
         const paged = page(rows, params);
         return {
           ...paged,
@@ -909,7 +1008,7 @@ export default defineRoutes<B2CArea>({
       handle: withShop(({ params, area }) => {
         const scheme = schemeOf(area, params.id);
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
-        const copy = { ...scheme, id: area.nextId++ };
+        const copy = { ...structuredClone(scheme), id: area.nextId++, copyOf: scheme.id };
         area.schemes.push(copy);
         return { activitySchemeId: copy.id, activityType: scheme.type };
       }),
@@ -920,90 +1019,36 @@ export default defineRoutes<B2CArea>({
         const scheme = schemeOf(area, params.activityId) as any;
         if (!scheme) return envelope.fail('方案不存在', 'NO_SCHEME');
         const activity: Activity = {
-          ...scheme,
+          ...structuredClone(scheme),
           id: area.nextId++,
+          type: 2,
           activitySchemeId: scheme.id,
-          logicStatus: 1,
+          logicStatus: 0,
           status: 1,
-          beginTime: timeText(new Date()),
-          endTime: '2099-12-31 23:59:59',
+          addressIds: shop.stores.map((store) => Number(store.id)),
+          headPortrait: shop.detail.headPortrait,
+          shopName: shop.detail.shopName,
+          createTime: timeText(new Date()),
+          browseTimes: 0,
+          orderCount: 0,
+          hedOrderConfirmCount: 0,
         };
+        delete activity.sort;
         shop.activities.unshift(activity);
         return activity.id;
       }),
     },
 
-    // Bargains
-    {
-      path: '/api/v2/b2c/bargain/getB2cProgramBargainList',
-      handle: withShop(({ params }, shop) => page(shop.bargains, params)),
-    },
-    {
-      path: '/api/v2/b2c/bargain/bargainList/share',
-      handle: withShop((_ctx, shop) =>
-        shareInfo(
-          `${shop.detail.shopName}的砍价活动`,
-          String(shop.detail.headPortrait ?? ''),
-          'pages/bargain/list',
-        ),
-      ),
-    },
-    {
-      path: '/api/v2/b2c/bargain/share',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain
-          ? shareInfo(
-              `快来帮我砍价：${bargain.goodsName}`,
-              String(bargain.goodsImage ?? ''),
-              `pages/bargain/detail?activityId=${bargain.activityId}`,
-            )
-          : envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/getBUserBargainDetail',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain ?? envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/selectBUserBargainInfoList',
-      handle: withShop(({ params }, shop) =>
-        page(
-          shop.bargainRecords.filter((entry) => String(entry.activityId) === String(params.activityId)),
-          params,
-        ),
-      ),
-    },
-    {
-      path: '/api/v2/b2c/bargain/getBargainPreview',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain
-          ? { ...bargain, shopName: shop.detail.shopName }
-          : envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/recommendBargain',
-      handle: recommendBargain(1, '已推荐到店铺首页'),
-    },
-    {
-      path: '/api/v2/b2c/bargain/cancleRecommendBargain',
-      handle: recommendBargain(0, '已取消推荐'),
-    },
-
     // Posters
     {
       path: '/api/v2/poster/selectB2cPosterList',
-      handle: withShop(({ params, area }) =>
-        page(
-          area.posters.map(({ goodsIds: _ids, ...poster }) => poster),
-          params,
-        ),
-      ),
+      handle: withShop(({ params, area }) => {
+        const templates = area.posters.map(({ goodsIds: _ids, layoutType: _layout, ...poster }) => poster);
+        // The editor's theme sheet asks page 1000 without a size: every template at once.
+        if (String(params.pageNum) === '1000' && params.pageSize === undefined)
+          return { result: templates, totalCount: templates.length };
+        return page(templates, params);
+      }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/selectMemberPosterList',
@@ -1012,7 +1057,10 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/poster/selectB2cPosterGoodsList',
       handle: withShop(({ params, area, state }, shop) => {
-        const poster = area.posters.find((entry) => String(entry.id) === String(params.posterId));
+        // A saved poster offers the goods of the template it was made from.
+        const saved = shop.memberPosters.find((entry) => String(entry.id) === String(params.posterId));
+        const templateId = saved ? saved.parentId : params.posterId;
+        const poster = area.posters.find((entry) => String(entry.id) === String(templateId));
         return poster
           ? page(posterGoods(state, shop, poster.goodsIds), params)
           : envelope.fail('海报不存在', 'NO_POSTER');
@@ -1020,21 +1068,33 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/getMemberPosterDetail',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const poster = shop.memberPosters.find(
           (entry) =>
             String(entry.memberPosterId) === String(params.id) || String(entry.id) === String(params.id),
         );
-        return poster ?? envelope.fail('海报不存在', 'NO_POSTER');
+        if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
+        return { ...poster, goodsInfos: posterEntries(state, shop, poster.goodsInfos) };
       }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/insert',
       handle: withShop(({ params, area }, shop) => {
-        if (!Array.isArray(params.goodsInfos)) return envelope.fail('请选择海报商品', 'NO_GOODS');
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
         const poster = ownFields(params);
         const id = area.nextId++;
-        shop.memberPosters.unshift({ ...poster, id, memberPosterId: id });
+        // A new poster names its template as `memberPosterId`; the template becomes its parent.
+        const given = poster.parentId;
+        const parentId =
+          given === undefined || given === null || given === '' ? poster.memberPosterId : given;
+        shop.memberPosters.unshift({
+          ...poster,
+          id,
+          memberPosterId: id,
+          parentId,
+          createTime: timeText(new Date()),
+        });
         return id;
       }),
     },
@@ -1045,7 +1105,11 @@ export default defineRoutes<B2CArea>({
           (entry) => String(entry.memberPosterId) === String(params.memberPosterId),
         );
         if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
-        const changes = ownFields(params);
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
+        const { memberPosterId: _id, ...changes } = ownFields(params);
+        // Fields the editor left empty are dropped on the wire: they are empty now.
+        for (const key of ['label', 'beginTime', 'endTime']) poster[key] = changes[key] ?? '';
         Object.assign(poster, changes);
         return poster.memberPosterId;
       }),

@@ -1,4 +1,10 @@
-import type { ImagePickerOptions, ImagePickerResponse, ImagePickerService } from './types';
+import type {
+  ImagePickerOptions,
+  ImagePickerResponse,
+  ImagePickerService,
+  MultiImagePickerOptions,
+  MultiImagePickerResponse,
+} from './types';
 
 const FIXTURE: ImagePickerResponse = {
   uri: 'file:///fixtures/picture.jpg',
@@ -16,11 +22,34 @@ const ANSWERS = {
 // Hands the fixture picture unless a test queued another answer; records every opening.
 class FakeImagePicker implements ImagePickerService {
   openings: ImagePickerOptions[] = [];
+  multiOpenings: MultiImagePickerOptions[] = [];
   private queued: ImagePickerResponse[] = [];
+  private queuedMany: MultiImagePickerResponse[] = [];
 
   async showImagePicker(options: ImagePickerOptions) {
     this.openings.push(options);
     return { ...(this.queued.shift() ?? FIXTURE) };
+  }
+  async showMultiImagePicker(options: MultiImagePickerOptions) {
+    this.multiOpenings.push(options);
+    const answer: MultiImagePickerResponse = this.queuedMany.shift() ?? {
+      images: [{ uri: 'file:///fixtures/picture.jpg', fileName: 'picture.jpg', type: 'image/jpeg' }],
+    };
+    return answer.images ? { images: answer.images.map((image) => ({ ...image })) } : { ...answer };
+  }
+  /** The next multi-picture pick answers these files (given by name), or this response. */
+  answerManyNext(answer: string[] | MultiImagePickerResponse) {
+    this.queuedMany.push(
+      Array.isArray(answer)
+        ? {
+            images: answer.map((name) => ({
+              uri: `file:///fixtures/${name}`,
+              fileName: name,
+              type: 'image/jpeg',
+            })),
+          }
+        : answer,
+    );
   }
   /** The next pick answers this (a named answer or a response of its own). */
   answerNext(answer: keyof typeof ANSWERS | ImagePickerResponse) {
@@ -37,7 +66,9 @@ class FakeImagePicker implements ImagePickerService {
   }
   reset() {
     this.openings = [];
+    this.multiOpenings = [];
     this.queued = [];
+    this.queuedMany = [];
   }
 }
 

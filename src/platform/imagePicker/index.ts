@@ -6,7 +6,13 @@ import {
   type PhotoQuality,
 } from 'react-native-image-picker';
 
-import type { ImagePickerOptions, ImagePickerResponse, ImagePickerService } from './types';
+import type {
+  ImagePickerOptions,
+  ImagePickerResponse,
+  ImagePickerService,
+  MultiImagePickerResponse,
+  PickedImage,
+} from './types';
 
 type Source = 'camera' | 'library';
 
@@ -26,9 +32,10 @@ function chooseSource(options: ImagePickerOptions): Promise<Source | null> {
   });
 }
 
-// The library takes quality in tenths.
+// The library takes quality in tenths; a value above 1 is a percentage.
 function quality(value: number | undefined): PhotoQuality {
-  const tenths = Math.round(Math.min(1, Math.max(0, value ?? 1)) * 10) / 10;
+  const share = value !== undefined && value > 1 ? value / 100 : (value ?? 1);
+  const tenths = Math.round(Math.min(1, Math.max(0, share)) * 10) / 10;
   return tenths as PhotoQuality;
 }
 
@@ -37,7 +44,16 @@ function answer(response: LibraryResponse): ImagePickerResponse {
   if (response.errorCode) return { error: response.errorMessage || response.errorCode };
   const asset = response.assets?.[0];
   if (!asset?.uri) return { didCancel: true };
-  return { uri: asset.uri, type: asset.type, fileName: asset.fileName ?? null };
+  return { uri: asset.uri, type: asset.type, fileName: asset.fileName ?? null, fileSize: asset.fileSize };
+}
+
+function answerMany(response: LibraryResponse): MultiImagePickerResponse {
+  if (response.didCancel) return { images: [] };
+  if (response.errorCode) return { error: response.errorMessage || response.errorCode };
+  const images: PickedImage[] = (response.assets ?? [])
+    .filter((asset) => typeof asset.uri === 'string' && asset.uri !== '')
+    .map((asset) => ({ uri: asset.uri as string, type: asset.type, fileName: asset.fileName ?? null }));
+  return { images };
 }
 
 const imagePicker: ImagePickerService = {
@@ -57,6 +73,22 @@ const imagePicker: ImagePickerService = {
           ? await launchCamera({ ...libraryOptions, saveToPhotos: false })
           : await launchImageLibrary({ ...libraryOptions, selectionLimit: 1 });
       return answer(response);
+    } catch (error) {
+      return { error: error instanceof Error ? error.message : String(error) };
+    }
+  },
+
+  async showMultiImagePicker(options) {
+    try {
+      const limit = Math.max(1, Math.floor(options.maxFiles));
+      const response = await launchImageLibrary({
+        mediaType: 'photo',
+        quality: quality(options.quality),
+        includeBase64: false,
+        selectionLimit: limit,
+      });
+      const answered = answerMany(response);
+      return answered.images ? { images: answered.images.slice(0, limit) } : answered;
     } catch (error) {
       return { error: error instanceof Error ? error.message : String(error) };
     }

@@ -68,3 +68,32 @@ describe('image picker on the library', () => {
     await expect(imagePicker.showImagePicker(OPTIONS)).resolves.toEqual(expected);
   });
 });
+
+describe('several pictures from the album', () => {
+  test('the album is told the limit and the quality; the pictures come in order', async () => {
+    (launchImageLibrary as jest.Mock).mockResolvedValue({
+      assets: [
+        { uri: 'file:///p/1.jpg', fileName: '1.jpg', type: 'image/jpeg' },
+        { uri: '' },
+        { uri: 'file:///p/2.jpg', fileName: '2.jpg', type: 'image/jpeg' },
+      ],
+    });
+    await expect(imagePicker.showMultiImagePicker({ maxFiles: 4, quality: 75 })).resolves.toEqual({
+      images: [
+        { uri: 'file:///p/1.jpg', fileName: '1.jpg', type: 'image/jpeg' },
+        { uri: 'file:///p/2.jpg', fileName: '2.jpg', type: 'image/jpeg' },
+      ],
+    });
+    expect(launchImageLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaType: 'photo', selectionLimit: 4, quality: 0.8 }),
+    );
+  });
+
+  test.each([
+    ['a cancel', { didCancel: true }, { images: [] }],
+    ['a refused permission', { errorCode: 'permission', errorMessage: 'denied' }, { error: 'denied' }],
+  ])('%s answers %p', async (_name, response, answer) => {
+    (launchImageLibrary as jest.Mock).mockResolvedValue(response);
+    await expect(imagePicker.showMultiImagePicker({ maxFiles: 9 })).resolves.toEqual(answer);
+  });
+});

@@ -35,13 +35,39 @@ export interface ImagePickerResponse {
   /** MIME type, e.g. "image/jpeg". */
   type?: string;
   fileName?: string | null;
+  /** Size in bytes, when the platform tells it. */
+  fileSize?: number;
   /** Where the picture is: a file URL on a phone, an object URL in a browser. */
   uri?: string;
   /** Browser only: the chosen file itself. */
   file?: Blob;
 }
 
+/** Choosing several pictures from the album at once. */
+export interface MultiImagePickerOptions {
+  /** How many pictures may be chosen (1 or more). */
+  maxFiles: number;
+  /** 0 to 1, or a percentage above 1 (75 is 0.75). */
+  quality?: number;
+}
+
+export interface PickedImage {
+  uri: string;
+  fileName?: string | null;
+  type?: string;
+  /** Browser only: the chosen file itself. */
+  file?: Blob;
+}
+
+/** An error, or the chosen pictures in the order chosen (none on a cancel). */
+export interface MultiImagePickerResponse {
+  error?: string;
+  images?: PickedImage[];
+}
+
 export interface ImagePickerService {
   /** Lets the member take or choose one picture; never rejects, every outcome is an answer. */
   showImagePicker(options: ImagePickerOptions): Promise<ImagePickerResponse>;
+  /** Lets the member choose up to `maxFiles` pictures; never rejects, answers once. */
+  showMultiImagePicker(options: MultiImagePickerOptions): Promise<MultiImagePickerResponse>;
 }

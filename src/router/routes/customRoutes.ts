@@ -3,9 +3,9 @@ import type { CustomParamList, RouteGroup } from '../types';
 
 // The activity editor, its preview and the created screen.
 const customRoutes: RouteGroup<CustomParamList> = {
-  Custom: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  CustomPreview: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  CustomSuccess: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Custom: lazyScreen(() => import('../../pages/custom/ActivityEdit')),
+  CustomPreview: lazyScreen(() => import('../../pages/custom/ActivityPreview')),
+  CustomSuccess: lazyScreen(() => import('../../pages/custom/ActivityCreated')),
 };
 
 export default customRoutes;

@@ -3,8 +3,8 @@ import type { SpecialParamList, RouteGroup } from '../types';
 
 // Micro-shop special groups.
 const specialRoutes: RouteGroup<SpecialParamList> = {
-  SpecialManage: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
-  SpecialDetail: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  SpecialManage: lazyScreen(() => import('../../pages/b2c/special/SpecialListScreen')),
+  SpecialDetail: lazyScreen(() => import('../../pages/b2c/special/SpecialDetailScreen')),
 };
 
 export default specialRoutes;

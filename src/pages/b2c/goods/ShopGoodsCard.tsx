@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import cachedImage from '../../../platform/cachedImage';
+
 import b2cApi from '../../../api/b2cApi';
 import Iconfont from '../../../components/Iconfont';
-import PlaceholderImage from '../../../components/PlaceholderImage';
 import TradeTypeBadge from '../../../components/TradeTypeBadge';
 import { CONST, Font } from '../../../config/appTheme';
 import dialog from '../../../platform/dialog';
@@ -34,7 +35,24 @@ export const EXCLUSIVE_TEXT = '您没有对应商品的进货权限，请联系�
 const CHECKED = '\ue6a1';
 const UNCHECKED = '\ue64b';
 
+const { Image } = cachedImage;
 const show = (text: string) => toast.show(text, toastOptions);
+
+// Every card has the same height, so a list can place its rows without measuring them.
+const TOP_HEIGHT = scale(240);
+const BOTTOM_HEIGHT = scale(80);
+const GAP = scale(20);
+/** Height of a card with its gap below; the first card has one gap more above it. */
+export const CARD_HEIGHT = TOP_HEIGHT + BOTTOM_HEIGHT + GAP;
+
+/** Where a card lies in its list, for `getItemLayout`. */
+export function cardLayout(_data: unknown, index: number) {
+  return {
+    length: index === 0 ? CARD_HEIGHT + GAP : CARD_HEIGHT,
+    offset: index === 0 ? 0 : GAP + CARD_HEIGHT * index,
+    index,
+  };
+}
 const isSoldOut = (row: B2CGoodsRow) => !(Number(row.enableStore) > 0);
 
 /** One goods of the shop's goods lists with its shelf, recommend, price and share actions. */
@@ -183,7 +201,9 @@ export function ShopGoodsCard({
           />
         ) : null}
         <View style={styles.picture}>
-          <PlaceholderImage source={thumbnail} resizeMode="contain" style={styles.picture} />
+          {thumbnail ? (
+            <Image source={{ uri: thumbnail }} resizeMode="contain" style={styles.picture} />
+          ) : null}
           {soldOut ? (
             <View style={styles.soldOut}>
               <Text style={styles.soldOutText}>已抢光</Text>
@@ -191,57 +211,40 @@ export function ShopGoodsCard({
           ) : null}
         </View>
         <View style={styles.info}>
-          <View>
-            <TradeTypeBadge tradeType={item.tradeType} customStyle={styles.badge} />
-            <Text numberOfLines={2} style={styles.name}>
-              <Text style={styles.hidden}>{`${item.tradeTypeName ?? ''}  `}</Text>
-              {item.name}
-            </Text>
-          </View>
-          {item.productName ? (
-            <View style={styles.spec}>
-              <Text style={styles.specText}>{item.productName}</Text>
-            </View>
-          ) : null}
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>{`￥${item.price ?? ''}`}</Text>
-            <View style={styles.profit}>
-              <Text style={styles.earn}>赚</Text>
-              <Text style={styles.profitText}>{`￥${commission > 0 ? item.commission : 0}`}</Text>
-            </View>
-          </View>
+          <TradeTypeBadge tradeType={item.tradeType} customStyle={styles.badge} />
+          <Text numberOfLines={2} style={styles.name}>
+            <Text style={styles.hidden}>{`${item.tradeTypeName ?? ''}  `}</Text>
+            {item.name}
+          </Text>
+          {item.productName ? <Text style={styles.spec}>{item.productName}</Text> : null}
+          <Text style={styles.price}>{`￥${item.price ?? ''}`}</Text>
+          <Text style={styles.profitText}>
+            <Text style={styles.earn}>赚</Text>
+            {` ￥${commission > 0 ? item.commission : 0}`}
+          </Text>
         </View>
       </TouchableOpacity>
+      {/* Few views per card: the list may hold thousands of them. */}
       <View style={styles.bottom}>
-        <View style={styles.buttons}>
-          {isAllGoodsTab ? null : (
-            <TouchableOpacity
-              style={styles.button}
-              onPress={handleRecommend}
-              testID={`shop-goods-recommend-${item.goodsId}`}
-            >
-              <Text style={styles.buttonText}>{Number(item.recommend) === 1 ? '取消推荐' : '推荐'}</Text>
-            </TouchableOpacity>
-          )}
-          <TouchableOpacity
+        {isAllGoodsTab ? null : (
+          <Text
             style={styles.button}
-            onPress={setPrice}
-            testID={`shop-goods-price-${item.goodsId}`}
+            onPress={handleRecommend}
+            testID={`shop-goods-recommend-${item.goodsId}`}
           >
-            <Text style={styles.buttonText}>设置代购价</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={handleShelf}
-            testID={`shop-goods-shelf-${item.goodsId}`}
-          >
-            <Text style={styles.buttonText}>{Number(item.marketAble) === 1 ? '下架' : '上架'}</Text>
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity style={styles.share} onPress={share} testID={`shop-goods-share-${item.goodsId}`}>
-          <Iconfont glyph={'\ue6af'} style={styles.shareText} />
-          <Text style={styles.shareText}>分享</Text>
-        </TouchableOpacity>
+            {Number(item.recommend) === 1 ? '取消推荐' : '推荐'}
+          </Text>
+        )}
+        <Text style={styles.button} onPress={setPrice} testID={`shop-goods-price-${item.goodsId}`}>
+          设置代购价
+        </Text>
+        <Text style={styles.button} onPress={handleShelf} testID={`shop-goods-shelf-${item.goodsId}`}>
+          {Number(item.marketAble) === 1 ? '下架' : '上架'}
+        </Text>
+        <Text style={styles.share} onPress={share} testID={`shop-goods-share-${item.goodsId}`}>
+          <Iconfont glyph={'\ue6af'} style={styles.shareGlyph} />
+          分享
+        </Text>
       </View>
       {isAllGoodsTab && Number(item.marketAble) === 1 ? (
         <View style={styles.ribbon} pointerEvents="none" testID={`shop-goods-ribbon-${item.goodsId}`}>
@@ -254,18 +257,19 @@ export function ShopGoodsCard({
 
 const styles = StyleSheet.create({
   card: {
+    height: TOP_HEIGHT + BOTTOM_HEIGHT,
     marginHorizontal: scale(20),
-    marginBottom: scale(20),
+    marginBottom: GAP,
     borderRadius: scale(12),
     backgroundColor: CONST.WHITE,
     overflow: 'hidden',
   },
-  first: { marginTop: scale(20) },
-  top: { flexDirection: 'row', alignItems: 'center', padding: scale(20) },
+  first: { marginTop: GAP },
+  top: { height: TOP_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20) },
   mark: { fontSize: scale(36), color: CONST.GRAY_999, marginRight: scale(16) },
   markOn: { color: CONST.RED },
   markOff: { color: CONST.GRAY_DDD },
-  picture: { width: scale(200), height: scale(200) },
+  picture: { width: scale(200), height: scale(200), backgroundColor: CONST.GRAY_EEE },
   soldOut: {
     position: 'absolute',
     left: scale(40),
@@ -278,21 +282,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   soldOutText: { color: CONST.WHITE, fontSize: Font.small },
-  info: { flex: 1, marginLeft: scale(20), minHeight: scale(200), justifyContent: 'space-between' },
-  badge: { position: 'absolute', left: 0, top: scale(2) },
+  info: { flex: 1, marginLeft: scale(20), height: scale(200), justifyContent: 'space-between' },
+  badge: { position: 'absolute', left: 0, top: scale(2), zIndex: 1 },
   name: { fontSize: Font.small_26, color: CONST.GRAY_333, lineHeight: scale(38) },
   hidden: { opacity: 0 },
   spec: {
     alignSelf: 'flex-start',
-    marginTop: scale(8),
     paddingHorizontal: scale(10),
     borderRadius: scale(4),
+    overflow: 'hidden',
     backgroundColor: CONST.BG,
+    fontSize: Font.tiny,
+    color: CONST.GRAY_999,
   },
-  specText: { fontSize: Font.tiny, color: CONST.GRAY_999 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: Font.normal, color: CONST.GRAY_333 },
-  profit: { flexDirection: 'row', alignItems: 'center' },
   earn: {
     fontSize: Font.tiny,
     color: CONST.WHITE,
@@ -300,17 +303,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(4),
     marginRight: scale(6),
   },
-  profitText: { fontSize: Font.small_26, color: CONST.RED },
+  profitText: { position: 'absolute', right: 0, bottom: 0, fontSize: Font.small_26, color: CONST.RED },
   bottom: {
+    height: BOTTOM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: scale(20),
-    paddingVertical: scale(16),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: CONST.GRAY_DDD,
   },
-  buttons: { flexDirection: 'row' },
   button: {
     marginRight: scale(16),
     paddingHorizontal: scale(16),
@@ -318,10 +319,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: CONST.GRAY_DDD,
     borderRadius: scale(24),
+    fontSize: Font.small,
+    color: CONST.GRAY_666,
   },
-  buttonText: { fontSize: Font.small, color: CONST.GRAY_666 },
-  share: { flexDirection: 'row', alignItems: 'center' },
-  shareText: { fontSize: Font.small, color: CONST.RED, marginLeft: scale(4) },
+  share: { marginLeft: 'auto', fontSize: Font.small, color: CONST.RED },
+  shareGlyph: { fontSize: Font.small, color: CONST.RED },
   ribbon: {
     position: 'absolute',
     top: scale(18),

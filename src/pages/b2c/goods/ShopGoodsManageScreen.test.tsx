@@ -73,6 +73,8 @@ beforeEach(() => {
 });
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The list draws its rows in batches on a timer: let the last batch land inside the test.
+afterEach(() => wait(100));
 const sent = (call = list.mock.calls.length - 1) => list.mock.calls[call][0] as Record<string, unknown>;
 const chosenIds = () =>
   rootStore.B2C.B2CGoodsList.filter((entry) => entry.isSelect).map((entry) => entry.goodsId);

@@ -31,7 +31,7 @@ import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
 import ProfitSettingModal, { WAITING_TEXT } from './ProfitSettingModal';
-import ShopGoodsCard from './ShopGoodsCard';
+import ShopGoodsCard, { cardLayout } from './ShopGoodsCard';
 import ShopGoodsFilterMenu, { type FilterEntry, type FilterKind } from './ShopGoodsFilterMenu';
 
 export type ShopGoodsManageScreenProps = ScreenProps<'B2CGoodsManage'> & RootStoreProps;
@@ -74,6 +74,8 @@ function pairs(names: unknown, values: unknown): FilterEntry[] {
     .map((value, index) => ({ name: String(names[index] ?? ''), value }))
     .filter((entry) => entry.value !== null && entry.value !== undefined);
 }
+
+const NOTHING = () => undefined;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -394,7 +396,7 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
               index={index}
               isAllGoodsTab={activeIndex === 1}
               isShowSwitch={isShowAllBtn}
-              onSetPriceOK={() => undefined}
+              onSetPriceOK={NOTHING}
             />
           )}
           isAjaxDone={flags.isAjaxDone}
@@ -403,6 +405,11 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
           totalCount={totalCount}
           refreshCb={refresh}
           endReachedCb={(page: number) => load(page, { overlay: false })}
+          // Cards of one height, one screen drawn either side: thousands of rows stay light.
+          getItemLayout={cardLayout}
+          windowSize={3}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
           emptyProps={{ icon: '\ue614', text: '抱歉，没有找到符合\r您要求的相关商品' }}
           style={styles.list}
         />

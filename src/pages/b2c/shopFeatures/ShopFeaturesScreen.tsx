@@ -10,12 +10,12 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
+import { miniProgramContent } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import Storage from '../../../utils/Storage';
 import toastOptions from '../../../utils/toastOptions';
 import b2cPicture from '../shared/b2cPicture';
-import { homeContent } from '../shared/shopContent';
 import { allOn, menuAuthsOf, mergeMenuAuths, toggled, type MenuAuthMap } from './menuAuth';
 
 export type ShopFeaturesScreenProps = ScreenProps<'WxShopSys'> & RootStoreProps;
@@ -95,9 +95,9 @@ export function ShopFeaturesScreen({ rootStore }: ShopFeaturesScreenProps) {
             onPress={() =>
               void NavigationService.navigate('Share', {
                 pageTitle: '店铺二维码',
-                shareInfo: detail,
+                shareInfo: { ...detail },
                 title: detail.shopName,
-                content: homeContent(userInfo.memberId),
+                content: miniProgramContent.homeCard(userInfo.memberId),
               })
             }
           >

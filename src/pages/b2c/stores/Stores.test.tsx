@@ -40,6 +40,8 @@ const NANJING = {
 const store = (id: number, storeName: string) => ({ ...NANJING, id, storeName });
 
 beforeEach(() => {
+  // The demo shop has more stores for other screens; these cases start from one.
+  (standin.state as any).b2c.shops['10001'].stores = [{ ...NANJING }];
   rootStore.reset();
   toast.reset();
   dialog.reset();

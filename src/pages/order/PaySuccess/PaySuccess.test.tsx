@@ -32,14 +32,23 @@ async function open(orderSn: string) {
   return app;
 }
 
+// A status of undefined takes the state out of the record.
 test.each([
   ['all paid', [2, 2], false, '支付成功'],
+  ['awaiting shipment and shipped', [2, 5], false, '支付成功'],
+  ['shipped and received', [5, 7], false, '支付成功'],
   ['one still unpaid', [2, 0], false, '支付结果确认中'],
   ['one cancelled', [8, 2], false, '支付结果确认中'],
   ['a refused read', [2, 2], true, '支付结果确认中'],
+  ['one without a state', [2, undefined], false, '支付结果确认中'],
+  ['one in an unknown state', [99, 2], false, '支付结果确认中'],
+  ['one whose state is text', ['2', 2], false, '支付成功'],
 ])('%s → %s', async (_case, statuses, refused, text) => {
   const sns = [await newOrder(), await newOrder()];
-  sns.forEach((sn, index) => setStatus(sn, statuses[index]));
+  sns.forEach((sn, index) => {
+    if (statuses[index] === undefined) delete (demoOrder(sn) as { status?: number }).status;
+    else setStatus(sn, statuses[index] as number);
+  });
   if (refused) standin.control.failNext(DETAIL, 'failure');
   await open(sns.join(','));
   expect(screen.getByText(text)).toBeTruthy();
@@ -49,6 +58,13 @@ test.each([
       .map((call) => call.query.orderSn)
       .sort(),
   ).toEqual([...sns].sort());
+});
+
+test('an unknown state with its payment time counts as paid', async () => {
+  const sn = await newOrder();
+  Object.assign(demoOrder(sn), { status: 99, paySuccessTime: '2024-03-12 08:30:00' });
+  await open(sn);
+  expect(screen.getByText('支付成功')).toBeTruthy();
 });
 
 test('after the payment settles, "刷新" shows the success', async () => {

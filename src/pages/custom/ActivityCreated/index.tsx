@@ -1,0 +1,3 @@
+import { ActivityCreatedScreen } from './ActivityCreatedScreen';
+
+export default ActivityCreatedScreen;

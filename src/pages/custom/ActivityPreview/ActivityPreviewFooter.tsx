@@ -1,0 +1,92 @@
+import { toJS } from 'mobx';
+import { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import b2cApi from '../../../api/b2cApi';
+import { CONST } from '../../../config/appTheme';
+import NavigationService from '../../../router/NavigationService';
+import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
+import { scale } from '../../../utils/scale';
+import showNetworkFailure from '../../../utils/showNetworkFailure';
+import showToast from '../../account/shared/showToast';
+import { check } from '../activityBody';
+import { DRAFT_STATE, PREVIEW_CHECK_TEXTS, publishBody } from './previewActivity';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface ActivityPreviewFooterProps extends RootStoreProps {
+  replace(route: string, params?: object): void;
+}
+
+/** Back to the editor or a copy to edit on the left, publishing on the right. */
+export function ActivityPreviewFooter({ rootStore, replace }: ActivityPreviewFooterProps) {
+  const activity = rootStore.CustomPreview.activityInfo;
+  const isDraft = Number(activity.logicStatus) === DRAFT_STATE;
+  // One request at a time for both buttons: a second tap while one runs does nothing.
+  const busy = useRef(false);
+
+  const run = async (step: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await step();
+    } catch {
+      showNetworkFailure();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const publish = () => {
+    const shown = rootStore.CustomPreview.activityInfo;
+    const body = publishBody(toJS(shown));
+    const fault = check(body, PREVIEW_CHECK_TEXTS);
+    if (fault) {
+      showToast(fault);
+      return;
+    }
+    void run(async () => {
+      const reply = await b2cApi.publishB2cActivity(body);
+      if (!reply?.success) return;
+      replace('CustomSuccess', { activityInfo: { ...toJS(shown), id: reply.data } });
+    });
+  };
+
+  const openEdit = () =>
+    void run(async () => {
+      const reply = await b2cApi.copyB2cActivityScheme({ id: activity.id as never });
+      if (!reply?.success || !isRecord(reply.data)) return;
+      replace('Custom', {
+        type: 'plan',
+        previewId: reply.data.activitySchemeId,
+        activityType: reply.data.activityType,
+      });
+    });
+
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={isDraft ? () => void NavigationService.navigate('Custom') : openEdit}
+        style={[styles.button, styles.left]}
+      >
+        <Text style={styles.leftText}>{isDraft ? '返回继续编辑' : '自定义修改'}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" onPress={publish} style={[styles.button, styles.right]}>
+        <Text style={styles.rightText}>发布活动</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: CONST.WHITE },
+  button: { flex: 1, height: scale(100), alignItems: 'center', justifyContent: 'center' },
+  left: { backgroundColor: CONST.WHITE },
+  right: { backgroundColor: CONST.RED_E8 },
+  leftText: { color: CONST.RED_E8, fontSize: scale(30) },
+  rightText: { color: CONST.WHITE, fontSize: scale(30) },
+});
+
+export default withRootStore(ActivityPreviewFooter);

@@ -1,0 +1,4 @@
+import withRootStore from '../../../store/withRootStore';
+import { ActivityPreviewScreen } from './ActivityPreviewScreen';
+
+export default withRootStore(ActivityPreviewScreen);

@@ -1,0 +1,3 @@
+import { ActivityUsersScreen } from './ActivityUsersScreen';
+
+export default ActivityUsersScreen;

@@ -1,0 +1,3 @@
+import { CustomTemplateListScreen } from './CustomTemplateListScreen';
+
+export default CustomTemplateListScreen;

@@ -1,0 +1,3 @@
+import { MyActivitiesScreen } from './MyActivitiesScreen';
+
+export default MyActivitiesScreen;

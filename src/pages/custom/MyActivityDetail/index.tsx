@@ -1,0 +1,3 @@
+import { MyActivityDetailScreen } from './MyActivityDetailScreen';
+
+export default MyActivityDetailScreen;

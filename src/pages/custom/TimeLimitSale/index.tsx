@@ -1,0 +1,3 @@
+import { TimeLimitSaleScreen } from './TimeLimitSaleScreen';
+
+export default TimeLimitSaleScreen;
