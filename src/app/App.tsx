@@ -23,6 +23,7 @@ import NavigationService, { type TopLevelNavigator } from '../router/NavigationS
 import registerNavigationTestHook from '../router/navigationTestHook';
 import registerReplyHandlers from '../router/registerReplyHandlers';
 import preloadFirstTab from '../router/preloadFirstTab';
+import { firstScreenFree } from '../router/screensAhead';
 import startRoute, { type StartRoute } from '../router/startRoute';
 import visitorSignsInFirst from '../router/visitorSignsInFirst';
 import { rootStore } from '../store';
@@ -150,7 +151,7 @@ export default class App extends Component<object, State> {
     const { start, navigator } = this.state;
     if (navigator) {
       const { AppNavigator, Router } = navigator;
-      return <AppNavigator Router={Router} onRef={this.setNavigator} />;
+      return <AppNavigator Router={Router} onRef={this.setNavigator} onReady={firstScreenFree} />;
     }
     if (!start || start.name === 'TabNavigator' || !this.loadNavigator) return null;
     return (

@@ -13,6 +13,12 @@ import Storage from '../utils/Storage';
 import { AppNavigator, createRouter } from './appNavigation';
 import FirstScreenAhead, { type LoadedNavigator } from './FirstScreenAhead';
 import NavigationService from './NavigationService';
+import {
+  isFirstScreenFree,
+  preloadScreensAhead,
+  registerScreensAhead,
+  resetScreensAhead,
+} from './screensAhead';
 import startRoute from './startRoute';
 
 let mounts = 0;
@@ -144,5 +150,27 @@ describe('the first screen drawn before the navigator', () => {
     back();
     await flush();
     expect(screen.getByTestId('draft')).toBeVisible();
+  });
+
+  test('screens load ahead only once the navigator has taken the first screen over', async () => {
+    resetScreensAhead();
+    const preload = jest.fn(() => Promise.resolve());
+    registerScreensAhead({ GoodsDetail: { preload } });
+    const load = deferred<LoadedNavigator>();
+    renderAhead(() => load.promise);
+    void preloadScreensAhead(['GoodsDetail']);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(isFirstScreenFree()).toBe(false);
+    expect(preload).not.toHaveBeenCalled();
+
+    await act(async () => load.resolve(navigator()));
+    await flush();
+    expect(isFirstScreenFree()).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });

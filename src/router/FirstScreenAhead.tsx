@@ -5,6 +5,7 @@ import showNetworkFailure from '../utils/showNetworkFailure';
 import type { AppNavigatorProps } from './AppNavigator';
 import FirstScreenHandOff from './firstScreenHandOff';
 import NavigationService, { type TopLevelNavigator } from './NavigationService';
+import { firstScreenFree } from './screensAhead';
 import type { StartRoute } from './startRoute';
 
 /** The navigator that takes the first screen over, once its code has arrived. */
@@ -90,6 +91,8 @@ export function FirstScreenAhead({ start, Screen, loadNavigator }: FirstScreenAh
     if (!ready) return;
     NavigationService.setTopLevelNavigator(ready);
     handOff.containerReady(ready);
+    // The navigator is in and what waited has run: screens may now load ahead.
+    firstScreenFree();
   };
 
   return (

@@ -6,9 +6,13 @@ import { builtStackRouteNames } from './routeNames';
 import stackRoutes from './routes/stackRoutes';
 import { withScreenBoundary } from './ScreenBoundary';
 import screenOverrides from './screenOverrides';
+import { registerScreensAhead } from './screensAhead';
 import type { RootStackParamList, StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Lists and forms name the screens they open next; the tables are known from here on.
+registerScreensAhead(stackRoutes);
 
 const ROUTE_NAMES = builtStackRouteNames;
 

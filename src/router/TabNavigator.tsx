@@ -1,16 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { CONST } from '../config/appTheme';
 import brandConfig from '../config/brandConfig';
 import guardB2CTabPress from './guardB2CTabPress';
 import { withScreenBoundary } from './ScreenBoundary';
 import screenOverrides from './screenOverrides';
+import { preloadScreensAhead, registerScreensAhead } from './screensAhead';
 import TabBarIcon from './TabBarIcon';
 import tabRoutes from './tabRoutes';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+registerScreensAhead(Object.fromEntries(tabRoutes.map((tab) => [tab.name, tab.screen])));
 
 const INACTIVE_TINT = '#979797';
 
@@ -18,6 +21,11 @@ const INACTIVE_TINT = '#979797';
 export function TabNavigator() {
   const overrides = useContext(screenOverrides);
   const tabs = tabRoutes.filter((tab) => tab.name !== 'B2C' || brandConfig.isB2C);
+  // Once the first tab is up, the others load ahead so that switching shows them at once.
+  useEffect(() => {
+    void preloadScreensAhead(tabs.map((tab) => tab.name));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

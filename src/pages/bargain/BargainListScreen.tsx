@@ -9,6 +9,7 @@ import PagedList from '../../components/PagedList';
 import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST, Font } from '../../config/appTheme';
 import NavigationService from '../../router/NavigationService';
+import useScreensAhead from '../../router/useScreensAhead';
 import { scale } from '../../utils/scale';
 import { parseServerTime } from '../../utils/serverTime';
 import utils from '../../utils/utils';
@@ -50,7 +51,10 @@ interface RowProps {
   onShare: (row: BargainRow) => void;
 }
 
+const ACTIVITY_DETAIL = ['ActivityDetail'];
+
 function BargainListRow({ row, parts, onTick, onShare }: RowProps) {
+  useScreensAhead(ACTIVITY_DETAIL);
   const now = Date.now();
   const running = bargainPhase(now, row.beginTime, row.endTime) === 'running';
   const timeText = rowTimeText(now, row.beginTime, row.endTime, parts ?? ZERO_PARTS);

@@ -3,6 +3,9 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GoodsRow } from '../../api/types';
 import NavigationService from '../../router/NavigationService';
+import useScreensAhead from '../../router/useScreensAhead';
+
+const GOODS_DETAIL = ['GoodsDetail'];
 
 export interface GoodsTileProps {
   row: GoodsRow;
@@ -12,6 +15,7 @@ export interface GoodsTileProps {
 
 /** A goods card of a home section: a tap opens the goods detail with the card's row. */
 export function GoodsTile({ row, style, children }: GoodsTileProps) {
+  useScreensAhead(GOODS_DETAIL);
   return (
     <TouchableOpacity
       accessibilityRole="button"

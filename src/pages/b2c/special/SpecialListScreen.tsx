@@ -8,6 +8,7 @@ import PagedList from '../../../components/PagedList';
 import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST, Font } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
+import useScreensAhead from '../../../router/useScreensAhead';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
@@ -18,7 +19,10 @@ export type SpecialListScreenProps = Partial<ScreenProps<'SpecialManage'>>;
 
 const PAGE_SIZE = 30;
 
+const SPECIAL_DETAIL = ['SpecialDetail'];
+
 function GroupCard({ item }: { item: Row }) {
+  useScreensAhead(SPECIAL_DETAIL);
   const banner = text(item.banner);
   return (
     <TouchableOpacity

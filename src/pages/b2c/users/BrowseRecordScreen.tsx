@@ -8,6 +8,7 @@ import Header from '../../../components/Header';
 import PagedList from '../../../components/PagedList';
 import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
+import useScreensAhead from '../../../router/useScreensAhead';
 import type { ScreenProps } from '../../../router/types';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
@@ -23,9 +24,14 @@ const APP_VERSION = '2.11.80';
 
 const openDetail = (item: Row) => void NavigationService.navigate('BrowseRecordDetail', item);
 
-const renderRow = (item: Row, index: number) => (
-  <BrowseRecordRow item={item} rank={index + 1} onOpen={openDetail} />
-);
+const BROWSE_DETAIL = ['BrowseRecordDetail'];
+
+function OpenableRow({ item, rank }: { item: Row; rank: number }) {
+  useScreensAhead(BROWSE_DETAIL);
+  return <BrowseRecordRow item={item} rank={rank} onOpen={openDetail} />;
+}
+
+const renderRow = (item: Row, index: number) => <OpenableRow item={item} rank={index + 1} />;
 
 /** The shop's goods ranked by views; a row opens its visitors. */
 export function BrowseRecordScreen({ rootStore }: BrowseRecordScreenProps) {

@@ -9,6 +9,7 @@ import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
 import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
+import useScreensAhead from '../../../router/useScreensAhead';
 import AppEvents from '../../../utils/AppEvents';
 import { scale } from '../../../utils/scale';
 import { parseServerTime } from '../../../utils/serverTime';
@@ -41,6 +42,8 @@ function RowCountDown({ row }: { row: Row }) {
   );
 }
 
+const MY_ACTIVITY_DETAIL = ['MyActivitiesDetail'];
+
 function ActivityRow({
   row,
   dictionaries,
@@ -50,6 +53,7 @@ function ActivityRow({
   dictionaries: ActivityDictionaries;
   onShare: (row: Row) => void;
 }) {
+  useScreensAhead(MY_ACTIVITY_DETAIL);
   const openDetail = () => void NavigationService.navigate('MyActivitiesDetail', { id: row.id });
   return (
     <View style={styles.row}>

@@ -9,6 +9,7 @@ import Iconfont from '../../../components/Iconfont';
 import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST, Font } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
+import useScreensAhead from '../../../router/useScreensAhead';
 import AppEvents from '../../../utils/AppEvents';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
@@ -22,6 +23,7 @@ export interface GoodsRowProps {
 }
 
 export const ROW_HEIGHT = scale(260);
+const GOODS_DETAIL = ['GoodsDetail'];
 const CART_GLYPH = '\ue6cb';
 
 const TRADE_COLORS: Record<string, string> = {
@@ -33,6 +35,7 @@ const TRADE_COLORS: Record<string, string> = {
 function GoodsRowView({ item, openSpecPop }: GoodsRowProps) {
   const { goodsId } = item;
   const tradeColor = TRADE_COLORS[String(item.tradeType ?? '')];
+  useScreensAhead(GOODS_DETAIL);
 
   const openDetail = () => {
     // A goods detail already open takes the event and shows this goods.

@@ -4,6 +4,7 @@ import type { GoodsRow } from '../../../api/types';
 import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
+import useScreensAhead from '../../../router/useScreensAhead';
 import { scale } from '../../../utils/scale';
 
 export interface ActivityGoodsCardProps {
@@ -15,10 +16,13 @@ export interface ActivityGoodsCardProps {
   btnInline?: boolean;
 }
 
+const GOODS_DETAIL = ['GoodsDetail'];
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One goods of a decoration goods block; a tap opens its detail. */
 export function ActivityGoodsCard({ item, width = 350, btnInline = false }: ActivityGoodsCardProps) {
+  useScreensAhead(GOODS_DETAIL);
   const inner = scale(width - 30);
   const button = (
     <View style={[styles.button, btnInline ? styles.buttonInline : styles.buttonBlock]}>

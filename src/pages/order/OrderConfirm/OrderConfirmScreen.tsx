@@ -22,6 +22,7 @@ import ConfirmBar from './ConfirmBar';
 import DepotList from './DepotList';
 import orderConfirmFields from './orderConfirmFields';
 import useOrderCreation from './useOrderCreation';
+import useScreensAhead from '../../../router/useScreensAhead';
 
 export type OrderConfirmScreenProps = ScreenProps<'Balance'> & RootStoreProps;
 
@@ -74,6 +75,8 @@ export function submitInvalid(store: BalanceStore): boolean {
 }
 
 /** The order confirmation: address, depots, agent prices, coupon and the amount to pay. */
+const PAY_SCREENS = ['PaySuccess', 'PayFail', 'PayLocal'] as const;
+
 export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfirmScreenProps) {
   const store = rootStore.Balance;
   const [, redraw] = useState(0);
@@ -82,6 +85,8 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
   const checkSeq = useRef(0);
   const pendingCheck = useRef<Promise<void>>(Promise.resolve());
   const creation = useOrderCreation(navigation, rootStore);
+  // Paying ends on one of these: their code is here before the order is sent.
+  useScreensAhead(PAY_SCREENS);
   const resetCreation = creation.reset;
   const owner = route.params ?? route.key;
   const ownerRef = useRef(owner);

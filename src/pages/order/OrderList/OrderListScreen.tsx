@@ -17,6 +17,7 @@ import PagedList from '../../../components/PagedList';
 import { CONST, Font } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
 import NavigationService from '../../../router/NavigationService';
+import useScreensAhead from '../../../router/useScreensAhead';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
@@ -58,6 +59,8 @@ const SEARCH_GLYPH = '\ue623';
 const PAGE_SIZE = 10;
 
 /** The tab of the route's `index`: 1 to 4 pick that tab, anything else "全部". */
+const ORDER_DETAILS = ['OrderDetail', 'AfterSaleDetail'];
+
 export function tabOfIndex(index: unknown): number {
   return [1, 2, 3, 4].includes(Number(index)) ? Number(index) : 0;
 }
@@ -75,6 +78,8 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
   const [activeIndex, setActiveIndex] = useState(() => tabOfIndex(route.params?.index));
   const [keyword, setKeyword] = useState('');
   const [orderList, setOrderList] = useState<OrderRow[]>([]);
+  // Its rows open these: their code loads once the first page is drawn.
+  useScreensAhead(ORDER_DETAILS, orderList.length > 0);
   const [totalCount, setTotalCount] = useState<number | null>(null);
   const [isAjaxDone, setIsAjaxDone] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);

@@ -9,6 +9,7 @@ import Iconfont from '../../../../components/Iconfont';
 import PagedList from '../../../../components/PagedList';
 import { CONST, Font } from '../../../../config/appTheme';
 import NavigationService from '../../../../router/NavigationService';
+import useScreensAhead from '../../../../router/useScreensAhead';
 import type { ScreenProps } from '../../../../router/types';
 import type OrderStore from '../../../../store/OrderStore';
 import { isDictionaryEmpty, type OrderDictionary } from '../../../../store/OrderStore';
@@ -65,12 +66,16 @@ async function loadShopDictionaries(store: OrderStore) {
 }
 
 /** The orders customers placed in the member's micro-shop: express orders and in-store pick-ups. */
+const ORDER_DETAILS = ['OrderDetail', 'B2cOrderDetail', 'AfterSaleDetail'];
+
 export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
   const orderStore = rootStore.Order;
   const [kind, setKind] = useState(0);
   const [activeIndex, setActiveIndex] = useState(0);
   const [keyword, setKeyword] = useState('');
   const [orderList, setOrderList] = useState<OrderRow[]>([]);
+  // Its rows open these: their code loads once the first page is drawn.
+  useScreensAhead(ORDER_DETAILS, orderList.length > 0);
   const [totalCount, setTotalCount] = useState<number | null>(null);
   const listRef = useRef<FlatList<OrderRow> | null>(null);
   const runBusy = useBusyActions();
