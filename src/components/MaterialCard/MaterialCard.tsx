@@ -5,6 +5,7 @@ import type { MaterialItem } from '../../api/types';
 import { CONST, Font } from '../../config/appTheme';
 import videoPlayer from '../../platform/videoPlayer';
 import NavigationService from '../../router/NavigationService';
+import useScreensAhead from '../../router/useScreensAhead';
 import { scale } from '../../utils/scale';
 import PlaceholderImage from '../PlaceholderImage';
 
@@ -25,6 +26,9 @@ const GAP = scale(20);
 const { VideoPlayer } = videoPlayer;
 
 /** One marketing material of a goods: title, folding text, video and pictures, and its two buttons. */
+// A card opens its goods or the share page.
+const OPENS = ['GoodsDetail', 'Share'];
+
 export function MaterialCard({
   item,
   mainButton = '一键分享',
@@ -41,6 +45,7 @@ export function MaterialCard({
   const media = [...(videoUrl ? [{ video: videoUrl }] : []), ...images.map((image) => ({ image }))];
   const size = !videoUrl && images.length === 1 ? LARGE : SMALL;
 
+  useScreensAhead(OPENS);
   const openGoods = () => void NavigationService.navigate('GoodsDetail', item ?? {});
   const openShare = () =>
     void NavigationService.navigate('Share', { goodsId: item?.businessId, activeIndex: 1 });
