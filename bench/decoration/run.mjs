@@ -1,7 +1,10 @@
-/* global process, Buffer, localStorage */
+/* global process, Buffer, localStorage, URL, console */
 // Opens the home tab with a decoration of BENCH_BLOCKS blocks (200 by default, every kind in turn)
 // in headless Chromium at 4x CPU slowdown, scrolls it to the end and back and reports the DOM
-// size and the frame rate. Run from the repository root:
+// size and the frame rate. The tab is the real one: the tab bar under it, and every other call
+// answered by a stand-in started here (port 0) with its own seeds, for the demo member signed in.
+// BENCH_STUB=1 answers those calls with empty data instead, as the bench first did. Run from the
+// repository root:
 //   npm run bench:decoration            (BENCH_BLOCKS=400 npm run bench:decoration for 400)
 import { deflateSync } from 'node:zlib';
 import path from 'node:path';
@@ -10,6 +13,26 @@ import { fileURLToPath } from 'node:url';
 import { runScrollBench } from '../scrollBench.mjs';
 
 const blockCount = Number(process.env.BENCH_BLOCKS || 200);
+const stub = process.env.BENCH_STUB === '1';
+const standin = stub
+  ? null
+  : await (
+      await import('../../standin/startStandin.ts')
+    ).startStandin({
+      ports: { api: 0, sso: 0, config: 0, web: 0 },
+      webRoot: null,
+    });
+const BENCH_TOKEN = 'bench-token';
+const forwarded = { calls: 0, failed: 0 };
+if (standin) standin.state.sessions[BENCH_TOKEN] = '10001';
+// The app's hosts as the local settings name them, and where the stand-in listens for each.
+const forwardTo = standin
+  ? {
+      'localhost:8801': standin.urls.api,
+      'localhost:8802': standin.urls.sso,
+      'localhost:8803': standin.urls.config,
+    }
+  : {};
 const PICTURE_HOST = 'https://bench.example/statics/';
 
 // One solid PNG of the given size, so pictures have a real aspect ratio.
@@ -116,35 +139,55 @@ const json = (route, body) =>
     body: JSON.stringify(body),
   });
 
-await runScrollBench({
-  root: path.dirname(fileURLToPath(import.meta.url)),
-  name: 'decoration',
-  rows: blockCount,
-  firstText: '首场',
-  rowSelector: '[data-testid="home-decoration"] > div',
-  prepare: async (context) => {
-    // A signed-in member, so the home tab stays open.
-    await context.addInitScript(() => {
-      localStorage.setItem('userInfo', JSON.stringify({ ispass: 1, mobile: '13800000001' }));
-      localStorage.setItem('isViewWelcome', JSON.stringify('1'));
-    });
-    await context.route(/bench\.example/, (route) => {
-      const name = route.request().url().split('/statics/')[1].split('?')[0];
-      return route.fulfill({
-        status: 200,
-        contentType: 'image/png',
-        body: PICTURES[name] ?? PICTURES['wide.png'],
+try {
+  await runScrollBench({
+    root: path.dirname(fileURLToPath(import.meta.url)),
+    name: 'decoration',
+    rows: blockCount,
+    firstText: '首场',
+    rowSelector: '[data-testid="home-decoration"] > div',
+    prepare: async (context) => {
+      // A signed-in member, so the home tab stays open.
+      await context.addInitScript(
+        (token) => {
+          localStorage.setItem(
+            'userInfo',
+            JSON.stringify({ memberId: '10001', ispass: 1, mobile: '13800000001' }),
+          );
+          localStorage.setItem('isViewWelcome', JSON.stringify('1'));
+          if (token) localStorage.setItem('secure:token', JSON.stringify(token));
+        },
+        standin ? BENCH_TOKEN : null,
+      );
+      await context.route(/bench\.example/, (route) => {
+        const name = route.request().url().split('/statics/')[1].split('?')[0];
+        return route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          body: PICTURES[name] ?? PICTURES['wide.png'],
+        });
       });
-    });
-    await context.route(/\/api\/v2\/|\/statics\/json\//, (route) => {
-      const url = route.request().url();
-      if (url.includes('/decoration/app_index')) return json(route, decoration);
-      if (url.includes('/statics/json/')) return json(route, {});
-      if (url.includes('searchingGoods')) {
-        // The recommended goods page at the end gets one page and no more.
-        return json(route, envelope({ result: goods, totalCount: goods.length }));
-      }
-      return json(route, envelope(null));
-    });
-  },
-});
+      await context.route(/\/api\/v2\/|\/statics\/json\/|localhost:880[1-3]/, async (route) => {
+        const url = route.request().url();
+        if (url.includes('/decoration/app_index')) return json(route, decoration);
+        const host = new URL(url).host;
+        if (forwardTo[host]) {
+          const response = await route.fetch({ url: url.replace(`http://${host}`, forwardTo[host]) });
+          forwarded.calls += 1;
+          if (!response.ok()) forwarded.failed += 1;
+          return route.fulfill({ response });
+        }
+        if (url.includes('/statics/json/')) return json(route, {});
+        if (url.includes('searchingGoods')) {
+          // The recommended goods page at the end gets one page and no more.
+          return json(route, envelope({ result: goods, totalCount: goods.length }));
+        }
+        return json(route, envelope(null));
+      });
+    },
+  });
+  // What the stand-in answered (the home sections, counts, the tab bar's badge).
+  if (standin) console.log(JSON.stringify({ standinCalls: forwarded.calls, failedCalls: forwarded.failed }));
+} finally {
+  await standin?.close();
+}
