@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import b2cApi from '../../../api/b2cApi';
 import rulePicture from '../../../assets/img/custom/rule.png';
 import AutoHeightImage from '../../../components/AutoHeightImage';
 import CountDown from '../../../components/CountDown';
@@ -12,6 +11,7 @@ import cachedImage from '../../../platform/cachedImage';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
+import { usePaymentWays, usePictureHeight } from '../shared/activityHooks';
 import { momentOf } from './previewActivity';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -29,20 +29,7 @@ export const ActivityPreviewBanner = withRootStore(function ActivityPreviewBanne
 }: RootStoreProps) {
   const { config } = usePreview(rootStore);
   const picture = text(config.activityImg);
-  const [height, setHeight] = useState<number | null>(null);
-  useEffect(() => {
-    if (!picture) return undefined;
-    let current = true;
-    cachedImage.getSize(picture).then(
-      ({ width, height: pixels }) => {
-        if (current && width > 0) setHeight((pixels * 750) / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [picture]);
+  const height = usePictureHeight(picture);
   if (!picture || height === null) return null;
   return <cachedImage.Image source={{ uri: picture }} style={{ width: scale(750), height: scale(height) }} />;
 });
@@ -86,19 +73,7 @@ export const ActivityPreviewGoodsBlock = withRootStore(function ActivityPreviewG
     return { started, ended: started && end < now, from: now, target: started ? end : start };
   });
 
-  useEffect(() => {
-    let current = true;
-    const opened = rootStore.CustomPreview;
-    b2cApi.getPaymentWay().then(
-      (document) => {
-        if (current) opened.getPaymentWayList(document as never);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [rootStore]);
+  usePaymentWays(preview);
 
   const payment = preview.paymentWayList.find((way) => Number(way.code) === Number(activity.paymentWay));
   const hasStart = text(activity.activityStartTimeStamp) !== '';
