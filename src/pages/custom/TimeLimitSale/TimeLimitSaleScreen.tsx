@@ -49,6 +49,7 @@ export function TimeLimitSaleScreen() {
   const [totalPageCount, setTotalPageCount] = useState<number | null>(null);
   const pagesLoaded = useRef(0);
   const isPublish = useRef(false);
+  const isCopying = useRef(false);
   const mounted = useRef(true);
 
   const { loadPage, refresh, ...paging } = usePageLoads(
@@ -79,20 +80,28 @@ export function TimeLimitSaleScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each tap makes a copy on the server: a second one while the first runs would make two.
   const edit = (scheme: Scheme) => {
-    b2cApi.copyB2cActivityScheme({ id: scheme.id }).then(
-      (reply) => {
-        if (!mounted.current || !reply?.success || !isRecord(reply.data)) return;
-        void NavigationService.navigate('Custom', {
-          type: 'plan',
-          previewId: reply.data.activitySchemeId,
-          activityType: reply.data.activityType,
-        });
-      },
-      () => {
-        if (mounted.current) showNetworkFailure();
-      },
-    );
+    if (isCopying.current) return;
+    isCopying.current = true;
+    b2cApi
+      .copyB2cActivityScheme({ id: scheme.id })
+      .then(
+        (reply) => {
+          if (!mounted.current || !reply?.success || !isRecord(reply.data)) return;
+          void NavigationService.navigate('Custom', {
+            type: 'plan',
+            previewId: reply.data.activitySchemeId,
+            activityType: reply.data.activityType,
+          });
+        },
+        () => {
+          if (mounted.current) showNetworkFailure();
+        },
+      )
+      .finally(() => {
+        isCopying.current = false;
+      });
   };
 
   const publish = async (scheme: Scheme) => {
