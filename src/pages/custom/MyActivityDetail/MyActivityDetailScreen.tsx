@@ -199,7 +199,14 @@ const styles = StyleSheet.create({
     backgroundColor: CONST.WHITE,
   },
   operation: { flex: 1, alignItems: 'center' },
-  operationGlyph: { fontSize: scale(44), color: CONST.RED_E8 },
+  // One line box for every glyph, so the captions line up whatever the glyph's own height.
+  operationGlyph: {
+    height: scale(60),
+    lineHeight: scale(60),
+    fontSize: scale(44),
+    textAlign: 'center',
+    color: CONST.RED_E8,
+  },
   operationText: { marginTop: scale(8), fontSize: scale(24), color: CONST.GRAY_333 },
   grey: { color: '#ddd' },
   users: {
