@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type FlatList } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import b2cApi from '../../../api/b2cApi';
-import sourceApi from '../../../api/sourceApi';
 import Header from '../../../components/Header';
 import PagedList from '../../../components/PagedList';
 import { CONST, Font } from '../../../config/appTheme';
@@ -18,7 +17,8 @@ import toastOptions from '../../../utils/toastOptions';
 import { usePageLoads } from '../../goods/usePageLoads';
 import { WAITING_TEXT } from '../goods/ProfitSettingModal';
 import ShopGoodsCard from '../goods/ShopGoodsCard';
-import { isRow, pageOf, rowsOf, text } from '../shared/records';
+import { useTopCategories } from '../shared/useTopCategories';
+import { pageOf, text } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
 
 export type OutOfStockScreenProps = Partial<ScreenProps<'OutOfStock'>> & RootStoreProps;
@@ -73,19 +73,10 @@ export function OutOfStockScreen({ rootStore }: OutOfStockScreenProps) {
     overlay.current = on;
   };
 
+  useTopCategories(store);
+
   useEffect(() => {
     mounted.current = true;
-    if (store.cateList.length === 0) {
-      sourceApi.getTopCategory({ catId: 0 }).then(
-        (reply) => {
-          const rows = rowsOf<B2CCategory>(isRow(reply?.data) ? reply.data.result : undefined);
-          if (mounted.current && reply?.success) store.setCateList(rows);
-        },
-        () => {
-          if (mounted.current) showNetworkFailure();
-        },
-      );
-    }
     withOverlay(true);
     restart();
     return () => {
