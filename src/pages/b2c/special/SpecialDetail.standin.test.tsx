@@ -50,3 +50,15 @@ test('a refused batch profit is told once, inside the modal', async () => {
   await flush();
   expect(toast.messages()).toEqual(['收益设置失败']);
 });
+
+test('a batch profit lost on the way says the network failed, once', async () => {
+  await renderWithApp({ route: 'SpecialDetail', params: { item: SNACKS }, storage: member });
+  await waitFor(() => expect(screen.getByText('启用专场')).toBeTruthy());
+  standin.control.failNext('/api/v2/goods/batchUpdatePrice', 'httpError');
+  fireEvent.press(screen.getByTestId('special-batch-profit'));
+  fireEvent.changeText(screen.getByPlaceholderText('请设置收益比例'), '15');
+  fireEvent.press(screen.getByText('保存'));
+  await waitFor(() => expect(toast.messages()).toEqual(['网络异常，请稍后重试']));
+  await flush();
+  expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+});
