@@ -245,8 +245,13 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
       const send = activeIndex === 0 ? b2cApi.batchOffMarketAble : b2cApi.batchOnMarketAble;
       const reply = await send({ goodsIds });
       if (!mounted.current) return;
-      if (!reply?.success) {
-        toast.show(reply?.message || '操作失败，请稍后重试', toastOptions);
+      // Sent without the pipeline's toast: a lost request answers nothing.
+      if (!reply) {
+        showNetworkFailure();
+        return;
+      }
+      if (!reply.success) {
+        toast.show(reply.message || '操作失败，请稍后重试', toastOptions);
         return;
       }
       setSelectAll(false);

@@ -121,9 +121,14 @@ export function OutOfStockScreen({ rootStore }: OutOfStockScreenProps) {
       const goodsIds = store.B2CGoodsList.filter((row) => row.isSelect).map((row) => row.goodsId);
       const reply = await b2cApi.batchOffMarketAble({ goodsIds });
       if (!mounted.current) return;
-      // The request runs without the pipeline's toast, so a refusal is told here.
-      if (!reply?.success) {
-        toast.show(reply?.message || '下架失败，请稍后重试', toastOptions);
+      // The request runs without the pipeline's toast, so a refusal is told here, and a lost
+      // request, which then answers nothing, too.
+      if (!reply) {
+        showNetworkFailure();
+        return;
+      }
+      if (!reply.success) {
+        toast.show(reply.message || '下架失败，请稍后重试', toastOptions);
         return;
       }
       setIsSelectAll(false);
