@@ -4,12 +4,12 @@ import loadingOverlay from '../../utils/request/loadingOverlay';
 import showNetworkFailure from '../../utils/showNetworkFailure';
 import Storage from '../../utils/Storage';
 import utils from '../../utils/utils';
+import { text } from './shared/values';
 
 type Activity = Record<string, unknown>;
 
 const CONTENT_TYPE = 'goodsDetailLimitedTime';
 const QR_PAGE = 'pages/qrCode/qrCode';
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The card sent to a friend opens the activity's page of the mini program. */
 export function cardContent(activity: Activity, memberId: string) {

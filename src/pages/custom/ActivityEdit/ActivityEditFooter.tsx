@@ -11,6 +11,7 @@ import showNetworkFailure from '../../../utils/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import { check, previewInfo, saveBody } from '../activityBody';
 import ActivityFooterBar from '../shared/ActivityFooterBar';
+import { isRecord } from '../shared/values';
 
 export interface EditorNavigation {
   goBack(): void;
@@ -24,9 +25,6 @@ export interface ActivityEditFooterProps extends RootStoreProps {
   previewId: unknown;
   navigation: EditorNavigation;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The editor's bar: preview or back on the left, publish or save on the right. */
 export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: ActivityEditFooterProps) {

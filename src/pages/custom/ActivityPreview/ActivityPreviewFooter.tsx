@@ -9,9 +9,7 @@ import showToast from '../../account/shared/showToast';
 import { check } from '../activityBody';
 import ActivityFooterBar from '../shared/ActivityFooterBar';
 import { DRAFT_STATE, PREVIEW_CHECK_TEXTS, publishBody } from './previewActivity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../shared/values';
 
 export interface ActivityPreviewFooterProps extends RootStoreProps {
   replace(route: string, params?: object): void;

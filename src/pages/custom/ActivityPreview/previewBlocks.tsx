@@ -13,10 +13,7 @@ import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import { usePaymentWays, usePictureHeight } from '../shared/activityHooks';
 import { momentOf } from './previewActivity';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, text } from '../shared/values';
 
 function usePreview(rootStore: RootStoreProps['rootStore']) {
   const activity = rootStore.CustomPreview.activityInfo;

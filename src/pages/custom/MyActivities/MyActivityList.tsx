@@ -16,13 +16,10 @@ import { usePageLoads } from '../../goods/usePageLoads';
 import { useActivityDictionaries, type ActivityDictionaries } from '../activityDictionaries';
 import ActivityShareSheet from '../ActivityShareSheet';
 import { ActivitySummary } from '../ActivitySummary';
+import { isRecord, text } from '../shared/values';
 
 const PAGE_SIZE = 10;
 type Row = Record<string, unknown> & { id: number | string };
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function RowCountDown({ row }: { row: Row }) {
   const state = Number(row.logicStatus);

@@ -16,13 +16,11 @@ import showToast from '../../account/shared/showToast';
 import { saveCodePicture, type CodeKind } from '../activityShare';
 import ActivityShareSheet from '../ActivityShareSheet';
 import ActivitySummaryCard from '../ActivitySummary';
+import { isRecord, text } from '../shared/values';
 
 export type MyActivityDetailScreenProps = ScreenProps<'MyActivitiesDetail'>;
 
 const ENDED = 3;
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function Operation({
   glyph,

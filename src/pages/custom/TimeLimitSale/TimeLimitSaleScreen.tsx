@@ -14,14 +14,11 @@ import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import utils from '../../../utils/utils';
 import { usePageLoads } from '../../goods/usePageLoads';
+import { isRecord, text } from '../shared/values';
 
 const PAGE_SIZE = 10;
 const PUBLISH_PAUSE_MS = 500;
 const BADGE_ROOM = '\u00a0'.repeat(15);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 type Scheme = ActivityRecord & { id: number | string };
 
