@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { noImportCycles } from './scripts/eslint/importCycles.mjs';
+
 // Layers only look down. A file gets the restrictions of every layer it sits in (one rule entry
 // each, since a later entry for the same rule replaces an earlier one). Tests may wire layers
 // together; the stand-in and the browser suite are reached only through src/testing/.
@@ -48,4 +50,5 @@ export default tseslint.config(
     },
   },
   ...layers,
+  noImportCycles(['src/**/*.{ts,tsx}']),
 );

@@ -1,1 +1,1 @@
-import './src/appEntry';
+import './src/app/appEntry';

@@ -1,10 +1,10 @@
 // First: every module after it reads the window size as the phone column.
-import './src/phoneColumn';
+import './src/app/phoneColumn';
 
 import { AppRegistry } from 'react-native';
 
 import appManifest from './src/config/appManifest';
-import './src/appEntry';
+import './src/app/appEntry';
 
 AppRegistry.runApplication(appManifest.name, {
   rootTag: document.getElementById('root'),

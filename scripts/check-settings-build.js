@@ -75,6 +75,7 @@ try {
     ['baseApi', 'http://api.example.com'],
     ['ssoApi', 'http://192.168.1.20:8802'],
     ['configJsonApi', 'http://localhost.example.com'],
+    ['activeUrl', 'http://h5.example.com'],
   ]) {
     const refused = build(
       fixture(`http-${field}`, (settings) => (settings.environments.local[field] = address)),

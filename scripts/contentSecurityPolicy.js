@@ -18,6 +18,7 @@ function contentSecurityPolicy(settings = JSON.parse(fs.readFileSync(bundledSett
     .map((field) => origin(environment[field]))
     .filter(Boolean);
   const activity = origin(environment.activeUrl);
+  const config = origin(environment.configJsonApi);
   const own = [...new Set(hosts)];
   const directives = {
     'default-src': ["'self'"],
@@ -30,8 +31,9 @@ function contentSecurityPolicy(settings = JSON.parse(fs.readFileSync(bundledSett
     'font-src': ["'self'", 'data:'],
     // blob: and data: are the picked pictures read back for upload.
     'connect-src': ["'self'", 'blob:', 'data:', ...own],
-    // The web page screen follows links from the activity site to the platform's own hosts too.
-    'frame-src': ["'self'", ...(activity ? [activity] : []), ...own],
+    // The web page screen shows the activity site and pages of the configuration host; the API
+    // and sign-on hosts serve no pages.
+    'frame-src': ["'self'", ...(activity ? [activity] : []), ...(config ? [config] : [])],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

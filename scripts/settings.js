@@ -22,7 +22,8 @@ const FIELDS = {
   manifest: ['versionCode', 'wxAppId', 'wxMiniProgramId', 'wxMiniProgramAppId'],
   updates: ['publicKey'],
 };
-const HOSTS = ['baseApi', 'ssoApi', 'configJsonApi'];
+// The activity site's pages get the member's id and token: it is held to the same rule.
+const HOSTS = ['baseApi', 'ssoApi', 'configJsonApi', 'activeUrl'];
 const LOOPBACK = new Set(['localhost', '127.0.0.1']);
 
 function pick(record, fields) {

@@ -18,6 +18,8 @@ step "type-check"
 npm run --silent typecheck
 step "lint and format"
 npm run --silent lint
+# The import-cycle rule still fails on a cycle of its own fixtures.
+node --test --test-reporter=dot scripts/eslint/importCycles.test.mjs
 npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "standin/**/*.ts" "e2e/**/*.ts"
 step "unit and component tests"
 # Half the cores: screen tests run real stand-in round trips and time out when starved.
@@ -30,7 +32,7 @@ if grep -rlq "__appTest" dist; then
   exit 1
 fi
 step "entry chunk check"
-# A screen added to a route table must not grow the first screen's script.
+# No screen but the first ones in the entry chunk or the navigator's chunk, for every route table.
 node --import tsx --test bench/first-screen/checkEntryChunk.ts
 step "settings build check"
 node scripts/check-settings-build.js

@@ -630,6 +630,7 @@ describe('web host', () => {
     fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
     fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(root, 'webview-frame.html'), '<script></script>');
     fs.writeFileSync(path.join(folder, 'outside.txt'), 'secret');
     web = await startTestStandin({ webRoot: root });
   });
@@ -650,6 +651,17 @@ describe('web host', () => {
     const reply = await send(web.urls.web + url);
     expect(reply.status).toBe(status);
     expect(reply.text).toMatch(text);
+  });
+
+  it.each([
+    ['the app', '/', "frame-ancestors 'self'", 'SAMEORIGIN'],
+    ['an app route', '/Login', "frame-ancestors 'self'", 'SAMEORIGIN'],
+    ['a script', '/assets/app.js', "frame-ancestors 'self'", 'SAMEORIGIN'],
+    ['the HTML shell', '/webview-frame.html', "sandbox allow-scripts; frame-ancestors 'self'", undefined],
+  ])('%s may be framed only as it should', async (_case, url, policy, frameOptions) => {
+    const reply = await send(web.urls.web + url);
+    expect(reply.headers['content-security-policy']).toBe(policy);
+    expect(reply.headers['x-frame-options']).toBe(frameOptions);
   });
 
   // Activity pages link to the same page on the configuration host: a page of another origin.

@@ -123,6 +123,7 @@ const bridgeButtons: [string, string[]][] = [
   ['改标题（两次编码）', [encodeURIComponent(encodeURIComponent(BRIDGE_TITLE))]],
   ['看商品', ['{"id":"openPage","extras":{"route":"GoodsDetail","goodsId":1001}}']],
   ['帮助', ['{"id":"openPage","extras":{"route":"Help"}}']],
+  ['海报', ['{"id":"openPage","extras":{"route":"Poster"}}']],
   ['坏消息', ['不是 JSON', '{"id":"logout","extras":{}}', '{"id":"changeTitle","extras":"坏标题"}']],
 ];
 
@@ -433,6 +434,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res.end(bytes);
   }
 
+  // The ID-card samples of the address forms, which the platform keeps on its static host.
+  function serveIdCardSample(res: http.ServerResponse, url: URL): void {
+    const name = /^\/statics\/app\/b2b\/(idcard-[12])\.jpg$/.exec(url.pathname)?.[1];
+    const file = name ? path.join(__dirname, 'seed', 'pictures', `${name}.png`) : '';
+    if (!file || !fs.existsSync(file)) return sendText(res, 404, 'no such picture');
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    res.end(fs.readFileSync(file));
+  }
+
   function serveUpload(res: http.ServerResponse, url: URL): void {
     const id = decodeURIComponent(url.pathname.split('/')[2] ?? '');
     const upload = state.uploads[id];
@@ -454,6 +464,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return sendText(res, 200, page, 'text/html; charset=utf-8');
   }
 
+  // The HTML shell runs whatever HTML the app hands it: the browser keeps it in a sandbox of no
+  // origin wherever it is opened. The app's own pages may be framed by the app alone.
+  function webPageHeaders(file: string): Record<string, string> {
+    if (file === 'webview-frame.html') {
+      return { 'Content-Security-Policy': "sandbox allow-scripts; frame-ancestors 'self'" };
+    }
+    return { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
+  }
+
   function serveWeb(res: http.ServerResponse, url: URL): void {
     if (url.pathname === '/h5' || url.pathname.startsWith('/h5/')) {
       return sendH5(res, url);
@@ -470,7 +489,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return sendText(res, 404, 'not found');
     }
     const served = file ?? path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': mimeTypes[path.extname(served)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': mimeTypes[path.extname(served)] ?? 'application/octet-stream',
+      ...webPageHeaders(path.relative(root, served)),
+    });
     fs.createReadStream(served).pipe(res);
   }
 
@@ -495,6 +517,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (host === 'api' && url.pathname.startsWith('/pictures/')) {
           return servePicture(res, url);
+        }
+        if (host === 'config' && url.pathname.startsWith('/statics/app/b2b/')) {
+          return serveIdCardSample(res, url);
         }
         // The micro-shop's fixed pictures, on the image host (this host in the local settings).
         if (host === 'config' && url.pathname.startsWith(B2C_PICTURES)) {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetStandin, setConfigDocument, standinCalls, standinControl, waitForCalls } from '../harness';
+import { uploadPicture } from '../account/steps';
 import { appSession, byTestId, tap, visible, WAIT } from '../session';
 
 const MEMBER = '13800000001';
@@ -51,7 +52,18 @@ describe('declared goods bought at once', () => {
     await tap(page, '付款');
     await visible(page, '好的').first().waitFor(WAIT);
     await tap(page, '好的');
-    await visible(page, 'RealName').first().waitFor(WAIT);
+    await visible(page, '编辑实名信息').first().waitFor(WAIT);
+    await uploadPicture(page, '上传身份证正面照', 'front.png');
+    await uploadPicture(page, '上传身份证反面照', 'back.png');
+    await app.screenshot('real-name-photos');
+    await tap(page, '保存');
+    await visible(page, '保存成功').first().waitFor(WAIT);
+    await visible(page, '订单结算').first().waitFor(WAIT);
+    const saved = (await standinCalls({ path: '/api/v2/member/editMemberAddress' })).at(-1)!;
+    assert.match(String(saved.query.photoSide), /\/uploads\//);
+    assert.match(String(saved.query.emblumSide), /\/uploads\//);
+    await tap(page, '付款');
+    await visible(page, '选择支付方式').first().waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -5,6 +5,9 @@ import { join } from 'path';
 // not a native module of our own that no native project provides.
 const LIBRARIES: Record<string, string[]> = {
   album: ['@react-native-camera-roll/camera-roll', 'react-native-blob-util'],
+  cachedImage: ['react-native-blob-util'],
+  // The preview itself is the app's own native view, CodeScannerView.
+  codeScanner: ['react-native-permissions'],
   clipboard: ['@react-native-clipboard/clipboard'],
   deviceInfo: ['react-native-device-info'],
   fileTransfer: ['react-native-blob-util'],
@@ -13,6 +16,7 @@ const LIBRARIES: Record<string, string[]> = {
   localNotification: ['@notifee/react-native'],
   network: ['@react-native-community/netinfo'],
   permissions: ['react-native-permissions'],
+  pictureDownload: ['react-native-blob-util'],
   secureStore: ['react-native-keychain'],
   updateClient: ['@code-push-next/react-native-code-push', 'react-native-blob-util'],
   videoPlayer: ['react-native-webview'],
@@ -27,6 +31,7 @@ const OWN_MODULES: Record<string, string[]> = {
   alipay: ['Alipay'],
   analytics: ['UMAnalyticsModule'],
   openSettings: ['OpenSettings'],
+  pnShare: ['PnShare'],
   push: ['GetuiModule'],
   wheelPicker: ['WheelPicker'],
 };

@@ -2,13 +2,15 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { builtStackRouteNames } from './routeNames';
 import stackRoutes from './routes/stackRoutes';
+import { withScreenBoundary } from './ScreenBoundary';
 import screenOverrides from './screenOverrides';
 import type { RootStackParamList, StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ROUTE_NAMES = Object.keys(stackRoutes) as StackRouteName[];
+const ROUTE_NAMES = builtStackRouteNames;
 
 export interface RootStackProps {
   initialRouteName: StackRouteName;
@@ -41,7 +43,7 @@ export function RootStack({ initialRouteName, initialParams }: RootStackProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={withScreenBoundary(component)}
             initialParams={name === initialRouteName ? (initialParams as never) : undefined}
           />
         );

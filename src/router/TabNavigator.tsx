@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { CONST } from '../config/appTheme';
 import brandConfig from '../config/brandConfig';
 import guardB2CTabPress from './guardB2CTabPress';
+import { withScreenBoundary } from './ScreenBoundary';
 import screenOverrides from './screenOverrides';
 import TabBarIcon from './TabBarIcon';
 import tabRoutes from './tabRoutes';
@@ -32,7 +33,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={overrides[tab.name] ?? tab.screen}
+          component={withScreenBoundary(overrides[tab.name] ?? tab.screen)}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,

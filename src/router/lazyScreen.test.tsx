@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CONST } from '../config/appTheme';
@@ -61,5 +61,52 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello first')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
     expect(module.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyScreen without the network', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  test('code that does not arrive shows the network message and "重新加载", which asks for it again', async () => {
+    const load = jest.fn<Promise<{ default: typeof Greeting }>, []>(offline);
+    const Screen = lazyScreen(load);
+
+    render(<Screen name="cart" />);
+    await act(async () => {});
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText('页面出错了')).toBeNull();
+
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+
+    load.mockResolvedValue({ default: Greeting });
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => {});
+    expect(screen.getByText('hello cart')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('a later showing of a screen whose code did not arrive, or a failed preload, loads it again', async () => {
+    const load = jest.fn<Promise<{ default: typeof Greeting }>, []>(offline);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow();
+
+    const first = render(<Screen name="first" />);
+    await act(async () => {});
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    first.unmount();
+
+    load.mockResolvedValue({ default: Greeting });
+    render(<Screen name="later" />);
+    await act(async () => {});
+    expect(screen.getByText('hello later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

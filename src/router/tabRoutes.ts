@@ -60,7 +60,7 @@ const tabRoutes: TabRoute[] = [
     label: '我的',
     normalImage: me,
     selectedImage: meActive,
-    screen: lazyScreen(() => import('../pages/placeholder/TabPlaceholderScreen')),
+    screen: lazyScreen(() => import('../pages/myCenter/MyCenter')),
   },
 ];
 

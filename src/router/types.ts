@@ -65,13 +65,13 @@ export type MyCenterParamList = {
   LogOff: AnyParams;
   MsgCenter: undefined;
   MsgSetting: AnyParams;
-  BindAliPay: AnyParams;
-  WithDraw: AnyParams;
-  Recharge: AnyParams;
+  BindAliPay: undefined;
+  WithDraw: undefined;
+  Recharge: undefined;
   LogisticsList: AnyParams;
   MemberManager: undefined;
   MyMsg: AnyParams;
-  Wallet: AnyParams;
+  Wallet: undefined;
   Order: { index?: number } | undefined;
   /** `status`: the value of the order-list tab that opened it ("afterSale" offers "立即寄回"). */
   OrderDetail: { orderSn: string; status?: unknown; onGoBack?: OnGoBack; [field: string]: unknown };
@@ -94,8 +94,9 @@ export type MyCenterParamList = {
   About: AnyParams;
   SetPassword: AnyParams;
   Test: undefined;
-  MoneyDetail: AnyParams;
-  MoneyItemDetail: AnyParams;
+  /** `activeIndex`: the record type, an index into the records screen's types (4 withdrawals). */
+  MoneyDetail: { activeIndex?: number } | undefined;
+  MoneyItemDetail: { detail: Record<string, unknown> };
   CouponChoice: AnyParams;
 };
 
@@ -137,9 +138,9 @@ export type SpecialParamList = {
 };
 
 export type BargainParamList = {
-  Bargain: AnyParams;
-  ActivityRecord: AnyParams;
-  ActivityDetail: AnyParams;
+  Bargain: undefined;
+  ActivityRecord: { id: number | string };
+  ActivityDetail: { id: number | string };
 };
 
 export type CustomParamList = {
@@ -160,18 +161,22 @@ export type PosterParamList = {
   EditPoster: AnyParams;
   GoodsList: undefined;
   PosterSearchPage: undefined;
-  /** The poster id itself, a bare value (loosely typed: the navigator's types expect a record). */
-  PosterPreView: any;
+  /**
+   * `{ id }` of the poster. A bare id is still read, but a screen opened above a route whose
+   * parameters are a bare value breaks the navigator's link building, so openers pass the record.
+   */
+  PosterPreView: { id: string | number };
 };
 
 export type ScanParamList = {
-  ScanResult: AnyParams;
+  /** `result`: the scanned text. */
+  ScanResult: { result?: string };
 };
 
 export type B2CParamList = {
   OpenB2CShop: { onGoBack?: OnGoBack } | undefined;
   CustomList: undefined;
-  B2Corder: AnyParams;
+  B2Corder: undefined;
   Income: AnyParams;
   UserHistory: AnyParams;
   TimeLimit: undefined;
@@ -185,7 +190,7 @@ export type B2CParamList = {
   BrowseRecordDetail: AnyParams;
   UseTutorial: AnyParams;
   B2cOrderDetail: { orderSn: string; [field: string]: unknown };
-  Scan: AnyParams;
+  Scan: undefined;
 } & SetShopParamList &
   B2CGoodsParamList &
   SpecialParamList &

@@ -1,3 +1,4 @@
+import orderConfirmFields from '../pages/order/OrderConfirm/orderConfirmFields';
 import BalanceStore, { NO_COUPON, type ConfirmAddress, type OrderConfirm } from './BalanceStore';
 
 const NOW = new Date('2026-03-01T12:00:00').getTime();
@@ -193,6 +194,22 @@ describe('coupons', () => {
     store.getOrderConfirm(ok(record({ bonusList: [coupon('c1')] })));
     expect(store.curBonu.bonusId).toBe('c1');
   });
+});
+
+test('a chosen coupon whose threshold a new check no longer reaches is dropped from the amount and the order', () => {
+  const store = storeWith();
+  const offered = [
+    coupon('big', { bonusMoney: 30, minGoodsAmount: 100 }),
+    coupon('small', { bonusMoney: 0 }),
+  ];
+  store.getOrderConfirm(ok(record({ sum: 120, bonusList: offered })));
+  store.chooseCoupon(store.couponList[1]);
+  expect([store.curBonu.bonusId, store.actualPay]).toEqual(['big', '90.00']);
+
+  store.getOrderConfirm(ok(record({ sum: 80, bonusList: offered })));
+  expect(store.curBonu.bonusId).not.toBe('big');
+  expect(store.actualPay).toBe('80.00');
+  expect(orderConfirmFields.create(store)).not.toHaveProperty('bonusId', 'big');
 });
 
 test('route inputs: the first distinct city, and none for what is missing', () => {

@@ -125,6 +125,10 @@ export default class GoodsDetailStore {
     this.selected = {};
   }
 
+  clearRegion() {
+    this.region = {};
+  }
+
   getGoodsInfo(reply: ApiResponse<GoodsInfo> | null | undefined) {
     const goodsInfo = recordOf<GoodsInfo>(reply?.data);
     this.goodsInfo = goodsInfo;

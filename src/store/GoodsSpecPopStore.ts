@@ -158,7 +158,7 @@ export default class GoodsSpecPopStore {
     }
   }
 
-  // Totals in cents, so a half cent of the unit price rounds up as it should.
+  // Totals in cents, rounded once at the end, so a half cent rounds up as it should.
   private applyPriceTexts() {
     const { productNum, life, num, cityId } = this.selected;
     if (!isSet(productNum) || !isSet(life)) return;
@@ -166,8 +166,9 @@ export default class GoodsSpecPopStore {
     const minCents = money.toCents(this.goodsPrice.minPrice);
     const groups = Number(num);
     if (groups > 0 && Number.isFinite(groups) && isSet(cityId)) {
-      const fee = money.toCents(this.goodsPrice.fee ?? 0);
-      const total = minCents * pieces * groups + (Number.isNaN(fee) ? 0 : fee);
+      const fee = Number.isNaN(money.toCents(this.goodsPrice.fee ?? 0)) ? 0 : (this.goodsPrice.fee ?? 0);
+      // The piece price is multiplied as written and the total rounded once.
+      const total = money.productCents(this.goodsPrice.minPrice, [pieces, groups], fee);
       this.priceRange = money.formatCents(total);
       this.singlePrice = money.formatCents(money.divCents(total, pieces * groups));
       return;

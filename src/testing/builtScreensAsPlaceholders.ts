@@ -32,6 +32,25 @@ jest.mock('../pages/order/AfterSaleApply', () =>
 jest.mock('../pages/order/AfterSaleDetail', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
+jest.mock('../pages/share/ShareScreen', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/share/poster/PosterTemplatesScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/MyPostersScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterGoodsPickerScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterGoodsSearchScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/share/poster/PosterPreviewScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
 jest.mock('../pages/b2c/home', () => jest.requireActual('../pages/placeholder/TabPlaceholderScreen'));
 jest.mock('../pages/b2c/openShop', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
 jest.mock('../pages/b2c/shopFeatures/ShopFeatures', () =>
@@ -112,6 +131,65 @@ jest.mock('../pages/b2c/cateOnShelf/CategoryShelfScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 jest.mock('../pages/b2c/outOfStock/OutOfStockScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/MyCenter', () =>
+  jest.requireActual('../pages/placeholder/TabPlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/MsgCenter', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/MsgSetting', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/LogisticsBoard', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/LogOffStatus', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/LogOff', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/CustomerManager', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/MyInfo', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/Opinion', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/Settings', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/About', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/myCenter/SetPassword', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/AddressListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/AddressEditScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/myCenter/address/RealNameScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/wallet/Wallet', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/BindAliPay', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/WithDraw', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/Recharge', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/MoneyDetail', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/wallet/MoneyItemDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/orders/ShopOrderList', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/orders/ShopOrderDetail', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/b2c/orders/Scan', () => jest.requireActual('../pages/placeholder/PlaceholderScreen'));
+jest.mock('../pages/b2c/orders/ScanResult', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+
+jest.mock('../pages/bargain/BargainListScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainRecordScreen', () =>
+  jest.requireActual('../pages/placeholder/PlaceholderScreen'),
+);
+jest.mock('../pages/bargain/BargainPreviewScreen', () =>
   jest.requireActual('../pages/placeholder/PlaceholderScreen'),
 );
 

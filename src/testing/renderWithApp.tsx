@@ -14,9 +14,11 @@ import keyValueStore from '../platform/keyValueStore/fake';
 import secureStore from '../platform/secureStore/fake';
 import toast from '../platform/toast/fake';
 import webView from '../platform/webView/fake';
+import type { LazyScreen } from '../router/lazyScreen';
 import NavigationService from '../router/NavigationService';
 import registerReplyHandlers from '../router/registerReplyHandlers';
 import RootStack from '../router/RootStack';
+import stackRoutes from '../router/routes/stackRoutes';
 import screenOverrides from '../router/screenOverrides';
 import tabRouteNames from '../router/tabRouteNames';
 import type { RouteName, StackRouteName } from '../router/types';
@@ -59,13 +61,30 @@ function focusedRoute(state: AnyState | undefined): FocusedRoute | undefined {
   return focusedRoute(route.state as AnyState | undefined) ?? { name: route.name, params: route.params };
 }
 
-/** Lets pending storage reads, guarded navigations and effects finish. */
+// A card's slide or a tab's switch ends some 50 ms after it starts (the test environment's
+// animation timers, then the tab view's own delay).
+const TRANSITION_MS = 60;
+
+/**
+ * Lets pending storage reads, guarded navigations and effects finish, then the transitions they
+ * started, so that none ends after the test has moved on (outside act()). On real timers it is one
+ * act(): whatever lands between two of them lands outside. A test on fake timers moves the clock
+ * itself, round by round.
+ */
 export async function flush(rounds = 3) {
-  for (let round = 0; round < rounds; round++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+  const fakeTimers = Boolean((setTimeout as { clock?: unknown }).clock);
+  if (fakeTimers) {
+    for (let round = 0; round < rounds; round++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+    return;
   }
+  await act(async () => {
+    for (let round = 0; round < rounds; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });
 }
 
 /** Clears what one test leaves behind: stores, fake storage, dialogs, toasts, clipboard, web views and the navigator. */
@@ -95,6 +114,9 @@ export async function renderWithApp({
 
   const isTab = tabRouteNames.includes(route as never);
   const initialRouteName = (isTab ? 'TabNavigator' : route) as StackRouteName;
+  // The first screen is there before the first render, as a start on it loads it beforehand: its
+  // arrival would otherwise land between the test's steps.
+  await (stackRoutes[initialRouteName] as Partial<LazyScreen> | undefined)?.preload?.();
   const initialParams = isTab ? { screen: route, params } : params;
   const navigationRef = createNavigationContainerRef();
 

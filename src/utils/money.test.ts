@@ -127,13 +127,33 @@ describe('finishAmount', () => {
   });
 });
 
+describe('productCents', () => {
+  test.each<[string | number, (string | number)[], string | number, number]>([
+    [2.675, [2, 1], 0, 535],
+    ['2.675', [1, 2], 0, 535],
+    [0.175, [3], 0, 53],
+    [2.5, [6, 3], 8, 5300],
+    [0.1, [3], 0.2, 50],
+    ['1e-3', [5], 0, 1],
+    [-2.675, [2], 0, -535],
+  ])('%p × %p + %p is %p cents', (yuan, factors, plus, cents) => {
+    expect(money.productCents(yuan, factors, plus)).toBe(cents);
+  });
+
+  test.each([['x'], [null], [NaN]])('%p is no amount', (yuan) => {
+    expect(money.productCents(yuan as never, [2])).toBeNaN();
+  });
+});
+
 describe('readQuantity', () => {
   test.each<[string, number]>([
     ['12', 12],
     ['', 0],
-    ['2e3', 23],
-    ['-2', 2],
-    ['1.5', 15],
+    ['2e3', 2],
+    ['-2', 0],
+    ['1.5', 1],
+    ['12盒', 12],
+    [' 8', 8],
     ['007', 7],
     ['a', 0],
   ])('%p reads as %p', (text, result) => {

@@ -76,12 +76,77 @@ function finishAmount(text: string): string {
   return Number.isFinite(cents) && cents !== 0 ? formatCents(cents) : '';
 }
 
-// A typed quantity: its digits only, as a whole number; nothing typed is 0.
+// A typed quantity: the digits up to the first other character, as a whole number ("1.5" is 1,
+// "2e3" is 2); nothing typed is 0.
 function readQuantity(text: string): number {
-  const digits = String(text ?? '').replace(/\D/g, '');
+  const digits = /^\d*/.exec(String(text ?? '').trim())?.[0] ?? '';
   return digits === '' ? 0 : Number(digits);
 }
 
-const money = { toCents, formatCents, formatYuan, divCents, filterAmount, finishAmount, readQuantity };
+interface Exact {
+  units: bigint;
+  /** Decimal places of `units`. */
+  scale: number;
+}
+
+// A decimal read digit for digit, without the rounding of binary floating point.
+function exact(value: number | string | null | undefined): Exact | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  const match = DECIMAL.exec(String(value).trim());
+  if (!match) return null;
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+  if (whole === '' && fraction === '') return null;
+  let units = BigInt(whole + fraction || '0');
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    units *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { units: sign === '-' ? -units : units, scale };
+}
+
+const rescale = (value: Exact, scale: number) => value.units * 10n ** BigInt(scale - value.scale);
+
+/**
+ * `yuan` × every factor + `plusYuan`, computed exactly and rounded half up to a cent once, at
+ * the end (2.675 × 2 is 5.35, where a price rounded first would give 5.36). NaN when any is no
+ * number.
+ */
+function productCents(
+  yuan: number | string | null | undefined,
+  factors: (number | string)[],
+  plusYuan: number | string = 0,
+): number {
+  let product = exact(yuan);
+  for (const factor of factors) {
+    const next = exact(factor);
+    if (!product || !next) return NaN;
+    product = { units: product.units * next.units, scale: product.scale + next.scale };
+  }
+  const plus = exact(plusYuan);
+  if (!product || !plus) return NaN;
+  const scale = Math.max(product.scale, plus.scale, 2);
+  const sum = rescale(product, scale) + rescale(plus, scale);
+  const divisor = 10n ** BigInt(scale - 2);
+  const negative = sum < 0n;
+  const magnitude = negative ? -sum : sum;
+  let cents = magnitude / divisor;
+  if ((magnitude % divisor) * 2n >= divisor) cents += 1n;
+  const result = Number(cents);
+  if (!Number.isSafeInteger(result)) return NaN;
+  return negative && result !== 0 ? -result : result;
+}
+
+const money = {
+  toCents,
+  formatCents,
+  formatYuan,
+  divCents,
+  productCents,
+  filterAmount,
+  finishAmount,
+  readQuantity,
+};
 
 export default money;

@@ -90,7 +90,29 @@ export function redeemCode(state: StandinState, mobile: string, type: string, co
 }
 
 /** The verification record as the platform returns it. */
-function verificationRecord(member: DemoMember) {
+// The submitted certification as the member record names it: kind, contact, shop address and
+// pictures (an unset picture reads "null", as the platform writes it).
+function certificationFields(member: DemoMember, tree: Record<string, RegionNode> | undefined) {
+  const certification = member.certification as Record<string, unknown> | undefined;
+  if (!certification) return {};
+  const names = regionNames(tree, certification);
+  const picture = (name: string) => String(certification[name] ?? '') || 'null';
+  return {
+    veriType: certification.verifyType,
+    contact: certification.contactsName ?? '',
+    goodsUrl: certification.goodsUrl ?? '',
+    shopProvince: names.province,
+    shopCity: names.city,
+    shopRegion: names.region,
+    shopAddr: certification.address ?? '',
+    businessLicense: picture('businessLicense'),
+    shopkeeperIdcard: picture('shopkeeperIdcard'),
+    shopkeeperIdcardBack: picture('shopkeeperIdcardBack'),
+    shopPhoto: picture('shopPhoto'),
+  };
+}
+
+function verificationRecord(member: DemoMember, tree?: Record<string, RegionNode>) {
   const { remark: _remark, ...verify } = member.verify;
   return {
     memberId: member.memberId,
@@ -98,6 +120,7 @@ function verificationRecord(member: DemoMember) {
     facePic: member.facePic,
     verifyType: member.certification?.verifyType ?? '',
     shopName: member.certification?.shopName ?? '',
+    ...certificationFields(member, tree),
     ...verify,
   };
 }
@@ -267,7 +290,9 @@ export default defineRoutes<AccountArea>({
       path: '/api/v2/member/getFxVerifyMemberByMemberId',
       handle: (ctx) => {
         const member = requireMember(ctx);
-        return 'success' in member ? member : verificationRecord(member);
+        return 'success' in member
+          ? member
+          : verificationRecord(member, ctx.state.config.regionsAll as Record<string, RegionNode> | undefined);
       },
     },
     {

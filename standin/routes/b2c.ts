@@ -7,7 +7,7 @@ import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
 // goods on the shelf with resale prices, special groups, profit, pick-up verification,
-// mini-program codes, activities, bargains and posters.
+// mini-program codes, activities and posters (bargains: bargain.ts).
 
 interface ShelfEntry {
   marketAble: number;
@@ -38,8 +38,6 @@ interface Shop {
   profits: { createTime: string; profit: number; [field: string]: unknown }[];
   activities: Activity[];
   participants: { orderId: number; relationId: number; status: number; [field: string]: unknown }[];
-  bargains: { activityId: number; recommend: number; [field: string]: unknown }[];
-  bargainRecords: { activityId: number; [field: string]: unknown }[];
   memberPosters: Record<string, any>[];
 }
 
@@ -215,35 +213,38 @@ function repriceAndShelve(shop: Shop, goods: Goods[], params: Params) {
 // Ids arrive as texts; the records keep numbers.
 const activityOf = (shop: Shop, id: unknown) =>
   shop.activities.find((entry) => String(entry.id) === String(id));
-const bargainOf = (shop: Shop, activityId: unknown) =>
-  shop.bargains.find((entry) => String(entry.activityId) === String(activityId));
 const schemeOf = (area: B2CArea, id: unknown) =>
   area.schemes.find((entry) => String(entry.id) === String(id));
-const participantOf = (shop: Shop, orderId: unknown) =>
-  shop.participants.find((item) => String(item.orderId) === String(orderId));
 
-// A pick-up order moved on by the shop: 2 paid, 3 collected.
-function settleParticipant(status: number, done: string) {
-  return withShop(({ params }, shop) => {
-    const entry = participantOf(shop, params.orderId);
-    if (!entry) return envelope.fail('订单不存在', 'NO_ORDER');
-    entry.status = status;
-    return done;
-  });
-}
+// The content types the mini program's landing page reads ("bargainGoodsDeatil" is its spelling).
+const CONTENT_TYPES = [
+  'home',
+  'goodsDetail',
+  'goodsDetailLimitedTime',
+  'bargainGoodsDeatil',
+  'bargainGoods',
+  'qrPay',
+  'poster',
+];
 
-// A bargain shown on the shop's home page (1) or not (0).
-function recommendBargain(recommend: number, done: string) {
-  return withShop(({ params }, shop) => {
-    const bargain = bargainOf(shop, params.activityId);
-    if (!bargain) return envelope.fail('活动不存在', 'NO_ACTIVITY');
-    bargain.recommend = recommend;
-    return done;
-  });
-}
-
-function shareInfo(title: string, imageUrl: string, path: string) {
-  return { title, imageUrl, path };
+/** A code request names its landing page and carries the JSON text of a content of a known type. */
+function contentRefusal(params: Params) {
+  if (params.path !== 'pages/qrCode/qrCode') return envelope.fail('页面路径不对', 'BAD_PATH');
+  let content: unknown;
+  try {
+    content = JSON.parse(String(params.content ?? ''));
+  } catch {
+    content = null;
+  }
+  const type = (content as { type?: unknown } | null)?.type;
+  if (
+    !content ||
+    typeof content !== 'object' ||
+    Array.isArray(content) ||
+    !CONTENT_TYPES.includes(type as string)
+  )
+    return envelope.fail('二维码内容不对', 'BAD_CONTENT');
+  return null;
 }
 
 // The server's own clock decides the state: 1 not started, 2 running, 3 ended (also when ended by hand).
@@ -279,6 +280,27 @@ function activityRecord(activity: Activity, shop?: Shop) {
       memberB2CAddressOutputDtoList: stores,
     },
   };
+}
+
+/** A saved poster's goods entries with the goods' name, picture, price and trade type. */
+function posterEntries(state: StandinState, shop: Shop, entries: unknown) {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .map((entry: any) => {
+      const goods = goodsById(state, entry?.goodsId);
+      return (
+        goods && {
+          goodsId: goods.goodsId,
+          name: goods.name,
+          small: goods.small,
+          price: priceRange(shop, goods).minSelfPurchasingPrice,
+          tradeType: goods.tradeType,
+          label: entry.label ?? '',
+          sort: entry.sort,
+        }
+      );
+    })
+    .filter(Boolean);
 }
 
 // The design fields travel flat and are kept nested, as the platform returns them.
@@ -363,8 +385,6 @@ function newShop(shopId: number, shopName: string, storeName: string, mobile: st
     profits: [],
     activities: [],
     participants: [],
-    bargains: [],
-    bargainRecords: [],
     memberPosters: [],
   };
 }
@@ -852,29 +872,6 @@ export default defineRoutes<B2CArea>({
       handle: withShop((_ctx, shop) => yuan(shop.profits.reduce((sum, row) => sum + cents(row.profit), 0))),
     },
     {
-      path: '/api/v2/b2c/activity/checkQRInfo',
-      handle: withShop(({ params }, shop) => {
-        let code: any;
-        try {
-          code = JSON.parse(String(params.encryptedData ?? ''));
-        } catch {
-          return { resultCode: 0, resultMsg: '无法识别的核销码' };
-        }
-        const entry = participantOf(shop, code?.orderId);
-        if (!entry) return { resultCode: 0, resultMsg: '不是本店的订单' };
-        if (entry.status === 3) return { resultCode: 0, resultMsg: '该订单已核销' };
-        return { resultCode: 1, resultMsg: '', orderId: entry.orderId };
-      }),
-    },
-    {
-      path: '/api/v2/b2c/activity/confirmPaymentOrder',
-      handle: settleParticipant(2, '已确认收款'),
-    },
-    {
-      path: '/api/v2/b2c/activity/completeOrderConfirm',
-      handle: settleParticipant(3, '核销成功'),
-    },
-    {
       path: '/api/v2/b2c/activity/selectOrderConfirmList',
       handle: withShop(({ params }, shop) => {
         const rows = shop.participants.filter(
@@ -891,11 +888,16 @@ export default defineRoutes<B2CArea>({
     // Mini-program codes
     {
       path: '/api/v2/weixin/getWeiXinQRcode',
-      handle: withMember(({ urls }) => `${urls.api}/pictures/mini-code.png`),
+      handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        return refusal ?? `${urls.api}/pictures/mini-code.png`;
+      }),
     },
     {
       path: '/api/v2/weixin/getWeiXinMinProgramQRcode',
       handle: withMember(({ params, urls }) => {
+        const refusal = contentRefusal(params);
+        if (refusal) return refusal;
         const picture = `${urls.api}/pictures/mini-code.png`;
         return String(params.type) === '9' ? JSON.stringify({ posterImg: picture }) : picture;
       }),
@@ -1037,77 +1039,16 @@ export default defineRoutes<B2CArea>({
       }),
     },
 
-    // Bargains
-    {
-      path: '/api/v2/b2c/bargain/getB2cProgramBargainList',
-      handle: withShop(({ params }, shop) => page(shop.bargains, params)),
-    },
-    {
-      path: '/api/v2/b2c/bargain/bargainList/share',
-      handle: withShop((_ctx, shop) =>
-        shareInfo(
-          `${shop.detail.shopName}的砍价活动`,
-          String(shop.detail.headPortrait ?? ''),
-          'pages/bargain/list',
-        ),
-      ),
-    },
-    {
-      path: '/api/v2/b2c/bargain/share',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain
-          ? shareInfo(
-              `快来帮我砍价：${bargain.goodsName}`,
-              String(bargain.goodsImage ?? ''),
-              `pages/bargain/detail?activityId=${bargain.activityId}`,
-            )
-          : envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/getBUserBargainDetail',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain ?? envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/selectBUserBargainInfoList',
-      handle: withShop(({ params }, shop) =>
-        page(
-          shop.bargainRecords.filter((entry) => String(entry.activityId) === String(params.activityId)),
-          params,
-        ),
-      ),
-    },
-    {
-      path: '/api/v2/b2c/bargain/getBargainPreview',
-      handle: withShop(({ params }, shop) => {
-        const bargain = bargainOf(shop, params.activityId);
-        return bargain
-          ? { ...bargain, shopName: shop.detail.shopName }
-          : envelope.fail('活动不存在', 'NO_ACTIVITY');
-      }),
-    },
-    {
-      path: '/api/v2/b2c/bargain/recommendBargain',
-      handle: recommendBargain(1, '已推荐到店铺首页'),
-    },
-    {
-      path: '/api/v2/b2c/bargain/cancleRecommendBargain',
-      handle: recommendBargain(0, '已取消推荐'),
-    },
-
     // Posters
     {
       path: '/api/v2/poster/selectB2cPosterList',
-      handle: withShop(({ params, area }) =>
-        page(
-          area.posters.map(({ goodsIds: _ids, ...poster }) => poster),
-          params,
-        ),
-      ),
+      handle: withShop(({ params, area }) => {
+        const templates = area.posters.map(({ goodsIds: _ids, layoutType: _layout, ...poster }) => poster);
+        // The editor's theme sheet asks page 1000 without a size: every template at once.
+        if (String(params.pageNum) === '1000' && params.pageSize === undefined)
+          return { result: templates, totalCount: templates.length };
+        return page(templates, params);
+      }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/selectMemberPosterList',
@@ -1116,7 +1057,10 @@ export default defineRoutes<B2CArea>({
     {
       path: '/api/v2/poster/selectB2cPosterGoodsList',
       handle: withShop(({ params, area, state }, shop) => {
-        const poster = area.posters.find((entry) => String(entry.id) === String(params.posterId));
+        // A saved poster offers the goods of the template it was made from.
+        const saved = shop.memberPosters.find((entry) => String(entry.id) === String(params.posterId));
+        const templateId = saved ? saved.parentId : params.posterId;
+        const poster = area.posters.find((entry) => String(entry.id) === String(templateId));
         return poster
           ? page(posterGoods(state, shop, poster.goodsIds), params)
           : envelope.fail('海报不存在', 'NO_POSTER');
@@ -1124,21 +1068,33 @@ export default defineRoutes<B2CArea>({
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/getMemberPosterDetail',
-      handle: withShop(({ params }, shop) => {
+      handle: withShop(({ params, state }, shop) => {
         const poster = shop.memberPosters.find(
           (entry) =>
             String(entry.memberPosterId) === String(params.id) || String(entry.id) === String(params.id),
         );
-        return poster ?? envelope.fail('海报不存在', 'NO_POSTER');
+        if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
+        return { ...poster, goodsInfos: posterEntries(state, shop, poster.goodsInfos) };
       }),
     },
     {
       path: '/api/v2/activity/b2c/memberPoster/insert',
       handle: withShop(({ params, area }, shop) => {
-        if (!Array.isArray(params.goodsInfos)) return envelope.fail('请选择海报商品', 'NO_GOODS');
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
         const poster = ownFields(params);
         const id = area.nextId++;
-        shop.memberPosters.unshift({ ...poster, id, memberPosterId: id });
+        // A new poster names its template as `memberPosterId`; the template becomes its parent.
+        const given = poster.parentId;
+        const parentId =
+          given === undefined || given === null || given === '' ? poster.memberPosterId : given;
+        shop.memberPosters.unshift({
+          ...poster,
+          id,
+          memberPosterId: id,
+          parentId,
+          createTime: timeText(new Date()),
+        });
         return id;
       }),
     },
@@ -1149,7 +1105,11 @@ export default defineRoutes<B2CArea>({
           (entry) => String(entry.memberPosterId) === String(params.memberPosterId),
         );
         if (!poster) return envelope.fail('海报不存在', 'NO_POSTER');
-        const changes = ownFields(params);
+        if (!Array.isArray(params.goodsInfos) || params.goodsInfos.length === 0)
+          return envelope.fail('请选择海报商品', 'NO_GOODS');
+        const { memberPosterId: _id, ...changes } = ownFields(params);
+        // Fields the editor left empty are dropped on the wire: they are empty now.
+        for (const key of ['label', 'beginTime', 'endTime']) poster[key] = changes[key] ?? '';
         Object.assign(poster, changes);
         return poster.memberPosterId;
       }),

@@ -1,8 +1,9 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
+import { resolveSeedTimes } from '../seedTimes';
 import type { RouteContext, StandinState } from '../types';
 import { requireMember, redeemCode, type DemoMember } from './account';
-import { page } from './goods';
+import { page, timeText } from './goods';
 
 // The member centre: wallet, withdrawal account, customer manager, money records, the address
 // book, and messages with their push switches. Amounts are yuan with two decimals, kept as
@@ -33,16 +34,32 @@ interface Message {
   pushTitle: string;
   pushContent: string;
   sendTime: string;
+  /** JSON text: `sn` or `orderSn`, and `bizType` for account messages. */
   pushUrl: string;
+  /** As seeded: 1 unread, 2 read. */
   readStatus: number;
 }
+
+/** A money record as the records list sends it; `businessType` 1 recharge, 2 withdrawal, 3 refund, 4 commission, 5 purchase. */
+export interface MoneyRecord {
+  id: number;
+  businessType: number;
+  bussinessName: string;
+  statusName: string;
+  creationTime: string;
+  amount: number;
+  sn: string;
+}
+
+const UNREAD = 1;
+const READ = 2;
 
 export interface GeneralArea {
   wallets: Record<string, { balance: number; frozenAmount: number }>;
   payAccounts: Record<string, { payAccount: string; realName: string }>;
   managers: Record<string, { managerName: string; managerPhone: string }>;
   addresses: Record<string, Address[]>;
-  records: Record<string, { id: number; businessType: number; amount: number; [field: string]: unknown }[]>;
+  records: Record<string, MoneyRecord[]>;
   messages: Message[];
   messageTypes: { refType: number; refTypeName: string; sort: number }[];
   /** Per member: push switch per message type, 1 on (the default), 0 off. */
@@ -64,6 +81,22 @@ export function spendBalance(state: StandinState, memberId: string, amountCents:
   if (cents(wallet.balance) < amountCents) return false;
   wallet.balance = (cents(wallet.balance) - amountCents) / 100;
   return true;
+}
+
+// A money text as the cash-out form sends it: whole yuan without a leading zero, or 0.x, up to two decimals.
+const MONEY_TEXT = /^(?:[1-9]\d*(?:\.\d{1,2})?|0|\d\.\d{1,2})$/;
+
+/** Puts a new money record first, as the newest. */
+export function addMoneyRecord(
+  state: StandinState,
+  memberId: string,
+  record: Pick<MoneyRecord, 'businessType' | 'bussinessName' | 'statusName' | 'amount'>,
+) {
+  const area = state.general as GeneralArea;
+  const list = (area.records[memberId] ??= []);
+  const id = list.reduce((top, row) => Math.max(top, row.id), 0) + 1;
+  const now = new Date();
+  list.unshift({ ...record, id, creationTime: timeText(now), sn: `T${now.getTime()}${id}` });
 }
 
 function withMember<Area>(handle: (ctx: RouteContext<Area>, member: DemoMember) => unknown) {
@@ -94,11 +127,34 @@ function regionNames(state: StandinState, ids: string[]): string[] {
   });
 }
 
+// Resident ID numbers: the 15-digit form and the 18-character form with its check character.
+const ID_FORMS =
+  /(^[1-9]\d{7}(0\d|1[0-2])([0-2]\d|3[01])\d{3}$)|(^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])(\d{4}|\d{3}[Xx])$)/;
+
+// A real-name save from an order names only the consignee: it completes that consignee's addresses.
+function saveRealName(ctx: RouteContext<GeneralArea>, member: DemoMember) {
+  const { params, area } = ctx;
+  const name = String(params.name ?? '').trim();
+  const idNo = String(params.idNo ?? '');
+  if (!name) return envelope.fail('请输入收货人姓名', 'MISSING_FIELD');
+  if (!ID_FORMS.test(idNo)) return envelope.fail('请输入正确的身份证号', 'BAD_ID');
+  for (const entry of addressesOf(area, member.memberId).filter((address) => address.name === name)) {
+    entry.idNo = idNo;
+    if (params.photoSide !== undefined) entry.frontImg = String(params.photoSide);
+    if (params.emblumSide !== undefined) entry.backImg = String(params.emblumSide);
+  }
+  return envelope.ok('修改成功', { result: true });
+}
+
 function saveAddress(ctx: RouteContext<GeneralArea>, member: DemoMember, editing: boolean) {
   const { params, area, state } = ctx;
+  if (editing && (params.id === undefined || params.id === '')) return saveRealName(ctx, member);
   const missing = REQUIRED_ADDRESS_FIELDS.filter((name) => String(params[name] ?? '').trim() === '');
   if (missing.length > 0) return envelope.fail('请把地址填写完整', 'MISSING_FIELD');
-  if (!/^1\d{10}$/.test(String(params.mobile))) return envelope.fail('请输入正确的手机号', 'BAD_MOBILE');
+  if (!/^1[3-9]\d{9}$/.test(String(params.mobile))) return envelope.fail('请输入正确的手机号', 'BAD_MOBILE');
+  if (params.idNo !== undefined && params.idNo !== '' && !ID_FORMS.test(String(params.idNo))) {
+    return envelope.fail('请输入正确的身份证号', 'BAD_ID');
+  }
   const list = addressesOf(area, member.memberId);
   const existing = editing ? list.find((entry) => String(entry.id) === String(params.id)) : undefined;
   if (editing && !existing) return envelope.fail('地址不存在', 'NO_ADDRESS');
@@ -165,13 +221,19 @@ function resolveAddress(state: StandinState, text: string) {
 function unread(area: GeneralArea, memberId: string, refType: number) {
   const read = area.read?.[memberId] ?? [];
   return area.messages.filter(
-    (message) => message.refType === refType && !read.includes(message.messageId) && message.readStatus === 0,
+    (message) =>
+      message.refType === refType && !read.includes(message.messageId) && message.readStatus === UNREAD,
   ).length;
 }
 
 export default defineRoutes<GeneralArea>({
   area: 'general',
-  seed: ({ readSeed }) => readSeed('general/members.json'),
+  // Message times are relative to the day, so the list shows today's, yesterday's and older ones.
+  seed: ({ readSeed }) => ({
+    ...readSeed<Omit<GeneralArea, 'records'>>('general/members.json'),
+    ...resolveSeedTimes(readSeed('general/messages.json')),
+    records: readSeed<GeneralArea['records']>('general/records.json'),
+  }),
   routes: [
     {
       path: '/api/v2/member/account',
@@ -204,7 +266,9 @@ export default defineRoutes<GeneralArea>({
     {
       path: '/api/v2/member/applyCashCommit',
       handle: withMember(({ params, area, state }, member) => {
-        const amount = cents(params.amount);
+        // Only a plain money text: "1e3" or "0x10" is no amount, whatever a number reading makes of it.
+        const text = String(params.amount ?? '');
+        const amount = MONEY_TEXT.test(text) ? cents(text) : NaN;
         if (!Number.isFinite(amount) || amount <= 0)
           return envelope.fail('请输入正确的提现金额', 'BAD_AMOUNT');
         if (!area.payAccounts[member.memberId]) return envelope.fail('请先绑定提现账户', 'NO_ACCOUNT');
@@ -214,19 +278,27 @@ export default defineRoutes<GeneralArea>({
           return envelope.fail('可提现余额不足', 'NO_BALANCE');
         const wallet = walletOf(state, member.memberId);
         wallet.frozenAmount = (cents(wallet.frozenAmount) + amount) / 100;
+        addMoneyRecord(state, member.memberId, {
+          businessType: 2,
+          bussinessName: '提现',
+          statusName: '提现中',
+          amount: -amount / 100,
+        });
         return '提现申请已提交';
       }),
     },
     {
       path: '/api/v2/member/getMemberManager',
-      handle: withMember(({ area }, member) => area.managers[member.memberId] ?? {}),
+      // A member without a manager gets no record, so the app falls back to the default one.
+      handle: withMember(({ area }, member) => area.managers[member.memberId] ?? null),
     },
     {
       path: '/api/v2/member/dealRecordList',
       handle: withMember(({ params, area }, member) => {
+        // 0 (or none) asks for every type.
         const type = String(params.businessType ?? '');
         const rows = (area.records[member.memberId] ?? []).filter(
-          (row) => !type || String(row.businessType) === type,
+          (row) => type === '' || type === '0' || String(row.businessType) === type,
         );
         return page(rows, params);
       }),
@@ -312,7 +384,7 @@ export default defineRoutes<GeneralArea>({
           .filter((message) => String(message.refType) === String(params.refType))
           .map((message) => ({
             ...message,
-            readStatus: read.includes(message.messageId) ? 1 : message.readStatus,
+            readStatus: read.includes(message.messageId) ? READ : message.readStatus,
           }));
         return page(rows, params);
       }),

@@ -106,6 +106,18 @@ describe('after-sale amounts are counted in cents', () => {
     expect((await api.getReturnsDetail({ orderSn: 'D202403100002' })).data.applyMoney).toBe(99.9);
   });
 
+  test('an order with a refund filed no longer offers after-sales', async () => {
+    const order = ordersOf(standin.state).orders.find((entry) => entry.sn === 'D202403100002')!;
+    order.canApplyAfterSales = 1;
+
+    await api.applyFullRefund({ orderSn: 'D202403100002', applyReason: 1, returnDes: '' });
+
+    expect((await api.getOrderDetail({ orderSn: 'D202403100002' })).data.canApplyAfterSales).toBe(0);
+    const list = await api.getOrderList({ status: '', keyword: '', pageNum: 1, pageSize: 50 });
+    const row = list.data.result.find((entry: { sn: string }) => entry.sn === 'D202403100002');
+    expect(row?.canApplyAfterSales ?? 0).toBe(0);
+  });
+
   test('a received order offers the same amount for after-sales', async () => {
     priceOrder('D202403100001');
 

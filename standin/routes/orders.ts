@@ -71,6 +71,8 @@ export interface OrdersArea {
   orders: Order[];
   afterSales: AfterSale[];
   tracks: { time: string; context: string }[];
+  /** Per member: notices of earlier shipments, listed after those of the member's shipped orders. */
+  logisticsNotices?: Record<string, Record<string, unknown>[]>;
 }
 
 const CUSTOMER_ORDER = 18;
@@ -86,6 +88,30 @@ export function ordersOf(state: StandinState): OrdersArea {
 }
 
 /** The member's orders, the customer orders of the member's micro-shop included. */
+// An in-store order's pick-up part names the member's shop and its stores as they are now.
+function withPickup(state: StandinState, order: Order) {
+  const own = (order as { b2cOwnInfo?: Record<string, unknown> }).b2cOwnInfo;
+  if (!own) return order;
+  const shop = (state.b2c as { shops?: Record<string, any> } | undefined)?.shops?.[order.memberId];
+  const stores: Record<string, unknown>[] = shop?.stores ?? [];
+  return {
+    ...order,
+    b2cOwnInfo: {
+      ...own,
+      shopName: shop?.detail?.shopName ?? '',
+      headPortrait: shop?.detail?.headPortrait ?? '',
+      addressList: stores.map((store) => ({
+        storeName: store.storeName,
+        address: [store.province, store.city, store.region, store.address].filter(Boolean).join(''),
+        mobile: store.mobile,
+      })),
+    },
+  };
+}
+
+// In-store orders are listed by pick-up: 0 not yet verified, 7 verified, 8 expired.
+const pickupStatus = (order: Order) => (order.status === 7 || order.status === 8 ? order.status : 0);
+
 export function memberOrders(state: StandinState, memberId: string): Order[] {
   return ordersOf(state).orders.filter((order) => order.memberId === memberId);
 }
@@ -131,7 +157,9 @@ function openAfterSale(
     abnormalStatus: 0,
     createTime: timeText(new Date()),
   });
+  // An order with an application filed offers no other: the list drops its refund and after-sale buttons.
   Object.assign(order, {
+    canApplyAfterSales: 0,
     abnormal: 2,
     abnormalSource: 1,
     abnormalStatus: 0,
@@ -161,7 +189,13 @@ function detailOf(order: Order) {
     idNumber: '',
     needIDCardPhoto: 0,
     remark: order.remark ?? '',
-    paySuccessTime: order.status === 0 || order.status === 8 ? '' : String(order.createTime ?? ''),
+    // Set when the order is paid; seeded orders in a paid state count as paid when created.
+    paySuccessTime:
+      typeof order.paySuccessTime === 'string'
+        ? order.paySuccessTime
+        : refundable
+          ? String(order.createTime ?? '')
+          : '',
     cAftersaleAmount: afterSaleAmount,
   };
 }
@@ -412,6 +446,28 @@ export const controls: Record<string, (state: StandinState, input: Record<string
     }));
     return { sn: order.sn, status: order.status, ships: order.ships };
   },
+  // An application with two proof pictures (the order's own goods pictures), as a member files it.
+  'POST orders/afterSale/seedProof': (state, input) => {
+    const order = orderBySn(state, input.sn);
+    const area = ordersOf(state);
+    const pictures = order.orderItemList.map((line) => String(line.image ?? '')).filter(Boolean);
+    const photos = [pictures[0], pictures[1] ?? pictures[0]].filter(Boolean).join(',');
+    openAfterSale(area, order, {
+      applyNo: `AS${order.id}${area.afterSales.length}`,
+      type: 1,
+      applyReason: '1',
+      applyMoney: afterSaleCents(order) / 100,
+      returnDes: '外包装破损',
+      photos,
+    });
+    return { sn: order.sn, photos };
+  },
+  // The platform answers `ships: null` for an order that went out without a shipment record.
+  'POST orders/dropShipments': (state, input) => {
+    const order = orderBySn(state, input.sn);
+    (order as { ships: unknown }).ships = null;
+    return { sn: order.sn, ships: null };
+  },
   'POST orders/afterSale/askDocuments': (state, input) => {
     const { entry, order } = afterSaleOf(state, input.sn);
     moveAfterSale(entry, order, 1, typeof input.remark === 'string' ? input.remark : '请补充外包装照片');
@@ -431,7 +487,10 @@ export const controls: Record<string, (state: StandinState, input: Record<string
 
 export default defineRoutes<OrdersArea>({
   area: 'orders',
-  seed: ({ readSeed }) => withTimedOrders(readSeed('orders/orders.json')),
+  seed: ({ readSeed }) => ({
+    ...withTimedOrders(readSeed('orders/orders.json')),
+    logisticsNotices: readSeed('orders/logisticsNotices.json'),
+  }),
   routes: [
     {
       path: '/api/v2/order/createOrderCheck',
@@ -552,17 +611,25 @@ export default defineRoutes<OrdersArea>({
         const status = String(params.status ?? '');
         const keyword = String(params.keyword ?? '').trim();
         const customer = String(params.orderSource ?? '') === String(CUSTOMER_ORDER);
+        // Shop orders come as one kind at a time: 0 express, 1 in-store.
+        const kind = String(params.b2cConfirmOrder ?? '');
+        const inStore = (order: Order) =>
+          Number((order as { b2cConfirmOrder?: unknown }).b2cConfirmOrder) === 1;
         const rows = memberOrders(state, member.memberId).filter(
           (order) =>
             (order.orderSource === CUSTOMER_ORDER) === customer &&
-            (status === '' || String(order.status) === status) &&
+            (kind === '' || String(Number(inStore(order))) === kind) &&
+            (status === '' || String(inStore(order) ? pickupStatus(order) : order.status) === status) &&
             (!keyword ||
               order.sn.includes(keyword) ||
               String(order.shipName ?? '').includes(keyword) ||
               String(order.shipMobile ?? '').includes(keyword) ||
               order.orderItemList.some((line) => line.name.includes(keyword))),
         );
-        return page(rows, params);
+        return page(
+          rows.map((order) => withPickup(state, order)),
+          params,
+        );
       }),
     },
     {
@@ -570,7 +637,9 @@ export default defineRoutes<OrdersArea>({
       handle: withMember(({ params, state }, member) =>
         page(
           memberOrders(state, member.memberId).filter(
-            (order) => order.abnormal !== 0 && order.returnsOrderType === 0,
+            // The member's own purchases: the shop's customer orders are listed by the shop.
+            (order) =>
+              order.abnormal !== 0 && order.returnsOrderType === 0 && order.orderSource !== CUSTOMER_ORDER,
           ),
           params,
         ),
@@ -589,7 +658,10 @@ export default defineRoutes<OrdersArea>({
         return page(rows, params);
       }),
     },
-    { path: '/api/v2/order/orderDetail', handle: withOrder((_ctx, order) => detailOf(order)) },
+    {
+      path: '/api/v2/order/orderDetail',
+      handle: withOrder(({ state }, order) => detailOf(withPickup(state, order) as Order)),
+    },
     {
       path: '/api/v2/order/orderCount',
       handle: withMember(({ state }, member) => {
@@ -625,8 +697,8 @@ export default defineRoutes<OrdersArea>({
     {
       path: '/api/v2/order/orderKuaidi',
       handle: withOrder(({ params, area }, order) => {
-        const ship =
-          order.ships.find((entry) => entry.shipNo === String(params.shipNo ?? '')) ?? order.ships[0];
+        const ships = order.ships ?? [];
+        const ship = ships.find((entry) => entry.shipNo === String(params.shipNo ?? '')) ?? ships[0];
         if (!ship) return envelope.fail('暂无物流信息', 'NO_SHIPMENT');
         return { com: ship.dlyCode, codenumber: ship.shipNo, data: [...area.tracks].reverse() };
       }),
@@ -737,11 +809,13 @@ export default defineRoutes<OrdersArea>({
     {
       path: '/api/v2/push/logisticsList',
       handle: withMember(({ params, state, area }, member) => {
-        const rows = memberOrders(state, member.memberId)
-          .filter((order) => order.ships.length > 0)
+        const carriers = (state.config.logi_company ?? {}) as Record<string, { name?: string }>;
+        // The member's own purchases: the shop's customer orders travel to the customers.
+        const shipped = memberOrders(state, member.memberId)
+          .filter((order) => order.ships.length > 0 && order.orderSource !== CUSTOMER_ORDER)
           .map((order) => ({
             sn: order.sn,
-            dlyName: order.ships[0].dlyCode,
+            dlyName: carriers[order.ships[0].dlyCode]?.name ?? order.ships[0].dlyCode,
             ships: order.ships.map(({ shipNo }) => ({ shipNo })),
             shipName: order.shipName,
             image: order.orderItemList[0]?.image ?? '',
@@ -749,7 +823,7 @@ export default defineRoutes<OrdersArea>({
             messageTime: area.tracks[area.tracks.length - 1]?.time ?? '',
             updateTime: area.tracks[area.tracks.length - 1]?.time ?? '',
           }));
-        return page(rows, params);
+        return page([...shipped, ...(area.logisticsNotices?.[member.memberId] ?? [])], params);
       }),
     },
   ],

@@ -4,7 +4,7 @@ import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import type { Params, RouteContext, StandinState } from '../types';
 import { requireMember, redeemCode, type DemoMember } from './account';
-import { spendBalance, walletOf } from './general';
+import { addMoneyRecord, spendBalance, walletOf } from './general';
 import { timeText } from './goods';
 import { findOrder, type Order } from './orders';
 
@@ -31,6 +31,8 @@ interface PayArea {
   holdAppPayments?: boolean;
   /** Ids of the orders whose app payment is held. */
   heldOrders?: number[];
+  /** Recharges started while app payments are held: credited when settled. */
+  heldRecharges?: { memberId: string; amount: number }[];
   /** A Helipay channel is offered among the channels the member pays through. */
   offerHelipay?: boolean;
 }
@@ -86,6 +88,17 @@ function declaredTypes(state: StandinState): string[] {
     .filter(Boolean);
 }
 
+function creditRecharge(state: StandinState, memberId: string, amount: number) {
+  const wallet = walletOf(state, memberId);
+  wallet.balance = (cents(wallet.balance) + amount) / 100;
+  addMoneyRecord(state, memberId, {
+    businessType: 1,
+    bussinessName: '充值',
+    statusName: '成功',
+    amount: amount / 100,
+  });
+}
+
 const payData = (paymentId: unknown, amount: number) => ({
   paymentId,
   payAmount: amount / 100,
@@ -95,8 +108,9 @@ const payData = (paymentId: unknown, amount: number) => ({
 
 /**
  * The payment provider's side over HTTP (`POST /__standin/<action>`, JSON body):
- *   pay/holdAppPayments  {"on": true}  app payments leave their orders unpaid (false: paid at once)
- *   pay/settle           {}            the held app payments arrive: their orders are paid
+ *   pay/holdAppPayments  {"on": true}  app payments leave their orders unpaid and recharges uncredited
+ *                                      (false: paid at once)
+ *   pay/settle           {}            the held app payments arrive: their orders are paid, recharges credited
  *   pay/helipay          {"on": true}  a Helipay channel (companyCode "HELIPAY") joins the app_self channels
  * Each answers 200 with the held order ids.
  */
@@ -119,6 +133,9 @@ export const controls: Record<string, (state: StandinState, input: Record<string
     );
     markPaid(orders);
     area.heldOrders = [];
+    for (const recharge of area.heldRecharges ?? [])
+      creditRecharge(state, recharge.memberId, recharge.amount);
+    area.heldRecharges = [];
     return { settled: orders.map((order) => order.sn) };
   },
 };
@@ -231,8 +248,11 @@ export default defineRoutes<PayArea>({
         if (!area.channels.some((channel) => String(channel.paymentId) === String(params.paymentId))) {
           return envelope.fail('支付方式不可用', 'BAD_PAYMENT');
         }
-        const wallet = walletOf(state, member.memberId);
-        wallet.balance = (cents(wallet.balance) + amount) / 100;
+        if (area.holdAppPayments) {
+          (area.heldRecharges ??= []).push({ memberId: member.memberId, amount });
+        } else {
+          creditRecharge(state, member.memberId, amount);
+        }
         return payData(params.paymentId, amount);
       }),
     },

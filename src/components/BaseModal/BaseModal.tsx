@@ -15,6 +15,8 @@ export interface BaseModalProps extends Omit<ModalProps, 'visible' | 'onShow'> {
   closeDisabled?: boolean;
   /** Milliseconds the modal's own toasts take to fade out. */
   toastFadeOutDuration?: number;
+  /** The dialog's name for screen readers: its title. */
+  title?: string;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function BaseModal({
   onShowModal,
   closeDisabled = false,
   toastFadeOutDuration,
+  title,
   children,
   ...rest
 }: BaseModalProps) {
@@ -37,6 +40,7 @@ export function BaseModal({
       visible={modalVisible}
       animationType={animationType}
       onShow={() => onShowModal?.()}
+      accessibilityLabel={title}
       {...rest}
     >
       <View

@@ -14,6 +14,8 @@ export interface IconBadgeProps {
   isCanBeTap?: boolean;
   MainViewStyle?: StyleProp<ViewStyle> | null;
   BadgeStyle?: StyleProp<ViewStyle> | null;
+  /** The button's name: "消息", with the count the badge shows. */
+  accessibilityLabel?: string;
 }
 
 export function IconBadge({
@@ -23,6 +25,7 @@ export function IconBadge({
   isCanBeTap = true,
   MainViewStyle,
   BadgeStyle,
+  accessibilityLabel = '消息',
 }: IconBadgeProps) {
   const content = (
     <>
@@ -41,6 +44,7 @@ export function IconBadge({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => {
         void NavigationService.navigate('MsgCenter');
       }}

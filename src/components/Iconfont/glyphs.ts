@@ -2,10 +2,12 @@
 const glyphs: Record<string, string> = {
   '\ue600': '⊗', // delete
   '\ue601': '✔', // selection mark
+  '\ue603': '☺', // account holder
   '\ue605': '✎', // edit
   '\ue606': '✎', // edit price
   '\ue607': '◎', // location
   '\ue608': '✱', // password
+  '\ue609': '✱', // SMS code
   '\ue60a': '☏', // mobile number
   '\ue60c': '✉', // notices
   '\ue60d': '☎', // telephone
@@ -25,6 +27,8 @@ const glyphs: Record<string, string> = {
   '\ue62d': '☏', // customer service
   '\ue631': '▾', // arrow down
   '\ue632': '¥', // balance
+  '\ue633': '支', // Alipay account
+  '\ue634': '☰', // money records
   '\ue635': '微', // WeChat friend
   '\ue636': '支', // Alipay tab
   '\ue63d': '¥', // withdraw

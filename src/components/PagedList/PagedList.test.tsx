@@ -214,7 +214,11 @@ describe('PagedList paging', () => {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
       list().props.onEndReached({ distanceFromEnd: 0 });
     });
-    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      // Page 3's rows arrive inside the same step.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
     expect(requested).toEqual([2, 3]);
   });
 

@@ -25,6 +25,7 @@ export function AuthorizedBrands({
           {brand.picUrlApp ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={brand.name || undefined}
               style={styles.frame}
               onPress={() => openLink({ url: brand.urlApp })}
             >

@@ -38,7 +38,11 @@ export function BrandZones({ brandsZoneJson = [], brandGoodsKeyMap = {} }: Brand
           return (
             <View key={index} style={[styles.zone, { width: scale(layout.zone) }]} testID="brand-zone">
               {zone.picUrlApp ? (
-                <TouchableOpacity accessibilityRole="button" onPress={() => openLink({ url: zone.urlApp })}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={zone.name || undefined}
+                  onPress={() => openLink({ url: zone.urlApp })}
+                >
                   <PlaceholderImage
                     source={utils.resizeImgOnesUrl(zone.picUrlApp, 750)}
                     resizeMode="contain"

@@ -44,6 +44,7 @@ export function CategoryGrid({ cateJson = [], noticeBarJson = {} }: CategoryGrid
       {Object.keys(noticeBarJson).length > 0 ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={noticeBarJson.name || undefined}
           testID="notice-bar"
           style={styles.notice}
           onPress={() => openLink({ url: noticeBarJson.urlApp })}

@@ -55,7 +55,11 @@ export const HomeHeader = observer(function HomeHeader({ bgColor }: HomeHeaderPr
         bgColor ? { backgroundColor: bgColor } : null,
       ]}
     >
-      <TouchableOpacity accessibilityRole="button" onPress={() => void NavigationService.navigate('Source')}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="分类"
+        onPress={() => void NavigationService.navigate('Source')}
+      >
         <Iconfont glyph={CATEGORY_GLYPH} style={styles.category} />
       </TouchableOpacity>
       <TouchableOpacity
@@ -71,6 +75,7 @@ export const HomeHeader = observer(function HomeHeader({ bgColor }: HomeHeaderPr
           MainElement={<Iconfont glyph={MESSAGE_GLYPH} style={styles.message} />}
           BadgeElement={<Text style={styles.badgeText}>{badge.text}</Text>}
           Hidden={badge.hidden}
+          accessibilityLabel={badge.hidden ? '消息' : `消息 ${badge.text}`}
           BadgeStyle={badge.wide ? styles.wideBadge : null}
         />
       ) : null}

@@ -23,6 +23,7 @@ export function MaterialStrip({ materialJson = [] }: MaterialStripProps) {
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
+            accessibilityLabel={entry.name || '素材中心'}
             style={[styles.entry, index > 0 ? styles.gap : null]}
             onPress={() => {
               const code = homeRules.materialCode(entry.urlApp);

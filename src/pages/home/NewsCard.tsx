@@ -20,6 +20,7 @@ export function NewsCard({ dynamicJson = {} }: NewsCardProps) {
       {dynamicJson.picUrlApp ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={dynamicJson.name || `${brandConfig.name}新闻动态`}
           onPress={() =>
             void NavigationService.navigate('Notification', {
               location: 'tongzhigonggao',

@@ -21,10 +21,17 @@ export function PopupAd({ visible = false, data = [], onCloseModal }: PopupAdPro
   if (data.length === 0) return null;
   const first = data[0];
   return (
-    <BaseModal animationType="fade" modalVisible={visible} onCloseModal={() => undefined} closeDisabled>
+    <BaseModal
+      animationType="fade"
+      modalVisible={visible}
+      onCloseModal={() => undefined}
+      closeDisabled
+      title={first.name || undefined}
+    >
       <View style={styles.centre} pointerEvents="box-none">
         <TouchableOpacity
           accessibilityRole="imagebutton"
+          accessibilityLabel={first.name || undefined}
           testID="popup-ad-picture"
           onPress={() => {
             openLink({ url: first.urlApp });

@@ -24,40 +24,45 @@ export interface RecommendListProps {
 }
 
 function RecommendCard({ row, onCart }: { row: GoodsRow; onCart: (row: GoodsRow) => void }) {
+  // The cart button lies over the card, beside its tap area rather than inside it: one pressable
+  // never holds another.
   return (
-    <GoodsTile row={row} style={styles.card}>
-      <View style={styles.pictureBox}>
-        <PlaceholderImage
-          source={utils.resizeImgOnesUrl(row.small, 400)}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        {row.enableStore === 0 ? (
-          <View style={styles.restock}>
-            <Text style={styles.restockText}>补货中</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={2}>
-          {row.tradeTypeName ? <Text style={styles.hidden}>{`${row.tradeTypeName}  `}</Text> : null}
-          {row.name}
-        </Text>
-        {row.tradeType ? <TradeTypeBadge tradeType={row.tradeType} customStyle={styles.badge} /> : null}
-      </View>
-      <View style={styles.priceRow}>
-        <Text style={styles.price}>{`￥${row.price ?? ''}`}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="加入购物车"
-          testID="recommend-cart"
-          hitSlop={10}
-          onPress={() => onCart(row)}
-        >
-          <Iconfont glyph={CART_GLYPH} style={styles.cart} />
-        </TouchableOpacity>
-      </View>
-    </GoodsTile>
+    <View style={styles.card}>
+      <GoodsTile row={row} style={styles.tile}>
+        <View style={styles.pictureBox}>
+          <PlaceholderImage
+            source={utils.resizeImgOnesUrl(row.small, 400)}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+          {row.enableStore === 0 ? (
+            <View style={styles.restock}>
+              <Text style={styles.restockText}>补货中</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.nameBox}>
+          <Text style={styles.name} numberOfLines={2}>
+            {row.tradeTypeName ? <Text style={styles.hidden}>{`${row.tradeTypeName}  `}</Text> : null}
+            {row.name}
+          </Text>
+          {row.tradeType ? <TradeTypeBadge tradeType={row.tradeType} customStyle={styles.badge} /> : null}
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>{`￥${row.price ?? ''}`}</Text>
+        </View>
+      </GoodsTile>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="加入购物车"
+        testID="recommend-cart"
+        hitSlop={10}
+        style={styles.cartButton}
+        onPress={() => onCart(row)}
+      >
+        <Iconfont glyph={CART_GLYPH} style={styles.cart} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -118,8 +123,8 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(5),
     marginBottom: scale(10),
     backgroundColor: CONST.WHITE,
-    alignItems: 'center',
   },
+  tile: { flex: 1, alignItems: 'center' },
   pictureBox: { marginVertical: scale(25), width: scale(300), height: scale(300) },
   picture: { width: scale(300), height: scale(300) },
   restock: {
@@ -138,12 +143,21 @@ const styles = StyleSheet.create({
   name: { fontSize: Font.small, color: CONST.BLACK, lineHeight: scale(34) },
   hidden: { color: 'transparent' },
   badge: { position: 'absolute', left: 0, top: 0 },
+  // At the card's foot, where the cart button lies over its right end.
   priceRow: {
     width: scale(310),
-    marginTop: scale(20),
+    height: scale(50),
+    marginTop: 'auto',
+    marginBottom: scale(12),
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
+  },
+  cartButton: {
+    position: 'absolute',
+    right: scale(20),
+    bottom: scale(12),
+    height: scale(50),
+    justifyContent: 'center',
   },
   price: { color: CONST.RED, fontSize: Font.normal },
   cart: { color: CONST.RED, fontSize: scale(40) },

@@ -93,7 +93,11 @@ export function ThemeZones({ style }: ThemeZonesProps) {
       <SectionHeader title="主题专区" />
       {adList.map((zone, index) => (
         <View key={index} style={[styles.card, index < adList.length - 1 ? styles.cardGap : null]}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => openLink({ url: zone.urlApp })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={zone.name || undefined}
+            onPress={() => openLink({ url: zone.urlApp })}
+          >
             <AutoHeightImage baseWidth="690" imageUri={utils.resizeImgOnesUrl(zone.picUrlApp, 690) ?? ''} />
           </TouchableOpacity>
           {zone.goodsList && zone.goodsList.length > 0 ? (

@@ -59,6 +59,7 @@ export function TopBanner() {
           ad.picUrlApp ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={ad.name || undefined}
               style={styles.slide}
               onPress={() => openLink({ url: ad.urlApp })}
             >

@@ -12,6 +12,24 @@ interface SizeRequest {
 class FakeCachedImage implements CachedImageService {
   Image = Image;
   sizeRequests: SizeRequest[] = [];
+  /** What the cache folder holds; null: it cannot be read. */
+  cacheBytes: number | null = 0;
+  clearCalls = 0;
+  /** The outcome of the next clears; a test may hold them with a promise of its own. */
+  clearOutcome: () => Promise<void> = () => Promise.resolve();
+
+  cacheSize() {
+    const bytes = this.cacheBytes;
+    return bytes === null
+      ? Promise.reject(new Error('cannot read the cache folder'))
+      : Promise.resolve(bytes);
+  }
+  clearCache() {
+    this.clearCalls += 1;
+    return this.clearOutcome().then(() => {
+      this.cacheBytes = 0;
+    });
+  }
 
   getSize(uri: string) {
     return new Promise<ImageSize>((resolve, reject) => {
@@ -27,6 +45,9 @@ class FakeCachedImage implements CachedImageService {
   }
   reset() {
     this.sizeRequests = [];
+    this.cacheBytes = 0;
+    this.clearCalls = 0;
+    this.clearOutcome = () => Promise.resolve();
   }
 
   private take(uri: string) {

@@ -29,6 +29,9 @@ const cachedImage: CachedImageService = {
     }
     return size;
   },
+  // The browser's own HTTP cache is out of the page's reach: nothing to count or clear.
+  cacheSize: () => Promise.resolve(0),
+  clearCache: () => Promise.resolve(),
 };
 
 export default cachedImage;

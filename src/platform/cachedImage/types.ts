@@ -11,4 +11,8 @@ export interface CachedImageService {
   Image: ComponentType<ImageProps>;
   /** The picture's size in pixels; rejects when it cannot be read. */
   getSize(uri: string): Promise<ImageSize>;
+  /** Bytes the view's cache folder holds; rejects when the folder cannot be read. */
+  cacheSize(): Promise<number>;
+  /** Empties the view's cache folder; rejects when it could not be emptied. */
+  clearCache(): Promise<void>;
 }

@@ -46,7 +46,7 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" accessibilityLabel={current.title || current.message}>
       <View style={styles.mask}>
         <View accessibilityRole="alert" style={styles.box} testID="app-dialog">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}

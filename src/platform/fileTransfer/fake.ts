@@ -37,6 +37,13 @@ class FakeFileTransfer implements FileTransferService {
     if (this.types.has(path)) return this.types.get(path) ?? null;
     return EXTENSION_TYPES[/\.([a-z]+)$/i.exec(path)?.[1].toLowerCase() ?? ''] ?? null;
   }
+  /** What `readBase64` answers for a path; an Error rejects. Unlisted paths read "QkFTRTY0". */
+  base64 = new Map<string, string | Error>();
+  async readBase64(path: string) {
+    const value = this.base64.get(path) ?? 'QkFTRTY0';
+    if (value instanceof Error) throw value;
+    return value;
+  }
   /** The next upload answers this text (a record is sent as JSON). */
   replyNext(reply: string | object) {
     const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
@@ -49,6 +56,7 @@ class FakeFileTransfer implements FileTransferService {
     this.uploads = [];
     this.queued = [];
     this.types = new Map();
+    this.base64 = new Map();
     this.answer = defaultAnswer;
   }
 }

@@ -22,6 +22,9 @@ const fileTransfer: FileTransferService = {
     if (status < 200 || status >= 300) throw new Error(`upload failed with status ${status}`);
     return text;
   },
+  readBase64(path) {
+    return ReactNativeBlobUtil.fs.readFile(filePath(path), 'base64');
+  },
   async fileType(path) {
     try {
       const base64 = await ReactNativeBlobUtil.fs.readFile(filePath(path), 'base64');

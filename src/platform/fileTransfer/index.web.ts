@@ -21,6 +21,15 @@ const fileTransfer: FileTransferService = {
     if (!response.ok) throw new Error(`upload failed with status ${response.status}`);
     return text;
   },
+  // A capture arrives as a data URL (or a blob: URL): its bytes, base64 again.
+  async readBase64(path) {
+    const bytes = new Uint8Array(await (await readFile(path)).arrayBuffer());
+    let text = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    return btoa(text);
+  },
   async fileType(path) {
     try {
       const head = await (await readFile(path)).slice(0, PICTURE_HEAD_BYTES).arrayBuffer();

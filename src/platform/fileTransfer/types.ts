@@ -22,4 +22,6 @@ export interface FileTransferService {
    * "image/webp"), whatever its name or label says; null when it is none of them or unreadable.
    */
   fileType(path: string): Promise<string | null>;
+  /** The whole file as base64 text (no data-URL prefix); rejects when it cannot be read. */
+  readBase64(path: string): Promise<string>;
 }

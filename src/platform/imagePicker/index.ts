@@ -44,7 +44,7 @@ function answer(response: LibraryResponse): ImagePickerResponse {
   if (response.errorCode) return { error: response.errorMessage || response.errorCode };
   const asset = response.assets?.[0];
   if (!asset?.uri) return { didCancel: true };
-  return { uri: asset.uri, type: asset.type, fileName: asset.fileName ?? null };
+  return { uri: asset.uri, type: asset.type, fileName: asset.fileName ?? null, fileSize: asset.fileSize };
 }
 
 function answerMany(response: LibraryResponse): MultiImagePickerResponse {

@@ -19,7 +19,13 @@ function chooseFile(): Promise<ImagePickerResponse> {
         finish({ didCancel: true });
         return;
       }
-      finish({ uri: URL.createObjectURL(file), fileName: file.name, type: file.type, file });
+      finish({
+        uri: URL.createObjectURL(file),
+        fileName: file.name,
+        fileSize: file.size,
+        type: file.type,
+        file,
+      });
     });
     input.addEventListener('cancel', () => finish({ didCancel: true }));
     document.body.appendChild(input);

@@ -35,6 +35,8 @@ export interface ImagePickerResponse {
   /** MIME type, e.g. "image/jpeg". */
   type?: string;
   fileName?: string | null;
+  /** Size in bytes, when the platform tells it. */
+  fileSize?: number;
   /** Where the picture is: a file URL on a phone, an object URL in a browser. */
   uri?: string;
   /** Browser only: the chosen file itself. */

@@ -4,8 +4,11 @@ import type { ViewCaptureService } from './types';
 
 const viewCapture: ViewCaptureService = {
   capture(view, { format, quality }) {
-    if (!view) return Promise.reject(new Error('no view to capture'));
-    return captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' });
+    // A ref is read when the capture starts: an unmounted view has nothing to draw.
+    const held =
+      view && typeof view === 'object' && 'current' in view ? (view as { current: unknown }).current : view;
+    if (!held) return Promise.reject(new Error('no view to capture'));
+    return captureRef(held as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' });
   },
 };
 

@@ -1,15 +1,19 @@
-import html2canvas from 'html2canvas-pro';
-
 import type { ViewCaptureService } from './types';
 
-// A view of the browser form is its DOM element.
-const isElement = (view: unknown): view is HTMLElement =>
-  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement;
+// A view of the browser form is its DOM element, or a ref holding it.
+function elementOf(view: unknown): HTMLElement | null {
+  const held =
+    view && typeof view === 'object' && 'current' in view ? (view as { current: unknown }).current : view;
+  return typeof HTMLElement !== 'undefined' && held instanceof HTMLElement ? held : null;
+}
 
 const viewCapture: ViewCaptureService = {
   async capture(view, { quality }) {
-    if (!isElement(view)) throw new Error('no view to capture');
-    const canvas = await html2canvas(view, { backgroundColor: null, useCORS: true, logging: false });
+    const element = elementOf(view);
+    if (!element) throw new Error('no view to capture');
+    // The drawing library loads with the first capture, not with the app's first screen.
+    const { default: html2canvas } = await import('html2canvas-pro');
+    const canvas = await html2canvas(element, { backgroundColor: null, useCORS: true, logging: false });
     return canvas.toDataURL('image/png', quality);
   },
 };

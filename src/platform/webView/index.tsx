@@ -39,6 +39,9 @@ function WebView({
       allowFileAccess={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
+      // Pages keep no cookies or storage past their view: the member's identity is handed to each
+      // opening anew, and nothing of a member who signs out (or is signed out) stays for the next.
+      incognito
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;
         onMessage?.({ data, url: url ?? '', origin: originOf(url) });

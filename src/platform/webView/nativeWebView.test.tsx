@@ -49,6 +49,10 @@ describe('native web view', () => {
     expect(native().source).toEqual({ uri: 'https://h5.test/a' });
   });
 
+  test('keeps no cookies or storage past the view, so no sign-in outlives a sign-out', () => {
+    expect(mount().native().incognito).toBe(true);
+  });
+
   test.each([
     ['a page of the site', 'https://H5.test:8443/a/b?x=1', 'https://h5.test:8443'],
     ['HTML text', 'about:blank', 'null'],

@@ -6,7 +6,7 @@ const goodsRoutes: RouteGroup<GoodsParamList> = {
   SearchScreen: lazyScreen(() => import('../../pages/goods/GoodsFilter')),
   GoodsDetail: lazyScreen(() => import('../../pages/goods/GoodsDetail')),
   Balance: lazyScreen(() => import('../../pages/order/OrderConfirm')),
-  RealName: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  RealName: lazyScreen(() => import('../../pages/myCenter/address/RealNameScreen')),
 };
 
 export default goodsRoutes;

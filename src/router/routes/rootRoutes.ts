@@ -14,7 +14,7 @@ const rootRoutes: RouteGroup<RootRoutesParamList> = {
   Active: lazyScreen(() => import('../../pages/goods/Active')),
   WebViewPage: lazyScreen(() => import('../../pages/content/WebPage')),
   ProductMaterial: lazyScreen(() => import('../../pages/content/ProductMaterial')),
-  Share: lazyScreen(() => import('../../pages/placeholder/PlaceholderScreen')),
+  Share: lazyScreen(() => import('../../pages/share/ShareScreen')),
 };
 
 export default rootRoutes;

@@ -3,6 +3,7 @@ import envConfig from '../../config/envConfig';
 import keyValueStore from '../../platform/keyValueStore/fake';
 import secureStore from '../../platform/secureStore/fake';
 import type { Standin } from '../../../standin/startStandin';
+import { holdRepliesUntilTheTestWaits } from './replyGate';
 import { signInMember } from './signInMember';
 import { startTestStandin } from './startTestStandin';
 
@@ -26,6 +27,7 @@ export function standinSuite(options: SuiteOptions = {}): Pick<Standin, 'urls' |
   };
   let running: Standin | undefined;
   let transport: { restore(): void } | undefined;
+  let releaseReplies: (() => void) | undefined;
   const current = () => {
     if (!running) throw new Error('the stand-in starts in beforeAll');
     return running;
@@ -33,6 +35,7 @@ export function standinSuite(options: SuiteOptions = {}): Pick<Standin, 'urls' |
 
   beforeAll(async () => {
     if (options.overHttp) transport = testTransport.overHttp();
+    releaseReplies = holdRepliesUntilTheTestWaits();
     running = await startTestStandin();
     Object.assign(envConfig, {
       baseApi: running.urls.api,
@@ -42,6 +45,7 @@ export function standinSuite(options: SuiteOptions = {}): Pick<Standin, 'urls' |
   });
   afterAll(async () => {
     Object.assign(envConfig, hosts);
+    releaseReplies?.();
     transport?.restore();
     await running?.close();
     running = undefined;

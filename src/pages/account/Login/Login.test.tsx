@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import keyValueStore from '../../../platform/keyValueStore/fake';
 import secureStore from '../../../platform/secureStore/fake';
@@ -194,7 +194,12 @@ describe('signing in', () => {
 
     type('手机号码', '13800000001');
     type('密码', 'abc123');
-    await press('登录');
+    fireEvent.press(screen.getByText('登录'));
+    // The screen it lands on loads its own data.
+    await waitFor(() => expect(app.stackRouteNames().at(-1)).toBe(landing));
+    // The tabs open on the home page, whose recommended goods come last.
+    if (landing === 'TabNavigator') await waitFor(() => expect(rootStore.Home.isAllRecommend).toBe(true));
+    await flush();
 
     expect(await Storage.getItem('verify_off')).toBe(settings.battle === '1' && settings.process === '');
     expect(callsTo(LOGIN)[0].query).toMatchObject({

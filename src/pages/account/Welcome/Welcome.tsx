@@ -65,7 +65,7 @@ export function Welcome({ rootStore }: WelcomeProps) {
   const _renderStatement = () => (
     <View style={styles.statement} testID="privacy-statement">
       <Text style={styles.title}>{statement.title}</Text>
-      <ScrollView style={styles.body}>
+      <ScrollView focusable style={styles.body}>
         {statement.blocks.map((block, index) => (
           <Text key={index} style={block.kind === 'heading' ? styles.heading : styles.paragraph}>
             {block.text}
@@ -103,6 +103,7 @@ export function Welcome({ rootStore }: WelcomeProps) {
         animationType="fade"
         closeDisabled
         toastFadeOutDuration={1500}
+        title={statement.title}
       >
         {_renderStatement()}
       </BaseModal>
@@ -127,7 +128,8 @@ const styles = StyleSheet.create({
     color: CONST.GRAY_333,
     marginBottom: scale(20),
   },
-  // The browser focuses the statement when the modal opens; a focus ring there is only noise.
+  // Focusable, so a keyboard scrolls it; the browser focuses it when the modal opens, and a
+  // focus ring there is only noise.
   body: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
   heading: {
     fontSize: scale(26),

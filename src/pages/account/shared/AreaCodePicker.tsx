@@ -28,7 +28,7 @@ export function AreaCodePicker({ options, value, onChange }: AreaCodePickerProps
     <View style={styles.box}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="选择区号"
+        accessibilityLabel={`选择区号 ${value}`}
         style={styles.button}
         onPress={() => setOpen(!open)}
         testID="area-code-button"

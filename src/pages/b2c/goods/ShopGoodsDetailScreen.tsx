@@ -266,4 +266,7 @@ const styles = StyleSheet.create({
   shareText: { fontSize: Font.normal, color: CONST.WHITE },
 });
 
+/** The page, carousel and footer layouts, shared with the bargain preview. */
+export const detailLayout = styles;
+
 export default ShopGoodsDetailScreen;

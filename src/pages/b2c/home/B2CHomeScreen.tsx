@@ -14,12 +14,12 @@ import NavigationService from '../../../router/NavigationService';
 import useTabVisitorCheck from '../../../router/useTabVisitorCheck';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
+import { miniProgramContent, miniProgramPath } from '../../../utils/miniProgramContent';
 import openLink from '../../../utils/openLink';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
 import b2cPicture from '../shared/b2cPicture';
-import { contentPath, homeContent } from '../shared/shopContent';
 import B2C_MENU, { type B2CMenuItem } from './b2cMenu';
 
 export type B2CHomeScreenProps = RootStoreProps;
@@ -190,7 +190,7 @@ export function B2CHomeScreen({ rootStore }: B2CHomeScreenProps) {
       DeviceEventEmitter.emit(AppEvents.B2C_HOME_TAP);
       return;
     }
-    utils._launchMiniProgram({ path: contentPath(homeContent(memberId)) });
+    utils._launchMiniProgram({ path: miniProgramPath(miniProgramContent.homeCard(memberId)) });
   };
 
   const openBanner = (ad: Advertisement) => {
@@ -206,7 +206,7 @@ export function B2CHomeScreen({ rootStore }: B2CHomeScreenProps) {
       pageTitle: '店铺二维码',
       shareInfo: { ...detail },
       title: detail.shopName,
-      content: homeContent(memberId),
+      content: miniProgramContent.homeCard(memberId),
     });
 
   const logo = typeof detail.headPortrait === 'string' && detail.headPortrait ? detail.headPortrait : '';

@@ -16,11 +16,17 @@ import BaseModal from '../../../components/BaseModal';
 import Iconfont from '../../../components/Iconfont';
 import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST, Font } from '../../../config/appTheme';
-import appManifest from '../../../config/appManifest';
 import toast from '../../../platform/toast';
 import viewCapture from '../../../platform/viewCapture';
 import type { ScreenProps } from '../../../router/types';
 import AppEvents from '../../../utils/AppEvents';
+import {
+  miniProgramContent,
+  miniProgramPath,
+  qrCodeRequest,
+  storedMemberId,
+  type MemberId,
+} from '../../../utils/miniProgramContent';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
@@ -28,7 +34,6 @@ import Storage from '../../../utils/Storage';
 import toastOptions from '../../../utils/toastOptions';
 import utils from '../../../utils/utils';
 import b2cPicture from '../shared/b2cPicture';
-import { contentPath, goodsDetailContent, QR_CODE_PAGE } from '../shared/shopContent';
 
 export type OpenShopScreenProps = ScreenProps<'OpenB2CShop'>;
 
@@ -90,13 +95,11 @@ export function OpenShopScreen({ navigation, route }: OpenShopScreenProps) {
 
   const loadCode = async (picked: string | number) => {
     try {
-      const memberId = await Storage.getItem('memberId');
-      const content = goodsDetailContent(picked, memberId);
-      const reply = await b2cApi.getWeiXinQRcode({
-        appid: appManifest.wxMiniProgramAppId,
-        path: QR_CODE_PAGE,
-        content: JSON.stringify(content),
-      });
+      // A member id that cannot be read gives no code rather than one for nobody's shop.
+      const memberId = await Storage.getItem<MemberId>('memberId');
+      const reply = await b2cApi.getWeiXinQRcode(
+        qrCodeRequest(miniProgramContent.goodsDetail(picked, memberId)),
+      );
       if (mounted.current && reply?.success && typeof reply.data === 'string') setCodeUrl(reply.data);
     } catch {
       // The card shows the goods without a code.
@@ -138,12 +141,12 @@ export function OpenShopScreen({ navigation, route }: OpenShopScreenProps) {
   };
 
   const shareToFriend = async () => {
-    const memberId = await Storage.getItem('memberId').catch(() => null);
-    const content = goodsDetailContent(goodsId ?? goodsInfo.goodsId, memberId);
+    const memberId = await storedMemberId();
+    const content = miniProgramContent.goodsDetail(goodsId ?? goodsInfo.goodsId, memberId);
     await utils._shareMiniProgram({
       title: goodsName(goodsInfo),
       thumbImageUrl: goodsPicture(goodsInfo),
-      path: contentPath(content),
+      path: miniProgramPath(content),
     });
   };
 

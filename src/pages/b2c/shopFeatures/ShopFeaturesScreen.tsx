@@ -10,12 +10,12 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
+import { miniProgramContent } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import Storage from '../../../utils/Storage';
 import toastOptions from '../../../utils/toastOptions';
 import b2cPicture from '../shared/b2cPicture';
-import { homeContent } from '../shared/shopContent';
 import { allOn, menuAuthsOf, mergeMenuAuths, toggled, type MenuAuthMap } from './menuAuth';
 
 export type ShopFeaturesScreenProps = ScreenProps<'WxShopSys'> & RootStoreProps;
@@ -97,7 +97,7 @@ export function ShopFeaturesScreen({ rootStore }: ShopFeaturesScreenProps) {
                 pageTitle: '店铺二维码',
                 shareInfo: { ...detail },
                 title: detail.shopName,
-                content: homeContent(userInfo.memberId),
+                content: miniProgramContent.homeCard(userInfo.memberId),
               })
             }
           >

@@ -10,12 +10,11 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
+import { miniProgramContent, storedMemberId } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
-import Storage from '../../../utils/Storage';
 import toastOptions from '../../../utils/toastOptions';
 import b2cPicture from '../shared/b2cPicture';
-import { homeContent } from '../shared/shopContent';
 import { allOff, menuAuthsOf, type MenuAuthMap } from './menuAuth';
 
 export type ShopPreviewScreenProps = ScreenProps<'WxShopPreview'> & RootStoreProps;
@@ -65,13 +64,13 @@ export function ShopPreviewScreen({ route, rootStore }: ShopPreviewScreenProps) 
       const reply = await b2cApi.modifyB2CShopMenuAuth({ menuAuths: menuAuthsOf(menuAuth) });
       if (!reply?.success || !mounted.current) return;
       toast.show(String(reply.data ?? ''), toastOptions);
-      const memberId = await Storage.getItem('memberId').catch(() => null);
+      const memberId = await storedMemberId();
       const detail = storeRef.current.B2C.B2CShopDetail;
       await NavigationService.navigate('Share', {
         pageTitle: '店铺二维码',
         shareInfo: { ...detail },
         title: detail.shopName,
-        content: homeContent(memberId),
+        content: miniProgramContent.homeCard(memberId),
       });
     } catch {
       if (mounted.current) showNetworkFailure();

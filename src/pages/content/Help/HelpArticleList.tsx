@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import configDocuments from '../../../api/configDocuments';
 import { CONST } from '../../../config/appTheme';
 import { scale } from '../../../utils/scale';
 import useArticleOpener from '../shared/useArticleOpener';
@@ -18,10 +19,11 @@ export interface HelpArticleListProps {
 /** The article titles of one help category, two to a line. */
 export function HelpArticleList({ list }: HelpArticleListProps) {
   const openArticle = useArticleOpener();
-  if (!Array.isArray(list)) return null;
+  const articles = configDocuments.records<ArticleTitle>(list);
+  if (!articles) return null;
   return (
     <View style={styles.grid}>
-      {list.map((article, index) => (
+      {articles.map((article, index) => (
         <TouchableOpacity
           key={`${article.id}-${index}`}
           activeOpacity={0.8}

@@ -4,9 +4,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import api from '../../../api/api';
+import dialog from '../../../platform/dialog/fake';
+import network from '../../../platform/network/fake';
 import toast from '../../../platform/toast/fake';
 import NavigationService from '../../../router/NavigationService';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { testTransport } from '../../../testing/testTransport';
+import { HttpError } from '../../../utils/request/httpTransport';
+
+// A file that cannot be read goes through the request pipeline, which answers with nothing.
+const transport = testTransport.stub();
+transport.replyAlways(new HttpError('Network Error', 'ERR_NETWORK'));
+afterAll(() => transport.restore());
+const real = { articlecat: api.articlecat, getNoticeDetail: api.getNoticeDetail };
 
 const articlecat = jest.spyOn(api, 'articlecat');
 const articlecatList = jest.spyOn(api, 'articlecatList');
@@ -26,6 +36,7 @@ const buyArticles = [
 
 beforeEach(() => {
   resetApp();
+  network.reset();
   articlecat.mockReset().mockResolvedValue(categories);
   articlecatList.mockReset().mockImplementation(async (id) => {
     if (id === 'buy') return buyArticles;
@@ -69,14 +80,37 @@ describe('help centre', () => {
   });
 
   test.each([
-    ['cannot be read', () => Promise.reject(new Error('offline')), ['网络异常，请稍后重试']],
-    ['has no children', () => Promise.resolve({}), []],
-  ])('a category document that %s leaves the page empty', async (_case, answer, toasted) => {
+    ['cannot be read', real.articlecat],
+    ['has no children', () => Promise.resolve({})],
+    ['is null', () => Promise.resolve(null)],
+  ])('a category document that %s leaves the page empty', async (_case, answer) => {
     articlecat.mockImplementation(answer as never);
     await open();
     expect(screen.getByRole('header').props.children).toBe('帮助与客服');
     expect(screen.queryAllByTestId('help-category')).toEqual([]);
-    expect(toast.messages()).toEqual(toasted);
+  });
+
+  test('offline, the category document that cannot be read says so once, through the pipeline', async () => {
+    network.setOnline(false);
+    articlecat.mockImplementation(real.articlecat);
+    await open();
+    expect(screen.queryAllByTestId('help-category')).toEqual([]);
+    expect(dialog.shown.map((shown) => shown.message)).toEqual(['请检查您的网络！']);
+  });
+
+  test.each([
+    ['a null category', { children: [null, { id: 'buy', name: '购买指南' }] }, [], ['购买指南'], 3],
+    ['a null article', categories, [null, { id: 'a9', title: '如何退货' }], ['购买指南', '售后服务'], 1],
+    ['a category list that is no list', categories, { 0: { id: 'a9' } }, ['购买指南', '售后服务'], 0],
+  ])('%s is passed over; the rest draws', async (_case, document, afterList, names, articles) => {
+    articlecat.mockResolvedValue(document as never);
+    articlecatList.mockImplementation(async (id) => (id === 'buy' ? buyArticles : afterList) as never);
+    await open();
+    expect(
+      screen.getAllByTestId('help-category').map((row) => within(row).getAllByText(/./)[0].props.children),
+    ).toEqual(names);
+    const lastRow = screen.getAllByTestId('help-category').at(-1)!;
+    expect(within(lastRow).queryAllByTestId('help-article')).toHaveLength(articles);
   });
 
   test('a tap opens the article, one read at a time', async () => {
@@ -107,7 +141,7 @@ describe('help centre', () => {
   });
 
   test('an article that cannot be read keeps the member on the list and says so', async () => {
-    getNoticeDetail.mockRejectedValueOnce(new Error('offline'));
+    getNoticeDetail.mockImplementationOnce(real.getNoticeDetail);
     const app = await open();
     fireEvent.press(screen.getByText('如何下单'));
     await flush();

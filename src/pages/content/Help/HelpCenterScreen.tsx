@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
+import configDocuments from '../../../api/configDocuments';
 import Header from '../../../components/Header';
 import { CONST } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
@@ -27,16 +28,19 @@ export function HelpCenterScreen({ navigation }: HelpCenterScreenProps) {
     api
       .articlecat('APPbangzhuzhongxin')
       .then((document) => {
-        const categories = (document as { children?: unknown } | null)?.children;
-        if (!mounted || !Array.isArray(categories)) return;
-        setChildren(categories as Category[]);
+        const categories = configDocuments.records<Category>(
+          (document as { children?: unknown } | null)?.children,
+        );
+        if (!mounted || !categories) return;
+        setChildren(categories);
         // Side by side; each list fills its own entry as it arrives.
-        for (const category of categories as Category[]) {
+        for (const category of categories) {
           api
             .articlecatList(String(category.id))
-            .then((list) => {
-              if (mounted && Array.isArray(list)) {
-                setChildrenData((data) => ({ ...data, [String(category.id)]: list as ArticleTitle[] }));
+            .then((document) => {
+              const list = configDocuments.records<ArticleTitle>(document);
+              if (mounted && list) {
+                setChildrenData((data) => ({ ...data, [String(category.id)]: list }));
               }
             })
             .catch(() => undefined);

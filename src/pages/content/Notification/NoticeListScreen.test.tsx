@@ -6,8 +6,17 @@ import { FlatList } from 'react-native';
 import api from '../../../api/api';
 import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
+import dialog from '../../../platform/dialog/fake';
+import network from '../../../platform/network/fake';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
-import { NETWORK_FAILURE } from '../../../utils/showNetworkFailure';
+import { testTransport } from '../../../testing/testTransport';
+import { HttpError } from '../../../utils/request/httpTransport';
+
+// A list that cannot be read goes through the request pipeline, which answers with nothing.
+const transport = testTransport.stub();
+transport.replyAlways(new HttpError('Network Error', 'ERR_NETWORK'));
+afterAll(() => transport.restore());
+const realGetNoticeList = api.getNoticeList;
 
 const getNoticeList = jest.spyOn(api, 'getNoticeList');
 const getNoticeDetail = jest.spyOn(api, 'getNoticeDetail');
@@ -19,6 +28,7 @@ const notices = [
 
 beforeEach(() => {
   resetApp();
+  network.reset();
   getNoticeList.mockReset().mockResolvedValue(notices);
   getNoticeDetail.mockReset().mockResolvedValue({ title: '春节发货安排', content: '<p>节后发货</p>' });
 });
@@ -47,8 +57,9 @@ describe('notice list', () => {
 
   test.each([
     ['an empty location', () => Promise.resolve([])],
-    ['a list that cannot be read', () => Promise.reject(new Error('offline'))],
+    ['a list that cannot be read', realGetNoticeList],
     ['a missing file', () => Promise.resolve('')],
+    ['a list of nulls', () => Promise.resolve([null, null])],
   ])('%s shows "暂无数据"', async (_case, answer) => {
     rootStore.MyCenter.setNoticeList(notices);
     getNoticeList.mockImplementation(answer as never);
@@ -58,19 +69,23 @@ describe('notice list', () => {
   });
 
   test.each([
-    [
-      'a read that gets no reply tells the member',
-      () => Promise.reject(new Error('offline')),
-      [NETWORK_FAILURE],
-    ],
-    ['a missing file is only empty', () => Promise.resolve(''), []],
-  ])('on a pull, %s', async (_case, answer, toasted) => {
+    ['a read that gets no reply offline tells the member', realGetNoticeList, false, ['请检查您的网络！']],
+    ['a missing file is only empty', () => Promise.resolve(''), true, []],
+  ])('on a pull, %s', async (_case, answer, online, alerted) => {
     await open({ location: 'tongzhigonggao' });
+    network.setOnline(online);
     getNoticeList.mockImplementation(answer as never);
     await act(async () => list().props.onRefresh());
     await flush();
-    expect(toast.messages()).toEqual(toasted);
+    expect(dialog.shown.map((shown) => shown.message)).toEqual(alerted);
+    expect(toast.messages()).toEqual([]);
     expect(list().props.refreshing).toBe(false);
+  });
+
+  test('a null entry of the list is passed over; the others show', async () => {
+    getNoticeList.mockResolvedValue([null, notices[1]] as never);
+    await open({ location: 'tongzhigonggao' });
+    expect(titles()).toEqual(['仓库搬迁通知']);
   });
 
   test('a read overtaken by a pull tells nothing of its failure', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
+import configDocuments from '../../../api/configDocuments';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
@@ -42,7 +43,7 @@ export function NoticeListScreen({ route, rootStore }: NoticeListScreenProps) {
     let failed = false;
     try {
       const reply = await api.getNoticeList(location);
-      if (Array.isArray(reply)) list = reply as Notice[];
+      list = configDocuments.records<Notice>(reply) ?? [];
     } catch {
       // An unreadable list shows as empty; one that got no reply says so too.
       failed = true;

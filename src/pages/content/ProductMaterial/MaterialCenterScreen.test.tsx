@@ -6,6 +6,14 @@ import { FlatList } from 'react-native';
 import materialApi from '../../../api/materialApi';
 import toast from '../../../platform/toast/fake';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { testTransport } from '../../../testing/testTransport';
+import { HttpError } from '../../../utils/request/httpTransport';
+
+// A dictionary that cannot be read goes through the request pipeline, which answers with nothing.
+const transport = testTransport.stub();
+transport.replyAlways(new HttpError('Network Error', 'ERR_NETWORK'));
+afterAll(() => transport.restore());
+const realGetMaterialTab = materialApi.getMaterialTab;
 
 const getMaterialTab = jest.spyOn(materialApi, 'getMaterialTab');
 const getMaterialList = jest.spyOn(materialApi, 'getMaterialList');
@@ -133,12 +141,17 @@ describe('material centre', () => {
     expect(asked().map((fields) => fields!.pageNum)).toEqual([1, 2, 2]);
   });
 
-  test('a dictionary that cannot be read shows neither tabs nor list', async () => {
-    getMaterialTab.mockRejectedValue(new Error('offline'));
+  test.each([
+    ['cannot be read', realGetMaterialTab],
+    ['has a null entry', () => Promise.resolve({ '1': null, '2': { code: '2', name: '美妆' } })],
+    ['is a list', () => Promise.resolve([{ code: '2', name: '美妆' }])],
+    ['is null', () => Promise.resolve(null)],
+  ])('a dictionary that %s shows neither tabs nor list', async (_case, answer) => {
+    getMaterialTab.mockImplementation(answer as never);
     await open();
     expect(tabs()).toEqual([]);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(getMaterialList).not.toHaveBeenCalled();
-    expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+    expect(toast.messages()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import configDocuments from '../../../api/configDocuments';
 import materialApi from '../../../api/materialApi';
 import type { DictionaryDocument, MaterialItem } from '../../../api/types';
 import Header from '../../../components/Header';
@@ -20,7 +21,7 @@ const PAGE_SIZE = 10;
 
 /** Tabs in the dictionary's key order (whole-number keys first, ascending), reversed. */
 export function tabOrder(dictionary: DictionaryDocument): Category[] {
-  return Object.values(dictionary).reverse();
+  return (configDocuments.dictionary(dictionary) ?? []).reverse();
 }
 
 /** Marketing material by category, as material cards. */
@@ -78,8 +79,9 @@ export function MaterialCenterScreen({ route }: MaterialCenterScreenProps) {
     materialApi
       .getMaterialTab()
       .then((dictionary) => {
-        if (!mounted || !dictionary || typeof dictionary !== 'object') return;
-        const tabs = tabOrder(dictionary);
+        // A dictionary with an entry that is no category cannot be read: the opening stops.
+        if (!mounted || !configDocuments.dictionary(dictionary)) return;
+        const tabs = tabOrder(dictionary as DictionaryDocument);
         if (code !== undefined && code !== null && code !== '') {
           catId.current = String(code);
           const index = tabs.findIndex((tab) => String(tab.code) === String(code));

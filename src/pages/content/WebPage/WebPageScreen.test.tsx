@@ -35,6 +35,13 @@ describe('identity', () => {
     ['a member', SECKILL, MEMBER, `${SECKILL}/?memberId=10001&token=T`, '{"memberId":10001,"token":"T"}'],
     ['a visitor', SECKILL, {}, SECKILL, '{"memberId":null,"token":null}'],
     ['an empty token', SECKILL, { ...MEMBER, token: '' }, SECKILL, '{"memberId":10001,"token":""}'],
+    [
+      'an id and token left behind without the member record',
+      SECKILL,
+      { memberId: 10001, token: 'T' },
+      SECKILL,
+      '{"memberId":null,"token":null}',
+    ],
     ['another origin', 'http://example.com/a', MEMBER, 'http://example.com/a', null],
     ['another port', 'http://localhost:8803/h5/', MEMBER, 'http://localhost:8803/h5/', null],
     [

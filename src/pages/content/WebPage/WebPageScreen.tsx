@@ -28,6 +28,16 @@ async function readStored(key: string): Promise<string | number | null> {
   }
 }
 
+/**
+ * The member's id and token, only while the member record is stored: a sign-out or a forced
+ * sign-in removes the record first, and a page must not get an identity left behind.
+ */
+async function readIdentity(): Promise<{ memberId: string | number | null; token: string | number | null }> {
+  const userInfo = await readStored('userInfo');
+  if (userInfo === null || userInfo === undefined || userInfo === '') return { memberId: null, token: null };
+  return { memberId: await readStored('memberId'), token: await readStored('token') };
+}
+
 // Activity pages of this view only: another origin, or a frame or window other than this view's
 // (the adapter checks the window), is not heard.
 function fromActivityPage(message: WebViewMessage): boolean {
@@ -73,8 +83,7 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const memberId = await readStored('memberId');
-      const token = await readStored('token');
+      const { memberId, token } = await readIdentity();
       if (!mounted.current) return;
       const address = pageBridge.identityAddress(pageUrl, memberId, token);
       shown.current = address;
@@ -88,8 +97,7 @@ export function WebPageScreen({ navigation, route }: WebPageScreenProps) {
   }, []);
 
   const tellIdentity = async (mine: number) => {
-    const memberId = await readStored('memberId');
-    const token = await readStored('token');
+    const { memberId, token } = await readIdentity();
     if (mounted.current && mine === loadSeq.current) {
       view.current?.injectJavaScript(pageBridge.identityScript(memberId, token), {
         origin: pageBridge.activityOrigin,

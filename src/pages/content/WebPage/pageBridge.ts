@@ -1,6 +1,5 @@
 import envConfig from '../../../config/envConfig';
-import stackRoutes from '../../../router/routes/stackRoutes';
-import tabRouteNames from '../../../router/tabRouteNames';
+import { isRouteName } from '../../../router/routeNames';
 
 /** A page's request to the app, checked field by field. */
 export type BridgeMessage =
@@ -24,17 +23,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isRoute(name: unknown): name is string {
-  return (
-    typeof name === 'string' &&
-    (Object.prototype.hasOwnProperty.call(stackRoutes, name) || tabRouteNames.includes(name as never))
-  );
-}
+// Pages post some fields as JSON numbers: a title of any number is its text, a phone number
+// only as a finite whole number, which is then checked as text like any other.
+const numbersAsText: Partial<
+  Record<BridgeMessage['id'], (extras: Record<string, unknown>) => Record<string, unknown>>
+> = {
+  changeTitle: (extras) =>
+    typeof extras.title === 'number' && Number.isFinite(extras.title)
+      ? { ...extras, title: String(extras.title) }
+      : extras,
+  call: (extras) =>
+    typeof extras.num === 'number' && Number.isSafeInteger(extras.num)
+      ? { ...extras, num: String(extras.num) }
+      : extras,
+};
 
 // What each request needs of its arguments before the app acts on it.
 const checks: Record<BridgeMessage['id'], (extras: Record<string, unknown>) => boolean> = {
   changeTitle: (extras) => typeof extras.title === 'string',
-  openPage: (extras) => isRoute(extras.route),
+  openPage: (extras) => isRouteName(extras.route),
   call: (extras) => typeof extras.num === 'string' && PHONE_NUMBER.test(extras.num),
   // A local path would copy one of the app's own files into the album.
   downLoad: (extras) => typeof extras.url === 'string' && WEB_ADDRESS.test(extras.url),
@@ -73,8 +80,10 @@ function read(text: unknown): BridgeMessage | null {
   if (!isRecord(value) || typeof value.id !== 'string') return null;
   const id = value.id as BridgeMessage['id'];
   if (!Object.prototype.hasOwnProperty.call(checks, id)) return null;
-  const extras = value.extras === undefined ? {} : value.extras;
-  if (!isRecord(extras) || !checks[id](extras)) return null;
+  const posted = value.extras === undefined ? {} : value.extras;
+  if (!isRecord(posted)) return null;
+  const extras = numbersAsText[id]?.(posted) ?? posted;
+  if (!checks[id](extras)) return null;
   return { id, extras } as BridgeMessage;
 }
 

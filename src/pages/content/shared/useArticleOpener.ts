@@ -18,7 +18,9 @@ export function useArticleOpener(): (id: string | number) => Promise<void> {
     busy.current = true;
     try {
       const article = await api.getNoticeDetail(String(id));
-      // A file that is missing or empty opens nothing; the member stays on the list.
+      // A file that is missing or empty opens nothing; the member stays on the list. The pipeline
+      // answers a read that got no reply with nothing, which the member who tapped is told.
+      if (article === undefined && navigation.isFocused()) showNetworkFailure();
       if (!navigation.isFocused() || !article || typeof article !== 'object') return;
       await NavigationService.navigate('RenderHtml', {
         title: article.title,

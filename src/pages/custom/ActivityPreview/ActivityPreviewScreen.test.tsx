@@ -310,6 +310,21 @@ describe('the created screen and its share sheet', () => {
     expect(wechat.callsOf('shareImage')).toEqual([[{ imageUrl: 'http://img/code.png', scene: 1 }]]);
   });
 
+  test('a member id stored as a number goes out as a number in the card and the code', async () => {
+    await openCreated();
+    await Storage.setItem('memberId', 10001);
+    fireEvent.press(screen.getByText('微信好友'));
+    fireEvent.press(screen.getByText('朋友圈'));
+    await flush();
+    const [[card]] = wechat.callsOf('shareMiniProgram') as [Record<string, string>][];
+    expect(card.path).toBe(
+      'pages/qrCode/qrCode?content={"memberId":10001,"goodsId":1002,"type":"goodsDetailLimitedTime","dataObj":{"id":2001,"type":0,"category":0}}',
+    );
+    expect((spies.code.mock.calls[0][0] as Record<string, unknown>).content).toBe(
+      '{"dataObj":{"id":2001},"memberId":10001,"accountId":10001,"type":"goodsDetailLimitedTime"}',
+    );
+  });
+
   test('a refused code shares nothing; saving says it failed', async () => {
     await openCreated();
     spies.code.mockResolvedValue(refused());

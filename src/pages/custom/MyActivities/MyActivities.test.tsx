@@ -9,6 +9,9 @@ import AppEvents from '../../../utils/AppEvents';
 import loadingOverlay from '../../../utils/request/loadingOverlay';
 
 // The screens go through the whole request pipeline; only the wire is played here.
+// The screen beneath stays a plain placeholder: the lists counted here are the activity lists.
+jest.mock('../../b2c/orders/ShopOrderList', () => jest.requireActual('../../placeholder/PlaceholderScreen'));
+
 const LIST = '/api/v2/b2c/activity/selectActivityList';
 const DETAIL = '/api/v2/b2c/activity/getB2cActivityInfoForOutLine';
 const STATUS = '/api/v2/b2c/activity/updateActivityStatus';

@@ -29,19 +29,24 @@ jest.mock('../../../api/cartCountApi', () => ({
   __esModule: true,
   default: { getCartCount: jest.fn(() => Promise.resolve({ success: true, data: { num: 0 } })) },
 }));
-// The pop-up has tests of its own: here it only hands back a selection.
+// The pop-up has tests of its own: here it only hands back a selection, and notes the region
+// each goods' sheet was first drawn with.
+const mockSheetRegions: Record<string, unknown> = {};
 jest.mock('../SpecPopup', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ visible, onCloseModal, propsGoodsId }: any) =>
-      visible ? (
+    default: ({ visible, onCloseModal, propsGoodsId, propsGoodsInfo, propsRegion }: any) => {
+      const sheetOf = String(propsGoodsInfo?.goodsId ?? propsGoodsId);
+      if (!(sheetOf in mockSheetRegions)) mockSheetRegions[sheetOf] = { ...propsRegion };
+      return visible ? (
         <MockPressable
           onPress={() => onCloseModal({ life: '2026-12-01', productName: `${propsGoodsId}规格` })}
         >
           <MockText>选好了</MockText>
         </MockPressable>
-      ) : null,
+      ) : null;
+    },
   };
 });
 
@@ -55,6 +60,7 @@ let catalogue: Record<string, Goods>;
 beforeEach(() => {
   jest.clearAllMocks();
   resetApp();
+  for (const key of Object.keys(mockSheetRegions)) delete mockSheetRegions[key];
   catalogue = {
     '1003': {
       goodsId: 1003,
@@ -400,6 +406,30 @@ test('after OPEN_GOODS_DETAIL the spec pop-up is that of the new goods', async (
   expect(screen.getByTestId('spec-row-selection')).toHaveTextContent('请选择规格');
   await choose();
   expect(screen.getByTestId('spec-row-selection')).toHaveTextContent('2026-12-01 1002规格');
+});
+
+test('after OPEN_GOODS_DETAIL brings goods of another region type, its sheet starts without the old region', async () => {
+  api.getDefaultMemberRegion.mockImplementation((async ({ type }: { type: number }) =>
+    ok(
+      type === 2 ? { provinceId: 310000, cityId: 310100 } : { provinceId: 110000, cityId: 110100 },
+    )) as never);
+  await openDetail();
+  fireEvent.press(screen.getByText('规格'));
+  await flush();
+  fireEvent.press(screen.getByText('选好了'));
+  await flush();
+  expect(mockSheetRegions['1003']).toMatchObject({ cityId: 310100 });
+
+  // The new goods' region is still on its way when its record arrives and its sheet is drawn.
+  const region = deferred<unknown>();
+  api.getDefaultMemberRegion.mockImplementationOnce((() => region.promise) as never);
+  await emitOpen(1002);
+  expect(mockSheetRegions['1002']).not.toMatchObject({ cityId: 310100 });
+  await act(async () => region.resolve(ok({ provinceId: 110000, cityId: 110100 })));
+  await flush();
+  expect(api.getGoodsPrice).toHaveBeenLastCalledWith(
+    expect.objectContaining({ goodsId: '1002', cityId: 110100 }),
+  );
 });
 
 describe('scrolling', () => {

@@ -167,6 +167,8 @@ export function GoodsDetailScreen({ navigation, route }: GoodsDetailScreenProps)
     (goodsId: unknown) => {
       store.setGoodsId(goodsId);
       store.clearSelected();
+      // Each goods starts from its own default region: another trade type may have another one.
+      store.clearRegion();
       pullrefresh().catch(() => undefined);
     },
     [store, pullrefresh],

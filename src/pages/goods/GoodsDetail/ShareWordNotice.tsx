@@ -15,7 +15,7 @@ const GLYPH = '\ue642';
 /** Told once the share word is on the clipboard; a touch on the backdrop closes it. */
 export function ShareWordNotice({ visible, onClose }: ShareWordNoticeProps) {
   return (
-    <BaseModal modalVisible={visible} onCloseModal={onClose} animationType="fade">
+    <BaseModal modalVisible={visible} onCloseModal={onClose} animationType="fade" title="口令链接已复制">
       <View style={styles.fill} pointerEvents="box-none">
         <View style={styles.panel}>
           <Iconfont glyph={GLYPH} style={styles.glyph} />

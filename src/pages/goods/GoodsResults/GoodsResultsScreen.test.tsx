@@ -258,6 +258,8 @@ describe('the header', () => {
     await openResults({ keyword: '坚果' });
     expect(screen.getByText('坚果')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goods-keyword-box'));
+    // The search opens once the navigation's storage read is back.
+    await flush();
     expect(navigate).toHaveBeenCalledWith('Search');
     navigate.mockRestore();
   });

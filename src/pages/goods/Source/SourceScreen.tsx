@@ -171,13 +171,14 @@ export function SourceScreen({ rootStore }: SourceScreenProps) {
               MainElement={<Iconfont glyph={MESSAGE_GLYPH} style={styles.messageGlyph} />}
               BadgeElement={<Text style={styles.badgeText}>{badgeText(unread)}</Text>}
               Hidden={unread === 0}
+              accessibilityLabel={unread === 0 ? '消息' : `消息 ${badgeText(unread)}`}
               BadgeStyle={unread > 99 ? styles.wideBadge : null}
             />
           ) : null}
         </View>
       </View>
       <View style={styles.columns}>
-        <ScrollView style={styles.left}>
+        <ScrollView accessibilityRole="tablist" style={styles.left}>
           {firstCategory.map((category, index) => {
             const chosen = index === activeIdx;
             return (

@@ -192,22 +192,48 @@ describe('button set 2', () => {
       }),
     );
     expect(onCloseModal).toHaveBeenCalledTimes(1);
+    // The sheet lets go of its busy state on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
-  test('neither order goes out while the error line shows; a fixed quantity orders plainly', async () => {
+  // The server refuses what breaks a limit; the sheet sends it all the same.
+  test('with the error line showing, both buttons still send and the server decides', async () => {
     await open({ propsGoodsId: CLEANSER, propsBtnType: 2, confirmBtnType: '' }, '立即下单');
     await waitFor(() => expect(screen.getByText('该商品最少购买2支')).toBeTruthy());
+    fireEvent.press(screen.getByText('加入进货单'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    // The add's reply settles the sheet before the next tap.
+    await waitFor(() => expect(onCloseModal).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByText('立即下单'));
+    // The sheet releases its buttons on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [, params] = navigate.mock.calls[0];
+    expect(params).toMatchObject({ goodsId: CLEANSER, num: 1, tradeTypes: ['2202'] });
+    expect(params).not.toHaveProperty('buyType');
+  });
+
+  test('without a chosen life and spec neither button sends', async () => {
+    await open({ propsGoodsId: CLEANSER, propsBtnType: 2, confirmBtnType: '' }, '立即下单');
+    fireEvent.press(screen.getByTestId('spec-chip-life-0'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByText('加入进货单'));
     fireEvent.press(screen.getByText('立即下单'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(adds()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
+  });
 
+  test('a fixed quantity orders plainly', async () => {
+    await open({ propsGoodsId: CLEANSER, propsBtnType: 2, confirmBtnType: '' }, '立即下单');
     fireEvent.changeText(screen.getByTestId('spec-quantity'), '2');
     await waitFor(() => expect(screen.queryByText('该商品最少购买2支')).toBeNull());
     fireEvent.press(screen.getByText('立即下单'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const [, params] = navigate.mock.calls[0];
     expect(params).toMatchObject({ goodsId: CLEANSER, num: 2, tradeTypes: ['2202'] });
     expect(params).not.toHaveProperty('buyType');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

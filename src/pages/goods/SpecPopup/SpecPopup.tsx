@@ -102,7 +102,8 @@ function SpecPopupView({
     if (mounted.current) setIsLoading(value);
   };
   const close = () => onCloseModal(store.selected);
-  const canOrder = () => !busy.current && store.valid && !store.errorTip;
+  // Only a life and a spec are needed: the error line and the quantity are the server's to refuse.
+  const canOrder = () => !busy.current && Boolean(store.selected.life) && Boolean(store.selected.productNum);
 
   const addToCart = async () => {
     if (!canOrder()) return;

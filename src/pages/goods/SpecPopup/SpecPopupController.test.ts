@@ -128,6 +128,18 @@ describe('opening', () => {
     expect(store.selected.life).toBeUndefined();
   });
 
+  test.each([
+    ['no regular tab', 0],
+    ['a regular tab flag that is not set', undefined],
+  ])('a sold-out sale with %s stays on the sale tab with its defaults', async (_case, flag) => {
+    const sale = { type: 5, startTime: '2020-01-01 00:00:00' };
+    price = () => priceReply({ activeEnableStore: 0, haveGeneralPriceTab: flag });
+    const { store } = await opened({ ...CLEANSER, min: 0, activities: [sale] });
+    expect(store.tabType).toBe(1);
+    expect(api.getGoodsPrice.mock.calls.every(([fields]) => fields.tabType === 1)).toBe(true);
+    expect(store.selected).toMatchObject({ life: '2026-12-01', productNum: 1 });
+  });
+
   test('the sale tab without activity stock ends on the regular tab with its defaults', async () => {
     const sale = { type: 5, startTime: '2020-01-01 00:00:00' };
     price = (fields) =>
@@ -187,11 +199,53 @@ describe('the limit check', () => {
   });
 });
 
+describe('the first price reply', () => {
+  // The member acts while the first price request is on its way.
+  test.each<[string, (controller: SpecPopupController) => void, object]>([
+    ['a stepper tap', (controller) => controller.numUpdate('add'), { num: 2 }],
+    ['a typed quantity', (controller) => controller.numOnChangeText('3'), { num: 3 }],
+    [
+      'a district picked',
+      (controller) =>
+        controller.handleRequestClose({
+          ...REGION,
+          regionId: '310104',
+          provinceName: '上海市',
+          cityName: '上海市',
+          regionName: '徐汇区',
+        }),
+      { regionId: '310104' },
+    ],
+  ])('after %s still chooses the default life and spec', async (_case, act, kept) => {
+    const held: ((value: unknown) => void)[] = [];
+    api.getGoodsPrice.mockImplementation(
+      (fields) => new Promise((resolve) => held.push(() => resolve(ok(price(fields))))),
+    );
+    const store = new GoodsSpecPopStore();
+    const controller = new SpecPopupController(store);
+    const starting = controller.start({ goodsId: '1003', goodsInfo: { ...CLEANSER, min: 0 }, region: null });
+    while (held.length === 0) await settle();
+
+    act(controller);
+    const answer = async () => {
+      while (held.length) held.shift()!(undefined);
+      await settle();
+    };
+    await answer();
+    await answer();
+    await starting;
+    await answer();
+
+    expect(store.selected).toMatchObject({ life: '2026-12-01', productNum: 1, ...kept });
+    expect(store.errorTip).toBe('');
+  });
+});
+
 describe('quantity', () => {
   test.each([
-    ['2e3', 23],
-    ['-2', 2],
-    ['1.5', 15],
+    ['2e3', 2],
+    ['-2', 0],
+    ['1.5', 1],
     ['', 0],
   ])('the field %p reads as %p', async (text, num) => {
     const { store, controller } = await opened({ ...CLEANSER, min: 0 });

@@ -47,6 +47,7 @@ function findNode(
 export default class SpecPopupController {
   private priceSeq = 0;
   private disposed = false;
+  private defaultsPending = false;
 
   constructor(readonly store: GoodsSpecPopStore) {}
 
@@ -75,13 +76,23 @@ export default class SpecPopupController {
     if (this.disposed) return;
 
     void this.getPCD();
-    if (!(await this.getGoodsPrice())) return;
+    // The first price reply applied chooses the defaults, even when a stepper tap, a typed
+    // quantity or a district asked for a later one meanwhile.
+    this.defaultsPending = true;
+    await this.getGoodsPrice();
+  }
+
+  private async chooseDefaults() {
+    const { store } = this;
+    this.defaultsPending = false;
     const price = store.goodsPrice;
     if (store.tabType === 1 && Number(price.activeEnableStore) === 0 && Number(price.haveGeneralPriceTab)) {
       await this.changeTabType(2);
-    } else {
-      this.lowPrint('isDefaultSelect');
+      return;
     }
+    // A quantity tested before any price was known says nothing about the defaults.
+    store.setErrorTip('');
+    this.lowPrint('isDefaultSelect');
   }
 
   async getDefaultMemberRegion() {
@@ -123,6 +134,7 @@ export default class SpecPopupController {
     if (reply === undefined || reply.success === false || seq !== this.priceSeq) return false;
     this.store.getGoodsPrice(reply);
     this.recheckLimit();
+    if (this.defaultsPending) await this.chooseDefaults();
     return true;
   }
 

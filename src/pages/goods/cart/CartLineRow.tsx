@@ -43,6 +43,7 @@ function CartLineRowView({
       {valid ? (
         <TouchableOpacity
           accessibilityRole="checkbox"
+          accessibilityLabel={typeof line.name === 'string' ? line.name : undefined}
           accessibilityState={{ checked: line.checked }}
           onPress={() => onCheck(line)}
           style={styles.check}

@@ -1,5 +1,5 @@
 import { CouponTileStrip } from './CouponTileStrip';
-import type { CouponFaceProps } from './couponFaces';
+import type { CouponFaceProps } from './decorationProps';
 
 /** Tiles 240 wide in one row from the left. */
 export function CouponFaceOne(props: CouponFaceProps) {

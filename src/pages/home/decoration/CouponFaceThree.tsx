@@ -1,5 +1,5 @@
 import { CouponTileStrip } from './CouponTileStrip';
-import type { CouponFaceProps } from './couponFaces';
+import type { CouponFaceProps } from './decorationProps';
 
 /** Two tiles 363.75 wide spread to both edges, more scrolling sideways. */
 export function CouponFaceThree(props: CouponFaceProps) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CouponTile } from './CouponTile';
-import type { CouponFaceProps } from './couponFaces';
+import type { CouponFaceProps } from './decorationProps';
 
 /** Full-width tiles one under the other. */
 export function CouponFaceTwo({ data, getBonus }: CouponFaceProps) {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../utils/scale';
 import { CouponTile } from './CouponTile';
-import type { CouponFaceProps } from './couponFaces';
+import type { CouponFaceProps } from './decorationProps';
 
 interface CouponTileStripProps extends CouponFaceProps {
   /** Tile width in design units, and the whole width asked of the picture host. */

@@ -1,13 +1,9 @@
-import type { GoodsSource } from './decorationTypes';
+import type { GoodsThemeProps } from './decorationProps';
 import { GoodsThemeOne } from './GoodsThemeOne';
 import { GoodsThemeThree } from './GoodsThemeThree';
 import { GoodsThemeTwo } from './GoodsThemeTwo';
 
-export interface GoodsThemeProps {
-  data: GoodsSource;
-  /** The block that shows the theme: "tab", "timeLimit" or "goodsGroup". */
-  elementName: string;
-}
+export type { GoodsThemeProps };
 
 const THEMES: Record<string, (props: GoodsThemeProps) => React.ReactElement> = {
   'timeLimit-theme1': GoodsThemeOne,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { scale } from '../../../utils/scale';
 import { ActivityGoodsCard } from './ActivityGoodsCard';
 import decorationRules from './decorationRules';
-import type { GoodsThemeProps } from './GoodsTheme';
+import type { GoodsThemeProps } from './decorationProps';
 import { ThemeGoodsState } from './ThemeGoodsState';
 import { useThemeGoods } from './useThemeGoods';
 

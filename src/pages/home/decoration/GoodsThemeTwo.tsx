@@ -1,5 +1,5 @@
 import decorationRules from './decorationRules';
-import type { GoodsThemeProps } from './GoodsTheme';
+import type { GoodsThemeProps } from './decorationProps';
 import { GoodsThemeGrid } from './GoodsThemeGrid';
 import { useThemeGoods } from './useThemeGoods';
 

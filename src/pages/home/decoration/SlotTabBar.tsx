@@ -40,9 +40,15 @@ export function SlotTabBar({ slots, num, curIndex, style, curStyle, onSelect }: 
   });
   const bar = [styles.bar, { backgroundColor: style.bgColor }];
   // Tabs that fit the width need no scroller, which costs the browser a layer of its own.
-  if (slots.length <= num) return <View style={[bar, styles.row]}>{tabs}</View>;
+  if (slots.length <= num) {
+    return (
+      <View accessibilityRole="tablist" style={[bar, styles.row]}>
+        {tabs}
+      </View>
+    );
+  }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={bar}>
+    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} style={bar}>
       {tabs}
     </ScrollView>
   );

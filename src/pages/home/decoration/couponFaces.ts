@@ -1,12 +1,9 @@
 import { CouponFaceOne } from './CouponFaceOne';
 import { CouponFaceThree } from './CouponFaceThree';
 import { CouponFaceTwo } from './CouponFaceTwo';
-import type { CouponItem, CouponSlot } from './decorationTypes';
+import type { CouponFaceProps } from './decorationProps';
 
-export interface CouponFaceProps {
-  data: CouponSlot;
-  getBonus(coupon: CouponItem): void;
-}
+export type { CouponFaceProps };
 
 const FACES: Record<string, (props: CouponFaceProps) => React.ReactElement> = {
   faceOne: CouponFaceOne,

@@ -75,6 +75,27 @@ describe('blocks of the document', () => {
   });
 
   test.each([
+    ['null', null],
+    ['a text', 'area'],
+    ['a list', [0, 0, 1, 1]],
+    ['a number', 7],
+  ])('a hotspot area that is %s, before good ones, shifts none of their links', (_case, bad) => {
+    const [hotspot] = page([
+      {
+        name: 'hotspot',
+        url: 'https://img/h.png',
+        position: [
+          bad,
+          { left: 10, top: 20, width: 100, height: 50 },
+          { left: 0, top: 0, width: 5, height: 5 },
+        ],
+        attributes: [{ url: 'first' }, { url: 'second' }, { url: 'third' }],
+      },
+    ])!.blocks as any[];
+    expect(hotspot.areas.map((area: any) => area.link?.url)).toEqual(['second', 'third']);
+  });
+
+  test.each([
     [0, 2],
     [-1, 2],
     ['4', 4],
@@ -109,11 +130,35 @@ describe('blocks of the document', () => {
 });
 
 describe('time range', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  test('an unreadable end leaves its side open and is logged once', () => {
+    expect(Boolean(page([], { timeRange: ['2024-06-18 14:00:00', '不限'] }))).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]).toContain('不限');
+  });
+
+  const iso = (ms: number) => new Date(ms).toISOString();
+  test.each([
+    ['ended, with fractional seconds', ['2000-01-01 00:00:00.0', '2000-01-02 00:00:00.0'], false],
+    ['open, with fractional seconds', ['2024-06-18 14:59:59.5', '2024-06-18 15:00:00.250'], true],
+    ['ended, as ISO texts in UTC', [iso(NOW - 2000), iso(NOW - 1000)], false],
+    ['open, as ISO texts in UTC', [iso(NOW - 1000), iso(NOW + 1000).replace('.000Z', 'Z')], true],
+    ['ended, as milliseconds in text', [String(NOW - 2000), String(NOW - 1000)], false],
+    ['open, as milliseconds in text', [String(NOW), ` ${NOW + 1000} `], true],
+  ])('a range %s is read', (_name, timeRange, shown) => {
+    expect(Boolean(page([], { timeRange }))).toBe(shown);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['start equal to now', [NOW, NOW + 1], true],
     ['end equal to now', ['2024-06-18 14:00:00', '2024-06-18 15:00:00'], true],
     ['two empty texts', ['', ''], true],
-    ['an unreadable end', ['2024-06-18 14:00:00', '不限'], true],
     ['a start after now', [NOW + 1, ''], false],
     ['an end before now', ['', NOW - 1], false],
     ['one entry', [''], false],

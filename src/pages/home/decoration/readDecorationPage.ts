@@ -183,10 +183,16 @@ function readBlock(value: unknown): DecorationEntry {
   }
 }
 
-/** Both ends inclusive; an unreadable end leaves its side open. */
+/** Both ends inclusive; an unreadable end leaves its side open (and is logged, unless left empty). */
 function inTimeRange(range: unknown, now: number): boolean {
   if (!Array.isArray(range) || range.length !== 2) return false;
-  const [start, end] = range.map(parseDecorationTime);
+  const [start, end] = range.map((entry: unknown) => {
+    const time = parseDecorationTime(entry);
+    if (Number.isNaN(time) && entry !== '' && entry !== null && entry !== undefined) {
+      console.warn('Decoration time range: an entry that is no time leaves its side open', entry);
+    }
+    return time;
+  });
   return !(start > now) && !(end < now);
 }
 

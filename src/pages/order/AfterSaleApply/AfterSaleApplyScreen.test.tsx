@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import api from '../../../api/api';
 import uploadImage from '../../../api/uploadImage';
+import fileTransfer from '../../../platform/fileTransfer/fake';
 import imagePicker from '../../../platform/imagePicker/fake';
 import toast from '../../../platform/toast/fake';
 import NavigationService from '../../../router/NavigationService';
@@ -37,6 +38,7 @@ let uploads = 0;
 beforeEach(() => {
   resetApp();
   imagePicker.reset();
+  fileTransfer.reset();
   Object.values(spies).forEach((spy) => spy.mockReset());
   spies.getReturnType.mockResolvedValue({
     '1': { code: '1', name: '仅退款' },
@@ -158,12 +160,21 @@ describe('the checks before sending', () => {
     expect(app.currentRoute()?.name).toBe('OrderDetail');
   });
 
-  test('while the refundable amount has not arrived nothing is sent', async () => {
-    spies.getOrderDetail.mockReturnValue(new Promise(() => undefined));
+  // The server checks the amount again; without the order's amount the form sends what was typed.
+  test.each([
+    ['has not arrived', () => new Promise(() => undefined)],
+    ['could not be read', () => Promise.resolve(undefined)],
+    ['is refused', () => Promise.resolve({ success: false, code: 'X', message: '', data: null })],
+    ['lacks the amount', () => Promise.resolve(ok({}))],
+  ])('while the order record %s the amount test passes and the form sends', async (_case, answer) => {
+    spies.getOrderDetail.mockImplementation(answer as never);
+    spies.apply.mockResolvedValue(ok('售后申请已提交'));
     await open();
-    await fillForm('10');
+    await fillForm('120');
+    expect(screen.getByTestId('after-sale-submit')).toBeTruthy();
     await submit();
-    expect(spies.apply).not.toHaveBeenCalled();
+    expect(spies.apply).toHaveBeenCalledTimes(1);
+    expect(spies.apply.mock.calls[0][0]).toMatchObject({ applyMoney: '120' });
   });
 
   test('a missing picture sends nothing', async () => {
@@ -216,6 +227,50 @@ describe('proof slots', () => {
 
     await uploadSlot(0);
     expect(screen.queryByTestId('proof-upload-0')).toBeNull();
+  });
+
+  test.each([
+    [
+      'an HTML page labelled as JPEG',
+      { uri: 'file:///x/page.jpg', fileName: 'page.jpg', type: 'image/jpeg' },
+      null,
+    ],
+    [
+      'a GIF by its label',
+      { uri: 'file:///x/moving.gif', fileName: 'moving.gif', type: 'image/gif' },
+      'image/gif',
+    ],
+    [
+      'a GIF renamed as PNG',
+      { uri: 'file:///x/moving.png', fileName: 'moving.png', type: 'image/png' },
+      'image/gif',
+    ],
+    [
+      'a picture over 10M',
+      { uri: 'file:///x/huge.jpg', fileName: 'huge.jpg', type: 'image/jpeg', fileSize: 10 * 1024 * 1024 + 1 },
+      'image/jpeg',
+    ],
+  ])('%s is refused and the slot stays empty', async (_case, picked, bytesShow) => {
+    imagePicker.answerNext(picked);
+    fileTransfer.types.set(picked.uri, bytesShow);
+    await open();
+    await choose('after-sale-reason', '3');
+    await uploadSlot(0);
+    expect(upload).not.toHaveBeenCalled();
+    expect(toast.messages()).toEqual(['fileSize' in picked ? '图片不能大于10M' : '请选择正确的图片格式']);
+    expect(screen.getByTestId('proof-upload-0')).toBeTruthy();
+  });
+
+  test('a picture goes out under a neutral name of its own type', async () => {
+    imagePicker.answerNext({
+      uri: 'file:///x/王一-身份证.png',
+      fileName: '王一-身份证.png',
+      type: 'image/png',
+    });
+    await open();
+    await choose('after-sale-reason', '3');
+    await uploadSlot(0);
+    expect(upload).toHaveBeenCalledWith({ filename: 'picture.png', path: 'file:///x/王一-身份证.png' });
   });
 
   test('a cancelled pick uploads nothing', async () => {

@@ -30,6 +30,7 @@ import { dictionaryEntries } from '../shared/orderRules';
 import { showToast } from '../shared/orderToast';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import PictureViewer from '../shared/PictureViewer';
+import checkPickedPicture from '../../../utils/pickedPicture';
 import StepStrip from '../shared/StepStrip';
 import useBusyActions from '../shared/useBusyActions';
 import { FormSubmit } from '../shared/FormSubmit';
@@ -141,9 +142,16 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
       return;
     }
     if (picked.didCancel || !picked.uri) return;
+    // Proof pictures get the checks of the certification pictures.
+    const checked = await checkPickedPicture({ ...picked, uri: picked.uri });
+    if ('refused' in checked) {
+      showToast(checked.refused);
+      return;
+    }
+    if (!mounted.current) return;
     setIsLoading(true);
     try {
-      const reply = await uploadImage({ filename: picked.fileName, path: picked.uri });
+      const reply = await uploadImage(checked);
       const url = reply?.success ? reply.data?.url : undefined;
       if (url && mounted.current) {
         setImgList((slots) => slots.map((slot, at) => (at === index ? { ...slot, imgUri: url } : slot)));
@@ -162,17 +170,17 @@ export function AfterSaleApplyScreen({ route, navigation, rootStore }: AfterSale
   const amountKnown = Number.isFinite(ceiling);
   const filled =
     type !== '' && applyReason !== '' && applyMoney !== '' && returnDes !== '' && allFilled(imgList);
-  const ready = filled && Number.parseInt(type, 10) !== 0 && amountKnown;
+  const ready = filled && Number.parseInt(type, 10) !== 0;
 
   const submit = () => {
-    // The ceiling must be known before anything is sent.
-    if (!filled || !orderSn || !amountKnown) return;
+    if (!filled || !orderSn) return;
     const cents = money.toCents(applyMoney);
     if (!(cents > 0)) {
       showToast('退款金额不能为0');
       return;
     }
-    if (cents > ceiling) {
+    // Until the order's amount has arrived the ceiling is not tested; the server checks it again.
+    if (amountKnown && cents > ceiling) {
       showToast('退款金额不能大于商品金额');
       return;
     }

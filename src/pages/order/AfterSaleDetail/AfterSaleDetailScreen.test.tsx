@@ -6,8 +6,14 @@ import dialog from '../../../platform/dialog/fake';
 import toast from '../../../platform/toast/fake';
 import { rootStore } from '../../../store';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
+import { testTransport } from '../../../testing/testTransport';
 import { dictionaries, ok } from '../shared/orderFixtures';
 import AfterSaleDetail from './index';
+
+// What the screens opened from here ask for stays off the network: nothing depends on what runs
+// on this machine.
+const transport = testTransport.stub();
+afterAll(() => transport.restore());
 
 const spies = {
   getReturnsDetail: jest.spyOn(api, 'getReturnsDetail'),
@@ -203,6 +209,8 @@ test('"立即补全" opens the completion of documents and reloads when it comes
   });
   await act(async () => (route?.params as { onGoBack(): void }).onGoBack());
   expect(spies.getReturnsDetail).toHaveBeenCalledTimes(2);
+  // The completion screen's own reads went to the test transport.
+  expect(transport.sent.length).toBeGreaterThan(0);
 });
 
 test('the reason dictionary is read only while the store has none', async () => {

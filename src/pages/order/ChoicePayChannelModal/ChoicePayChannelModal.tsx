@@ -67,7 +67,13 @@ export function ChoicePayChannelModal({
   };
 
   return (
-    <BaseModal modalVisible={visible} onCloseModal={() => {}} animationType="fade" closeDisabled>
+    <BaseModal
+      modalVisible={visible}
+      onCloseModal={() => {}}
+      animationType="fade"
+      closeDisabled
+      title="选择支付方式"
+    >
       <View style={styles.center}>
         <View style={styles.card} testID="choice-pay-channel">
           <TouchableOpacity onPress={onCloseModal} style={styles.close} testID="choice-pay-close">

@@ -18,6 +18,8 @@ beforeEach(resetApp);
 
 async function open(onGoBack: jest.Mock) {
   const app = await renderWithApp({ route: 'Help' });
+  // The help centre below loads its article lists; let them land before the stack changes.
+  await flush(10);
   act(() =>
     app.navigationRef.dispatch(
       CommonActions.reset({

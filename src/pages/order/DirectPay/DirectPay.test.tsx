@@ -124,6 +124,25 @@ describe('paying oneself', () => {
     expect(app.currentRoute()?.params).toEqual({ orderSn: ORDER.orderSn });
   });
 
+  // Being processed, or unknown to the SDK: the result screen asks the server.
+  test.each([
+    ['8000', 'PaySuccess'],
+    ['6004', 'PaySuccess'],
+  ])('Alipay %s opens %s, which asks the server', async (status, screenName) => {
+    standin.control.failNext(
+      LOOKUP,
+      'reply',
+      ok([{ paymentId: 2, paymentType: 'alipay', channelType: 'aliapppay' }]),
+    );
+    standin.control.failNext(REQUEST_PAY, 'reply', ok({ payInfo: 'x' }));
+    alipay.answer = status;
+    const app = await open({ ...ORDER, expirationTime: inHours(2) });
+    await waitFor(() => expect(screen.getByText('支付宝支付')).toBeTruthy());
+    await press('支付宝支付');
+    await waitFor(() => expect(app.currentRoute()?.name).toBe(screenName));
+    await waitFor(() => expect(sent(DETAIL).some((call) => call.orderSn === ORDER.orderSn)).toBe(true));
+  });
+
   test('an empty order id: "订单异常"', async () => {
     await open({ ...ORDER, orderId: '', expirationTime: inHours(2) });
     await waitFor(() => expect(screen.getByText('支付宝支付')).toBeTruthy());

@@ -10,7 +10,8 @@ import appTheme from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
 import wechat from '../../../platform/wechat';
 import type { ScreenProps } from '../../../router/types';
-import payUtil from '../../../utils/payUtil';
+import payUtil from '../../../api/payUtil';
+import { miniProgramContent, miniProgramPath } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
@@ -102,8 +103,8 @@ export function DirectPayScreen({ navigation, route }: DirectPayScreenProps) {
           return;
         }
         const memberId = userInfo.current?.memberId;
-        const content = { dataObj: { orderId, orderSn, memberId }, memberId, type: 'qrPay' };
-        utils._launchMiniProgram({ path: `pages/qrCode/qrCode?content=${JSON.stringify(content)}` });
+        const content = miniProgramContent.qrPay({ orderId, orderSn, memberId });
+        utils._launchMiniProgram({ path: miniProgramPath(content) });
         toSuccess();
       } else if (kind === 'wechat') {
         if ((await payUtil.wxPay(options)) === 'onPayOk') toSuccess();

@@ -85,9 +85,20 @@ test('a refused shipment gets no block; "复制" copies the number', async () =>
   expect(toast.messages()).toContain('复制成功');
 });
 
-test('no shipments: only the bar with "联系客服"', async () => {
-  await open({ ships: [], orderItemList: [] });
+test.each([
+  ['empty lists', { ships: [], orderItemList: [] }],
+  ['null shipments and lines', { ships: null, orderItemList: null }],
+  ['no shipments at all', {}],
+  ['a null shipment', { ships: [null], orderItemList: [null] }],
+])('no shipments (%s): only the bar with "联系客服"', async (_case, params) => {
+  await open(params);
   expect(orderKuaidi).not.toHaveBeenCalled();
   expect(screen.queryByText('订单跟踪')).toBeNull();
   expect(screen.getByText('联系客服')).toBeTruthy();
+});
+
+test('a tracking reply whose events are no list shows its block without events', async () => {
+  orderKuaidi.mockResolvedValue(ok({ com: 'SF', codenumber: 'S1', data: { 0: null } }));
+  await open({ ships: ships.slice(0, 1), orderItemList: lines });
+  expect(screen.getAllByText('订单跟踪')).toHaveLength(1);
 });

@@ -17,20 +17,27 @@ import loadDictionaries from '../shared/loadDictionaries';
 import { showToast } from '../shared/orderToast';
 import LogisticsTimeline from './LogisticsTimeline';
 
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function objectsOf<T>(list: T[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
 export type LogisticsScreenProps = ScreenProps<'Logistics'> & RootStoreProps;
 
 /** Every shipment of one order with its carrier, number and tracking events. */
 export function LogisticsScreen({ route, rootStore }: LogisticsScreenProps) {
   const orderStore = rootStore.Order;
-  const {
-    orderSn = '',
-    ships = [],
-    orderItemList = [],
-  } = (route.params ?? {}) as {
+  const params = (route.params ?? {}) as {
     orderSn?: string;
-    ships?: { shipNo: string; dlyCode: string }[];
-    orderItemList?: { image?: string }[];
+    ships?: { shipNo: string; dlyCode: string }[] | null;
+    orderItemList?: { image?: string }[] | null;
   };
+  const orderSn = params.orderSn ?? '';
+  // An order without shipments (`ships` null included) shows only the bottom bar.
+  const ships = objectsOf(params.ships);
+  const orderItemList = objectsOf(params.orderItemList);
   const [shipsList, setShipsList] = useState<ShipmentTrack[]>([]);
 
   useEffect(() => {
@@ -41,7 +48,8 @@ export function LogisticsScreen({ route, rootStore }: LogisticsScreenProps) {
       api
         .orderKuaidi({ orderSn, shipNo: ship.shipNo, dlyCode: ship.dlyCode })
         .then((reply) => {
-          if (mounted && reply?.success && reply.data) setShipsList((list) => [...list, reply.data]);
+          if (mounted && reply?.success && isRecord(reply.data))
+            setShipsList((list) => [...list, reply.data]);
         })
         .catch(() => undefined);
     }
@@ -88,7 +96,7 @@ export function LogisticsScreen({ route, rootStore }: LogisticsScreenProps) {
               </TouchableOpacity>
             </View>
             <Text style={styles.heading}>订单跟踪</Text>
-            <LogisticsTimeline invoice={track.data ?? []} />
+            <LogisticsTimeline invoice={objectsOf(track.data)} />
           </View>
         ))}
       </ScrollView>

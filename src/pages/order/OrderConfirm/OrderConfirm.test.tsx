@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import goodsApi from '../../../api/goodsApi';
 import brandConfig from '../../../config/brandConfig';
 import dialog from '../../../platform/dialog/fake';
+import network from '../../../platform/network/fake';
 import toast from '../../../platform/toast/fake';
 import NavigationService from '../../../router/NavigationService';
 import { rootStore } from '../../../store';
@@ -87,6 +88,7 @@ beforeEach(() => {
   }
 });
 afterEach(() => {
+  network.reset();
   while (subscriptions.length) subscriptions.pop()!.remove();
   brandConfig.isSelfPay = true;
 });
@@ -211,7 +213,8 @@ describe('creating the orders', () => {
     });
     await open(fromPopup());
     act(() => {
-      rootStore.Balance.remarks = ['a', 'b'];
+      rootStore.Balance.setRemarks(0, 'a');
+      rootStore.Balance.setRemarks(1, 'b');
     });
     await submit();
     await waitFor(() => expect(sent(CREATE)).toHaveLength(1));
@@ -238,12 +241,50 @@ describe('creating the orders', () => {
     await waitFor(() =>
       expect(dialog.last()).toMatchObject({ message: '网络异常，订单可能已提交，请到待付款订单查看' }),
     );
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState.disabled).toBe(true);
     await submit();
     expect(sent(CREATE)).toHaveLength(1);
     await act(async () => dialog.press('查看订单'));
     await flush();
     expect(app.currentRoute()).toMatchObject({ name: 'Order', params: { index: 1 } });
   });
+});
+
+describe('without the network', () => {
+  test('known to be offline, nothing is sent, the member is told and the form stays as it was', async () => {
+    await open(fromPopup());
+    act(() => rootStore.Balance.setRemarks(0, '轻放'));
+    network.setOnline(false);
+    await submit();
+    expect(dialog.last()).toMatchObject({ message: '请检查您的网络！' });
+    expect(sent(CREATE)).toHaveLength(0);
+    expect(rootStore.Balance.remarks[0]).toBe('轻放');
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState.disabled).toBe(false);
+
+    network.setOnline(true);
+    await submit();
+    await waitFor(() => expect(sent(CREATE)).toHaveLength(1));
+    expect(sent(CREATE)[0]).toMatchObject({ remarks: '轻放' });
+  });
+});
+
+test('orders created, the open confirmation taking other goods can create again', async () => {
+  const app = await open(fromPopup());
+  await submit();
+  await waitFor(() => expect(screen.getByTestId('pay-modal-props')).toBeTruthy());
+  expect(screen.getByTestId('confirm-submit').props.accessibilityState.disabled).toBe(true);
+
+  act(() => app.navigationRef.dispatch(StackActions.push('Help')));
+  await flush();
+  await act(() => NavigationService.navigate('Balance', fromPopup(VITAMINS, 1101, 1)));
+  await waitFor(() => expect(rootStore.Balance.products[0]?.goodsId).toBe(1006));
+  expect(screen.queryByTestId('pay-modal-props')).toBeNull();
+  await waitFor(() =>
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState.disabled).toBe(false),
+  );
+  await submit();
+  await waitFor(() => expect(sent(CREATE)).toHaveLength(2));
+  expect(sent(CREATE)[1]).toMatchObject({ goodsIds: '1006' });
 });
 
 const created = (...sns: string[]) => ({
@@ -477,6 +518,16 @@ describe('the submit button', () => {
       (store: BalanceStore) => (store.products[0].buyAmount = ''),
       true,
     ],
+    [
+      'a declared product at an agent price of "0"',
+      (store: BalanceStore) => (store.products[0].buyAmount = '0'),
+      true,
+    ],
+    [
+      'a declared product at an agent price of "0.00"',
+      (store: BalanceStore) => (store.products[0].buyAmount = '0.00'),
+      true,
+    ],
   ])('%s → grey %p', (_case, change, grey) => {
     const store = ready();
     change(store);
@@ -495,4 +546,6 @@ test('opened again from the pop-up while the purchase-list confirmation is on th
   expect(sent(CHECK)[1]).toMatchObject({ goodsIds: '1007' });
   expect(sent(CHECK)[1]).not.toHaveProperty('cartIds');
   await waitFor(() => expect(rootStore.Balance.pageFrom).toBe(''));
+  // The second check's reply redraws the screen before the test ends.
+  await flush();
 });

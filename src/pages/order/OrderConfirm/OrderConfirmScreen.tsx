@@ -82,6 +82,7 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
   const checkSeq = useRef(0);
   const pendingCheck = useRef<Promise<void>>(Promise.resolve());
   const creation = useOrderCreation(navigation, rootStore);
+  const resetCreation = creation.reset;
   const owner = route.params ?? route.key;
   const ownerRef = useRef(owner);
   ownerRef.current = owner;
@@ -146,6 +147,7 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
   useFocusEffect(
     useCallback(() => {
       if (rootStore.Balance.inputsFrom === owner) return;
+      if (previousParams.current !== undefined && route.params !== previousParams.current) resetCreation();
       rootStore.resetItem('Balance');
       const current = rootStore.Balance;
       current.setInputs(latestInputs(route.params, previousParams.current), owner);
@@ -161,7 +163,7 @@ export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfir
         .then((document) => current.getdeclareTradeType(document));
       settingsReady.current = Promise.allSettled([saas, declare]);
       loadAddress(current).then(() => createOrderCheck());
-    }, [rootStore, owner, route.params, loadAddress, createOrderCheck]),
+    }, [rootStore, owner, route.params, loadAddress, createOrderCheck, resetCreation]),
   );
 
   const openRealName = (current: BalanceStore) => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import goodsApi from '../../../api/goodsApi';
 import type { ApiResponse, CreatedOrder } from '../../../api/types';
 import brandConfig from '../../../config/brandConfig';
 import dialog from '../../../platform/dialog';
+import network from '../../../platform/network';
 import type { ScreenProps } from '../../../router/types';
 import type BalanceStore from '../../../store/BalanceStore';
 import type RootStore from '../../../store/RootStore';
@@ -85,6 +86,11 @@ export function useOrderCreation(navigation: ScreenProps<'Balance'>['navigation'
 
   // Resolves true when the button must stay blocked.
   const createOrders = async (store: BalanceStore): Promise<boolean> => {
+    // Known to be offline: nothing leaves the device, so nothing may have been created.
+    if (!(await network.isConnected())) {
+      dialog.alert('提示', '请检查您的网络！', [{ text: '好的' }]);
+      return false;
+    }
     let reply: ApiResponse<CreatedOrder[]> | undefined;
     try {
       reply = await goodsApi.createOrders(orderConfirmFields.create(store) as never);
@@ -128,6 +134,17 @@ export function useOrderCreation(navigation: ScreenProps<'Balance'>['navigation'
       }
     }
   };
+
+  // New goods taken by the open screen: the orders created before are not theirs.
+  const reset = useCallback(() => {
+    if (!created.current) return;
+    created.current = null;
+    paid.current = false;
+    busy.current = false;
+    setIsSubmit(false);
+    setPayModal(false);
+    setChoiceModal(false);
+  }, []);
 
   const orders = created.current ?? { snArr: [], idArr: [] };
   const sn = orders.snArr.join(',');
@@ -182,7 +199,7 @@ export function useOrderCreation(navigation: ScreenProps<'Balance'>['navigation'
     </>
   );
 
-  return { submit, isSubmit, modals };
+  return { submit, isSubmit, modals, reset };
 }
 
 export default useOrderCreation;

@@ -108,13 +108,24 @@ describe('the payment countdown', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  test('a deadline already passed: "订单已失效" and no pay button', async () => {
-    await open({ expirationTime: timeText(Date.now() - 60 * 1000) });
+  // The server decides whether an expired ordinary order can still be paid; a declared one cannot.
+  test.each([
+    ['a deadline already passed', { expirationTime: timeText(Date.now() - 60 * 1000) }, true],
+    ['no readable deadline', { expirationTime: '' }, true],
+    ['no deadline at all', { expirationTime: undefined }, true],
+    [
+      'a declared order past its deadline',
+      { buyType: 2, expirationTime: timeText(Date.now() - 60 * 1000) },
+      false,
+    ],
+  ])('%s: "订单已失效"; the ordinary pay button stays', async (_case, fields, pays) => {
+    await open(fields);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByText('订单已失效')).toBeTruthy();
-    expect(screen.queryByText('立即支付')).toBeNull();
+    expect(Boolean(screen.queryByText('立即支付'))).toBe(pays);
+    expect(screen.queryByText('查看付款码')).toBeNull();
     expect(screen.getByText('取消订单')).toBeTruthy();
   });
 });

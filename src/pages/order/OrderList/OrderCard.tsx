@@ -20,6 +20,10 @@ export interface OrderCardProps {
   buttons: { first: ListButton[]; second: ListButton[] };
   onOpenDetail(row: OrderRow): void;
   onAction(button: ListButton, row: OrderRow): void;
+  /** Shop in-store orders name no spec. */
+  hideSpec?: boolean;
+  /** The address a goods picture is asked for at. */
+  pictureUrl?: (url: string) => string;
 }
 
 function AppletsMark() {
@@ -30,8 +34,35 @@ function AppletsMark() {
   );
 }
 
+// The mark and its text side by side; a text alone needs no box (long lists count every node).
+function StateLine({ stateText }: { stateText: StateText }) {
+  const text = (
+    <Text
+      numberOfLines={stateText.oneLine ? 1 : undefined}
+      style={[styles.stateText, stateText.oneLine ? styles.oneLine : null]}
+    >
+      {stateText.text}
+    </Text>
+  );
+  if (!stateText.icon) return text;
+  return (
+    <View style={styles.state}>
+      <AppletsMark />
+      {text}
+    </View>
+  );
+}
+
 /** One order of the list: number and state, goods lines, totals and the buttons its state allows. */
-export function OrderCard({ row, stateText, buttons, onOpenDetail, onAction }: OrderCardProps) {
+export function OrderCard({
+  row,
+  stateText,
+  buttons,
+  onOpenDetail,
+  onAction,
+  hideSpec = false,
+  pictureUrl = (url) => url,
+}: OrderCardProps) {
   const lines: OrderRow[] = row.orderItemList ?? row.itemList ?? [];
   const renderButton = (button: ListButton) => (
     <TouchableOpacity
@@ -52,17 +83,7 @@ export function OrderCard({ row, stateText, buttons, onOpenDetail, onAction }: O
       <View style={styles.top}>
         {Number.parseInt(String(row.orderSource), 10) === 18 ? <Text style={styles.tag}>顾客</Text> : null}
         <Text style={styles.sn}>订单号:{orderNumberOf(row)}</Text>
-        {stateText ? (
-          <View style={styles.state}>
-            {stateText.icon ? <AppletsMark /> : null}
-            <Text
-              numberOfLines={stateText.oneLine ? 1 : undefined}
-              style={[styles.stateText, stateText.oneLine ? styles.oneLine : null]}
-            >
-              {stateText.text}
-            </Text>
-          </View>
-        ) : null}
+        {stateText ? <StateLine stateText={stateText} /> : null}
       </View>
       {lines.map((line, index) => (
         <TouchableOpacity
@@ -72,7 +93,11 @@ export function OrderCard({ row, stateText, buttons, onOpenDetail, onAction }: O
           style={styles.line}
         >
           {line.image ? (
-            <PlaceholderImage source={{ uri: line.image }} style={styles.picture} resizeMode="cover" />
+            <PlaceholderImage
+              source={{ uri: pictureUrl(line.image) }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           ) : (
             <View style={styles.picture} />
           )}
@@ -80,7 +105,7 @@ export function OrderCard({ row, stateText, buttons, onOpenDetail, onAction }: O
             <Text numberOfLines={2} style={styles.name}>
               {line.name}
             </Text>
-            <Text style={styles.spec}>规格:{line.productName}</Text>
+            {hideSpec ? null : <Text style={styles.spec}>规格:{line.productName}</Text>}
             <View style={styles.priceRow}>
               <Text style={styles.price}>¥{money.formatYuan(line.price)}</Text>
               <Text style={styles.spec}>x{line.num}</Text>

@@ -44,12 +44,14 @@ const spies = {
   cancelApply: jest.spyOn(api, 'cancelApply'),
   getOrderCount: jest.spyOn(api, 'getOrderCount'),
   getPaymentMyselfOrQuCode: jest.spyOn(api, 'getPaymentMyselfOrQuCode'),
+  getOrderDetail: jest.spyOn(api, 'getOrderDetail'),
 };
 
 beforeEach(() => {
   resetApp();
   Object.values(spies).forEach((spy) => spy.mockReset());
   spies.getOrderCount.mockResolvedValue(ok({ toPay: 0, toShip: 0, toAccept: 0, abnormal: 0 }));
+  spies.getOrderDetail.mockResolvedValue(ok(orderRow({ status: 2 })));
   const order = rootStore.Order;
   order.setOrderStatusObj(dictionaries.orderStatusObj);
   order.setAbnormalReasonFenxiao(dictionaries.abnormalReasonFenxiaoObj);
@@ -291,6 +293,22 @@ describe('paying from the list', () => {
     await flush();
     expect(screen.queryByTestId('pay-modal')).toBeNull();
     expect(spies.getOrderList).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['says paid', ok(orderRow({ status: 2 })), []],
+    ['still has the order unpaid', ok(orderRow({ status: 0 })), ['支付结果确认中']],
+    ['has no state for it', ok({ sn: 'D1' }), ['支付结果确认中']],
+    ['refuses the read', { success: false, code: 'X', message: '', data: null }, ['支付结果确认中']],
+  ])('after the pay call answers, a server that %s is told', async (_case, detail, toasted) => {
+    spies.getOrderList.mockResolvedValue(page([orderRow({ id: 77 })]));
+    spies.getOrderDetail.mockResolvedValue(detail as never);
+    await open({ index: 1 });
+    fireEvent.press(screen.getByText('立即支付'));
+    fireEvent.press(screen.getByTestId('pay-modal'));
+    await flush();
+    expect(spies.getOrderDetail).toHaveBeenCalledWith(expect.objectContaining({ orderSn: 'D1' }));
+    expect(toast.messages()).toEqual(toasted);
   });
 
   test('a declared order without a payer asks the server, then the choice opens PayLocal with the text amount', async () => {

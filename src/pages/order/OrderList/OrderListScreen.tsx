@@ -24,6 +24,7 @@ import { scale } from '../../../utils/scale';
 import askYesNo from '../shared/askYesNo';
 import loadDictionaries from '../shared/loadDictionaries';
 import {
+  isPaidRecord,
   listButtons,
   listStateText,
   logisticsParams,
@@ -154,6 +155,18 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
     setIsRefreshing(true);
     setIsResetPageNum(true);
     load(1, false);
+  };
+
+  // The pay call answered, but only the server's record says paid; until it does the member is told.
+  const tellUnsettledPayment = async (sn: string) => {
+    let paid = false;
+    try {
+      const reply = await api.getOrderDetail({ orderSn: sn, needPayment: 1 });
+      paid = reply?.success === true && isPaidRecord(reply.data);
+    } catch {
+      paid = false;
+    }
+    if (!paid) showToast('支付结果确认中');
   };
 
   const changeRow = (sn: string, fields: Partial<OrderRow>) =>
@@ -288,7 +301,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Header title={renderTitle} />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {ORDER_TABS.map((item, index) => (
           <TouchableOpacity
             key={item.label}
@@ -342,6 +355,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
           onPayOk={() => {
             reload();
             setPayOrder(null);
+            void tellUnsettledPayment(payOrder.sn);
           }}
         />
       ) : null}

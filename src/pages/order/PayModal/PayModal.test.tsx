@@ -184,6 +184,18 @@ describe('paying', () => {
     expect(callbacks.onCloseModal).not.toHaveBeenCalled();
   });
 
+  // Being processed, or a result the SDK does not know: the opener's success path asks the server.
+  test.each(['8000', '6004'])('Alipay %s hands over to the server check like a success', async (status) => {
+    alipay.answer = status;
+    await open({ payMoney: '1288.51' });
+    await press('pay-alipay');
+    await press('pay-confirm');
+    await waitFor(() => expect(callbacks.onPayOk).toHaveBeenCalledTimes(1));
+    expect(callbacks.onPayFail).not.toHaveBeenCalled();
+    expect(callbacks.onPayCancel).not.toHaveBeenCalled();
+    expect(callbacks.onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
   test('no order: "订单异常"', async () => {
     await open({ orderId: '' });
     await press('pay-confirm');
@@ -219,6 +231,19 @@ describe('paying', () => {
     expect(rootStore.MyCenter.accountInfo?.balance).toBe(1243.5);
     expect(screen.queryByTestId('pay-code-box')).toBeNull();
     expect(callbacks.onCloseModal).not.toHaveBeenCalled();
+  });
+
+  test('a refused balance payment reports onPayFail and keeps the code box for another code', async () => {
+    await open();
+    await press('pay-confirm');
+    await screen.findByText('为了您账户资金安全，请输入验证码');
+    await press('pay-send-code');
+    standin.control.failNext(BALANCE_PAY, 'failure', { message: '验证码错误' });
+    fireEvent.changeText(screen.getByTestId('pay-code-input'), '000000');
+    await press('pay-code-confirm');
+    await waitFor(() => expect(callbacks.onPayFail).toHaveBeenCalledTimes(1));
+    expect(callbacks.onPayOk).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pay-code-box')).toBeTruthy();
   });
 
   test('a refused code request frees the send button at once', async () => {

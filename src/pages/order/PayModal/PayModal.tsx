@@ -10,8 +10,9 @@ import wechat from '../../../platform/wechat';
 import type { AccountInfo } from '../../../store/MyCenterStore';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import device from '../../../utils/device';
+import { miniProgramContent, miniProgramPath } from '../../../utils/miniProgramContent';
 import money from '../../../utils/money';
-import payUtil from '../../../utils/payUtil';
+import payUtil from '../../../api/payUtil';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
@@ -190,8 +191,8 @@ export function PayModal({
       return;
     }
     const memberId = userInfo?.memberId;
-    const content = { dataObj: { orderId, orderSn: sn, memberId }, memberId, type: 'qrPay' };
-    utils._launchMiniProgram({ path: `pages/qrCode/qrCode?content=${JSON.stringify(content)}` });
+    const content = miniProgramContent.qrPay({ orderId, orderSn: sn, memberId });
+    utils._launchMiniProgram({ path: miniProgramPath(content) });
     onPayOk();
     close();
   };

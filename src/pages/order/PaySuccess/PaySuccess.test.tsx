@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { rootStore } from '../../../store';
+import { isDictionaryEmpty } from '../../../store/OrderStore';
 import renderWithApp, { flush } from '../../../testing/renderWithApp';
 import { placeDemoOrder } from '../../../testing/standin/placeDemoOrder';
 import { standinSuite } from '../../../testing/standin/standinSuite';
@@ -30,14 +32,23 @@ async function open(orderSn: string) {
   return app;
 }
 
+// A status of undefined takes the state out of the record.
 test.each([
   ['all paid', [2, 2], false, '支付成功'],
+  ['awaiting shipment and shipped', [2, 5], false, '支付成功'],
+  ['shipped and received', [5, 7], false, '支付成功'],
   ['one still unpaid', [2, 0], false, '支付结果确认中'],
   ['one cancelled', [8, 2], false, '支付结果确认中'],
   ['a refused read', [2, 2], true, '支付结果确认中'],
+  ['one without a state', [2, undefined], false, '支付结果确认中'],
+  ['one in an unknown state', [99, 2], false, '支付结果确认中'],
+  ['one whose state is text', ['2', 2], false, '支付成功'],
 ])('%s → %s', async (_case, statuses, refused, text) => {
   const sns = [await newOrder(), await newOrder()];
-  sns.forEach((sn, index) => setStatus(sn, statuses[index]));
+  sns.forEach((sn, index) => {
+    if (statuses[index] === undefined) delete (demoOrder(sn) as { status?: number }).status;
+    else setStatus(sn, statuses[index] as number);
+  });
   if (refused) standin.control.failNext(DETAIL, 'failure');
   await open(sns.join(','));
   expect(screen.getByText(text)).toBeTruthy();
@@ -47,6 +58,13 @@ test.each([
       .map((call) => call.query.orderSn)
       .sort(),
   ).toEqual([...sns].sort());
+});
+
+test('an unknown state with its payment time counts as paid', async () => {
+  const sn = await newOrder();
+  Object.assign(demoOrder(sn), { status: 99, paySuccessTime: '2024-03-12 08:30:00' });
+  await open(sn);
+  expect(screen.getByText('支付成功')).toBeTruthy();
 });
 
 test('after the payment settles, "刷新" shows the success', async () => {
@@ -96,6 +114,18 @@ test('"查看订单" opens the orders awaiting shipment once paid', async () => 
   setStatus(sn, 2);
   const app = await open(sn);
   await act(async () => fireEvent.press(screen.getByText('查看订单')));
+  // The list it opens reads its dictionaries: the test waits for their replies.
+  const dictionaries = [
+    'orderStatusObj',
+    'abnormalReasonFenxiaoObj',
+    'tkAbnormalReasonObj',
+    'afterSalesObj',
+    'afterSalesReasonObj',
+    'tkAfterSalesReasonObj',
+  ] as const;
+  await waitFor(() =>
+    expect(dictionaries.filter((field) => isDictionaryEmpty(rootStore.Order[field]))).toEqual([]),
+  );
   await flush();
   expect(app.currentRoute()).toMatchObject({ name: 'Order', params: { index: 2 } });
 });

@@ -5,11 +5,9 @@ import payApi from '../../../api/payApi';
 import type { ScreenProps } from '../../../router/types';
 import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import PayResultView from '../PayResult/PayResultView';
+import { isPaidRecord } from '../shared/orderRules';
 
 export type PaySuccessScreenProps = ScreenProps<'PaySuccess'>;
-
-// Order states that are not paid: awaiting payment and cancelled.
-const UNPAID = [0, 8];
 
 /** Numbers joined by "," in, each read apart; only when every read says paid is it a success. */
 async function allPaid(orderSn: string): Promise<boolean> {
@@ -27,9 +25,7 @@ async function allPaid(orderSn: string): Promise<boolean> {
       }),
     ),
   );
-  return replies.every(
-    (reply) => reply?.success && reply.data && !UNPAID.includes(Number(reply.data.status)),
-  );
+  return replies.every((reply) => reply?.success === true && isPaidRecord(reply.data));
 }
 
 /**

@@ -57,6 +57,16 @@ test('choosing "请选择" again greys the button and a tap sends nothing', asyn
   expect(applyFullRefund).not.toHaveBeenCalled();
 });
 
+test('without its explanation nothing is sent, and the button stays grey', async () => {
+  await open();
+  fill('1', '不想要了');
+  fireEvent.changeText(screen.getByLabelText('退款说明'), '');
+  expect(submitIsRed()).toBe(false);
+  fireEvent.press(screen.getByTestId('refund-submit'));
+  await flush();
+  expect(applyFullRefund).not.toHaveBeenCalled();
+});
+
 test('a reason file answered by a failure envelope offers no reason, so nothing can be sent', async () => {
   getReasons.mockResolvedValue({ success: false, code: 'FAIL', message: '读取失败' } as never);
   await open();

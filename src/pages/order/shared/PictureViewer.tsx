@@ -1,9 +1,12 @@
-import { useRef } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import ZoomablePicture from './ZoomablePicture';
 
 /**
- * Pictures over the whole window, one page each, opened at `index` (null: closed); a tap or the
- * system back closes it.
+ * Pictures over the whole window, one page each, opened at `index` (null: closed); each zooms
+ * (pinch, wheel, double tap) and pans; a tap or the system back closes it. The pages do not turn
+ * while a picture is zoomed, so a drag pans it instead.
  */
 export function PictureViewer({
   uris,
@@ -17,6 +20,7 @@ export function PictureViewer({
   const { width } = useWindowDimensions();
   const visible = index !== null && uris.length > 0;
   const pages = useRef<ScrollView>(null);
+  const [zoomed, setZoomed] = useState(false);
   // Browsers ignore the starting offset: once laid out, the pages turn to the picture tapped.
   const turnToIndex = () => pages.current?.scrollTo({ x: (index ?? 0) * width, y: 0, animated: false });
   return (
@@ -26,20 +30,16 @@ export function PictureViewer({
         onLayout={turnToIndex}
         horizontal
         pagingEnabled
+        scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: (index ?? 0) * width, y: 0 }}
         style={styles.backdrop}
         testID="picture-viewer"
       >
         {uris.map((uri, at) => (
-          <TouchableOpacity
-            key={`${uri}-${at}`}
-            activeOpacity={1}
-            onPress={onClose}
-            style={[styles.page, { width }]}
-          >
-            <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
-          </TouchableOpacity>
+          <View key={`${uri}-${at}`} style={[styles.page, { width }]}>
+            <ZoomablePicture uri={uri} onTap={onClose} onZoomChange={setZoomed} />
+          </View>
         ))}
       </ScrollView>
     </Modal>
@@ -48,8 +48,7 @@ export function PictureViewer({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  page: { justifyContent: 'center' },
-  picture: { width: '100%', height: '80%' },
+  page: { flex: 1 },
 });
 
 export default PictureViewer;

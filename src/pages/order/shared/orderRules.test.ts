@@ -5,6 +5,7 @@ import {
   dictionaryEntries,
   listButtons,
   listStateText,
+  logisticsParams,
   payText,
   payYuan,
   totalsLine,
@@ -158,7 +159,7 @@ describe('detail buttons', () => {
   const options = { isEnded: false, isSelfPay: true };
   test.each([
     ['unpaid', {}, options, ['取消订单', '立即支付']],
-    ['unpaid past its deadline', {}, { ...options, isEnded: true }, ['取消订单']],
+    ['unpaid past its deadline', {}, { ...options, isEnded: true }, ['取消订单', '立即支付']],
     ['declared, past its deadline', { buyType: 2 }, { ...options, isEnded: true }, ['取消订单']],
     [
       'declared, paid by the declarant',
@@ -199,4 +200,13 @@ test.each([
   ['null', null],
 ])('picker entries of %s: none, the dictionary counts as not loaded', (_case, document) => {
   expect(dictionaryEntries(document)).toBeNull();
+});
+
+describe('tracking parameters', () => {
+  test.each([
+    ['null shipments', { ships: null, orderItemList: null }],
+    ['no shipments', { ships: undefined, orderItemList: undefined }],
+  ])('%s go as empty lists', (_case, fields) => {
+    expect(logisticsParams(orderRow(fields as never))).toMatchObject({ ships: [], orderItemList: [] });
+  });
 });

@@ -37,11 +37,29 @@ export const payLocalParams = (order: OrderRow, orderId: unknown) => ({
   expirationTime: order.expirationTime,
 });
 
+// Order states that mean paid: awaiting shipment, shipped, received.
+const PAID_STATES = [2, 5, 7];
+
+/**
+ * Whether the server's order record says paid: one of the paid states, or its payment time.
+ * A record without a state, or with another one, is not known to be paid.
+ */
+export function isPaidRecord(record: unknown): boolean {
+  if (typeof record !== 'object' || record === null) return false;
+  const { status, paySuccessTime } = record as { status?: unknown; paySuccessTime?: unknown };
+  const state = typeof status === 'string' && status.trim() !== '' ? Number(status) : status;
+  return (
+    PAID_STATES.includes(state as number) ||
+    (typeof paySuccessTime === 'string' && paySuccessTime.trim() !== '')
+  );
+}
+
 /** What the tracking screen gets of an order. */
 export const logisticsParams = (order: OrderRow) => ({
   orderSn: order.sn,
-  ships: order.ships,
-  orderItemList: order.orderItemList ?? [],
+  // A reply may hold `ships: null` for an order not shipped yet.
+  ships: Array.isArray(order.ships) ? order.ships : [],
+  orderItemList: Array.isArray(order.orderItemList) ? order.orderItemList : [],
 });
 
 const AFTER_SALE_TEXTS: [number[], string][] = [
@@ -143,7 +161,11 @@ export type ListAction =
   | 'declaredPay'
   | 'pay'
   | 'receive'
-  | 'completeDocuments';
+  | 'completeDocuments'
+  // Shop orders only
+  | 'scan'
+  | 'realName'
+  | 'contactService';
 
 export interface ListButton {
   action: ListAction;
@@ -241,8 +263,8 @@ export interface DetailButton {
 }
 
 /**
- * The detail's button bar. A deadline that has passed hides both pay buttons: the server
- * refuses to pay an expired order.
+ * The detail's button bar. A deadline that has passed hides the declared order's pay button; the
+ * ordinary one stays, and the server decides whether the order can still be paid.
  */
 export function detailButtons(
   record: OrderRow,
@@ -261,8 +283,7 @@ export function detailButtons(
   if (status === 0 && num(record.buyType) === 2 && !customer && !options.isEnded) {
     add('declaredPay', declaredPayLabel(options.paymentMyselfFlag, options.isSelfPay), true);
   }
-  if (status === 0 && num(record.buyType) !== 2 && !customer && !options.isEnded)
-    add('pay', '立即支付', true);
+  if (status === 0 && num(record.buyType) !== 2 && !customer) add('pay', '立即支付', true);
   if (status === 5 && abnormal === 0) add('receive', '确认收货', true);
   const followable = [5, 7, -3, -5].includes(status) || num(record.abnormalStatus) === 6;
   if (followable && Array.isArray(record.ships) && record.ships.length > 0)

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import cartApi from '../../../../api/cartApi';
 import { cartURL, myCenterURL } from '../../../../api/endpoints';
 import { CONST } from '../../../../config/appTheme';
 import dialog from '../../../../platform/dialog/fake';
@@ -91,6 +92,29 @@ describe('opening', () => {
     expect(screen.queryByTestId('cart-coupon-banner')).toBeNull();
   });
 
+  test('a tab chosen while the first load is on its way shows its own lines when the old reply comes late', async () => {
+    const real = cartApi.getCartData;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    jest.spyOn(cartApi, 'getCartData').mockImplementation(async (fields) => {
+      if (!first) return real(fields);
+      first = false;
+      const reply = await real(fields);
+      await held;
+      return reply;
+    });
+    await renderWithApp({ route: 'Cart', storage: { userInfo: { ispass: 1, mobile: '13800000001' } } });
+    await screen.findByText('一般贸易 (2)');
+    fireEvent.press(screen.getByText('一般贸易 (2)'));
+    await waitFor(() => expect(screen.getByText('每日坚果 25g×30 袋')).toBeTruthy());
+
+    await act(async () => release());
+    await flush();
+    expect(screen.getByText('每日坚果 25g×30 袋')).toBeTruthy();
+    expect(screen.queryByText('保湿修护面霜 50g')).toBeNull();
+  });
+
   test('a tab loads its own lines', async () => {
     await openCart();
     fireEvent.press(screen.getByText('一般贸易 (2)'));
@@ -106,6 +130,9 @@ describe('steppers', () => {
     { id: 2, maxGroup: 5, num: 5 },
     { id: 3, maxGroup: 5, num: 4, price: 10 },
     { id: 4, num: 1 },
+    // Above its maximum (the limit was lowered) and below its minimum: each step tests its own side.
+    { id: 5, maxGroup: 5, num: 7 },
+    { id: 6, minGroup: 3, num: 1 },
   ].map((fields) => ({
     goodsId: 1004,
     name: `goods ${fields.id}`,
@@ -147,6 +174,18 @@ describe('steppers', () => {
     expect(total()).toBe('￥50.00');
     expect(screen.getByText('去结算(5)')).toBeTruthy();
     expect(updates()[0].query).toMatchObject({ cartId: '3', num: '5' });
+  });
+
+  test.each([
+    [5, 'minus', 6],
+    [6, 'plus', 2],
+  ])('line %p, %s tests only its own limits and sends %p', async (id, tap, num) => {
+    standin.control.failNext(cartURL.updateCart, 'reply', { envelope: ok(null, { result: true }) });
+    await openCart();
+    await press(`cart-${tap}-${id}`);
+    expect(toast.messages()).toEqual([]);
+    expect(numOf(id)).toBe(num);
+    expect(updates()[0].query).toMatchObject({ cartId: String(id), num: String(num) });
   });
 
   test('line 4, minus at 1 asks to delete instead', async () => {
@@ -269,6 +308,18 @@ describe('deleting', () => {
     expect(total()).toBe('￥118.00');
     expect(screen.queryByText('保湿修护面霜 50g')).toBeNull();
     await waitFor(() => expect(screen.getByText('全部 (3)')).toBeTruthy());
+  });
+
+  test('a refused delete keeps the line and says no "删除成功"', async () => {
+    await openCart();
+    standin.control.failNext(cartURL.deleteCartByCatIds, 'failure', { message: '删除失败' });
+    await press('cart-edit');
+    await press(`cart-delete-${CREAM}`);
+    dialog.press('确认');
+    await waitFor(() => expect(toast.messages()).toContain('删除失败'));
+    await flush();
+    expect(toast.messages()).not.toContain('删除成功');
+    expect(screen.getByText('保湿修护面霜 50g')).toBeTruthy();
   });
 
   test('"一键清空" empties the invalid group', async () => {

@@ -1,0 +1,3 @@
+import { ScanScreen } from './ScanScreen';
+
+export default ScanScreen;

@@ -1,0 +1,3 @@
+import { ScanResultScreen } from './ScanResultScreen';
+
+export default ScanResultScreen;

@@ -1,0 +1,3 @@
+import { ShopOrderDetailScreen } from './ShopOrderDetailScreen';
+
+export default ShopOrderDetailScreen;

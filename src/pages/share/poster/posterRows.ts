@@ -1,0 +1,18 @@
+import type { PosterRecord } from '../../../store/PosterStore';
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A reply's page of records: odd entries dropped, the total a number. */
+export function pageRowsOf<Row = PosterRecord>(data: unknown): { rows: Row[]; total: number } {
+  const page = isRecord(data) ? data : {};
+  const rows = Array.isArray(page.result) ? (page.result.filter(isRecord) as Row[]) : [];
+  const total = Number(page.totalCount);
+  return { rows, total: Number.isFinite(total) ? total : rows.length };
+}
+
+/** "2024-05-01 10:00:00" as "2024.05.01"; nothing as "". */
+export function pointDate(time: unknown): string {
+  if (typeof time !== 'string' || time === '') return '';
+  return time.slice(0, 10).replace(/-/g, '.');
+}

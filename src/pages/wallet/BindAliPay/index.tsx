@@ -1,0 +1,4 @@
+import withRootStore from '../../../store/withRootStore';
+import { BindAliPayScreen } from './BindAliPayScreen';
+
+export default withRootStore(BindAliPayScreen);

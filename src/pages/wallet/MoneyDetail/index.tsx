@@ -1,0 +1,3 @@
+import { MoneyRecordsScreen } from './MoneyRecordsScreen';
+
+export default MoneyRecordsScreen;

@@ -1,0 +1,3 @@
+import { MoneyRecordDetailScreen } from './MoneyRecordDetailScreen';
+
+export default MoneyRecordDetailScreen;

@@ -1,0 +1,4 @@
+import withRootStore from '../../../store/withRootStore';
+import { WalletScreen } from './WalletScreen';
+
+export default withRootStore(WalletScreen);
