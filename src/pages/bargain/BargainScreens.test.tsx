@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 
 import b2cApi from '../../api/b2cApi';
 import AutoHeightImage from '../../components/AutoHeightImage';
+import type { LazyScreen } from '../../router/lazyScreen';
 import NavigationService from '../../router/NavigationService';
+import bargainRoutes from '../../router/routes/bargainRoutes';
 import { deferred } from '../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../testing/renderWithApp';
 import toast from '../../platform/toast/fake';
@@ -64,6 +66,9 @@ const SHARE_INFO = {
   bUserName: '小店',
 };
 
+// Loaded ahead: a screen whose code arrives during the navigation mounts as that act() ends, and
+// its first load's reply then lands outside act().
+beforeAll(() => Promise.all(Object.values(bargainRoutes).map((screen) => (screen as LazyScreen).preload())));
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true, now: NOW });
   resetApp();
