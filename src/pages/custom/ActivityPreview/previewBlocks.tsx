@@ -12,6 +12,7 @@ import withRootStore, { type RootStoreProps } from '../../../store/withRootStore
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import { usePaymentWays, usePictureHeight } from '../shared/activityHooks';
+import { countDownStart } from '../shared/countDownStart';
 import { momentOf } from './previewActivity';
 import { isRecord, text } from '../shared/values';
 
@@ -39,7 +40,7 @@ interface Flags {
 }
 
 function CountDownRow({ flags }: { flags: Flags }) {
-  const [parts, onTick] = useCountDownParts({ day: '0', hour: '00', minute: '00', second: '00' });
+  const [parts, onTick] = useCountDownParts(countDownStart(flags.target, flags.from));
   if (flags.ended) return <Text style={styles.countDown}>活动已结束</Text>;
   return (
     <View style={styles.countRow}>

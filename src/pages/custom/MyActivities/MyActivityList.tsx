@@ -16,6 +16,7 @@ import { usePageLoads } from '../../goods/usePageLoads';
 import { useActivityDictionaries, type ActivityDictionaries } from '../activityDictionaries';
 import ActivityShareSheet from '../ActivityShareSheet';
 import { ActivitySummary } from '../ActivitySummary';
+import { countDownStart } from '../shared/countDownStart';
 import { isRecord, text } from '../shared/values';
 
 const PAGE_SIZE = 10;
@@ -23,11 +24,11 @@ type Row = Record<string, unknown> & { id: number | string };
 
 function RowCountDown({ row }: { row: Row }) {
   const state = Number(row.logicStatus);
-  const [parts, onTick] = useCountDownParts({ day: '0', hour: '00', minute: '00', second: '00' });
   // Fixed when the row is first drawn.
   const [from] = useState(() => Date.now());
-  if (state === 3 || state === 5) return null;
   const target = parseServerTime(text(state === 1 ? row.activityStartTime : row.activityEndTime));
+  const [parts, onTick] = useCountDownParts(countDownStart(Number.isFinite(target) ? target : from, from));
+  if (state === 3 || state === 5) return null;
   return (
     <View style={styles.count} testID={`activity-countdown-${row.id}`}>
       <CountDown startTime={from} endTime={Number.isFinite(target) ? target : from} callBack={onTick}>
