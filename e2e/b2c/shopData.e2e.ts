@@ -79,7 +79,7 @@ describe('the shop data and settings', () => {
     await waitForCount(() => profitRows(page).count(), 5);
 
     await tap(page, '钱包提现');
-    await byTestId(page, 'placeholder-Wallet').waitFor(WAIT);
+    await see(page, '我的钱包');
     assert.deepEqual(app.pageErrors, []);
   });
 
