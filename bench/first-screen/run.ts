@@ -1,5 +1,6 @@
 // The first screen against a react-native-web "hello" page (one View, one Text) built with the
-// same Vite setup: script sizes, paints, interactive times and blocking time in headless
+// same Vite setup: script sizes, paints, interactive times, blocking time and when the main thread
+// is free after the screen is drawn (the navigator mounts in idle time) in headless
 // Chromium at 4x CPU slowdown, alternating runs; then Hermes bytecode against a hello app.
 //   npm run bench:first-screen      (BENCH_RUNS=7, BENCH_PORT_BASE=9250, BENCH_HERMES=0 to skip)
 import { execFileSync } from 'node:child_process';
@@ -49,6 +50,8 @@ interface Sample {
   interactive: number;
   blocking: number;
   longestTask: number;
+  /** The end of the last long task once the screen is drawn (the navigator's mount among them). */
+  free: number;
   scripts: string[];
 }
 
@@ -126,8 +129,29 @@ async function measure(browser: Browser, url: string, scenario: Scenario): Promi
         await page.screenshot({ path: path.join(os.tmpdir(), `first-screen-bench-${scenario.name}.png`) });
         throw new Error(`${scenario.name}: the first screen did not become usable (${error})`);
       });
-    // Late paints and tasks of the first screen settle.
-    await page.waitForTimeout(1500);
+    // Late paints and tasks settle: the navigator loads and mounts in idle time after the screen
+    // is drawn (at the latest when the idle wait times out). Done once the navigator's script has
+    // arrived (the app's pages) and no long task has run for a second; at most 10 s.
+    await page
+      .waitForFunction(
+        (awaitNavigator) => {
+          const collected = (window as any).__bench;
+          const now = performance.now();
+          const ends = collected.longTasks.map(([start, duration]: [number, number]) => start + duration);
+          const quietSince = Math.max(collected.interactive, ...ends);
+          const navigatorLoaded = performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/appNavigation-[^/]*\.js$/.test(entry.name));
+          return (
+            (!awaitNavigator || navigatorLoaded) &&
+            now - collected.interactive > 1500 &&
+            now - quietSince > 1000
+          );
+        },
+        scenario.page === 'app',
+        { timeout: 10000, polling: 250 },
+      )
+      .catch(() => undefined);
     const raw = await page.evaluate(() => {
       const collected = (window as any).__bench;
       const scripts = performance
@@ -144,7 +168,9 @@ async function measure(browser: Browser, url: string, scenario: Scenario): Promi
       scripts: string[];
     };
     const untilReady = bench.longTasks.filter(([start]) => start < bench.interactive);
+    const taskEnds = bench.longTasks.map(([start, duration]) => start + duration);
     return {
+      free: Math.max(bench.interactive, ...taskEnds),
       fcp: bench.fcp,
       lcp: bench.lcp ?? bench.fcp,
       interactive: bench.interactive,
@@ -265,6 +291,7 @@ async function main() {
       ['interactive', 'interactive'],
       ['blocking time', 'blocking'],
       ['longest task', 'longestTask'],
+      ['main thread free', 'free'],
     ];
     for (const [label, key] of metrics) {
       const mine = own.map((sample) => sample[key]);

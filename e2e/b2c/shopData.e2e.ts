@@ -79,7 +79,7 @@ describe('the shop data and settings', () => {
     await waitForCount(() => profitRows(page).count(), 5);
 
     await tap(page, '钱包提现');
-    await see(page, '我的钱包');
+    await byTestId(page, 'wallet-balance-panel').waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -83,8 +83,8 @@ describe('the purchase list', () => {
     await tap(page, '领取');
     await see(page, '我的券');
     await see(page, '满100减15券');
-    const [list] = await standinCalls({ path: '/api/v2/activity/bonusList' });
-    assert.equal(list.query.type, '4');
+    const calls = await standinCalls({ path: '/api/v2/activity/bonusList' });
+    assert.equal(calls[0]?.query.type, '4', JSON.stringify(calls.map((call) => call.query)));
     assert.deepEqual(app.pageErrors, []);
   });
 });

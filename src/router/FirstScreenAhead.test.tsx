@@ -72,6 +72,29 @@ describe('the first screen drawn before the navigator', () => {
     },
   );
 
+  test('taps and navigations made while the navigator mounts arrive once and in order', async () => {
+    const load = deferred<LoadedNavigator>();
+    renderAhead(() => load.promise);
+    await act(async () => {
+      load.resolve(navigator());
+      await Promise.resolve();
+      // The navigator's mount has begun; the member goes on typing and tapping.
+      fireEvent.changeText(screen.getByTestId('draft-input'), '13800000001');
+      fireEvent.press(screen.getByText('注册'));
+      fireEvent.press(screen.getByText('忘记密码'));
+    });
+    await flush();
+    expect(screen.getAllByTestId('placeholder-Register', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('placeholder-ForgetPassword')).toHaveLength(1);
+    back();
+    await flush();
+    expect(screen.getAllByTestId('placeholder-Register')).toHaveLength(1);
+    back();
+    await flush();
+    expect(screen.getByTestId('draft-input').props.value).toBe('13800000001');
+    expect(mounts).toBe(1);
+  });
+
   test('coming back finds it as it was left: what was typed, mounted once', async () => {
     renderAhead(async () => navigator());
     await flush();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import showNetworkFailure from '../utils/showNetworkFailure';
@@ -62,7 +62,10 @@ export function FirstScreenAhead({ start, Screen, loadNavigator }: FirstScreenAh
       loading = true;
       loadNavigator().then(
         (navigator) => {
-          if (mounted) setLoaded(navigator);
+          // Mounting the navigator is one long piece of work: as a transition it gives way to the
+          // member's taps and typing on the drawn screen. Navigations asked for meanwhile wait in
+          // the hand-off and run in order once the container is ready.
+          if (mounted) startTransition(() => setLoaded(navigator));
         },
         () => {
           loading = false;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CONST, Font } from '../../config/appTheme';
 import { scale } from '../../utils/scale';
@@ -11,6 +11,8 @@ export interface TradeTypeBadgeProps {
   /** Background of the `text` label. */
   color?: string;
   customStyle?: StyleProp<ViewStyle>;
+  /** The label's own style, for a badge drawn smaller than usual. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const KINDS: Record<number, { label: string; color: string }> = {
@@ -29,11 +31,12 @@ export function TradeTypeBadge({
   text = '',
   color = CONST.YELLOW,
   customStyle,
+  textStyle,
 }: TradeTypeBadgeProps) {
   const badge = text ? { label: text, color } : tradeTypeKind(tradeType);
   return (
     <View style={[styles.badge, { backgroundColor: badge.color }, customStyle]} testID="trade-type-badge">
-      <Text style={styles.text}>{badge.label}</Text>
+      <Text style={[styles.text, textStyle]}>{badge.label}</Text>
     </View>
   );
 }

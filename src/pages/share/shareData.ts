@@ -1,4 +1,5 @@
 import type { ShareMaterial } from '../../store/ShareStore';
+import isRecord from '../../utils/isRecord';
 
 type Id = string | number;
 
@@ -27,8 +28,6 @@ export interface BargainShareInfo {
   bUserName?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const goodsTitle = (goods: GoodsShareInfo) => goods.goodsName || goods.name || '';

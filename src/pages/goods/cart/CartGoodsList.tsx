@@ -1,8 +1,19 @@
 // Props: `isRefreshing` shows only "加载中..." (until the first load has arrived); `isEdited`
 // adds the delete glyphs; `loadLines` and `loadTabCounts` are the screen's loads, run on mount
-// and on UPDATE_CART_DATA / UPDATE_CART_COUNT.
-import { useEffect, useRef } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// and on UPDATE_CART_DATA / UPDATE_CART_COUNT; `refreshControl` and `style` are the list's.
+// The list draws only the lines near the visible part: a long purchase list stays quick to tap.
+import { useEffect, useRef, type ReactElement } from 'react';
+import {
+  DeviceEventEmitter,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import cartApi from '../../../api/cartApi';
 import Iconfont from '../../../components/Iconfont';
@@ -23,7 +34,14 @@ export interface CartGoodsListProps extends RootStoreProps {
   isEdited: boolean;
   loadLines: () => Promise<boolean>;
   loadTabCounts: () => Promise<void>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
 }
+
+type ListItem = { kind: 'line'; line: CartLine; valid: boolean } | { kind: 'invalidHead' };
+
+const itemKey = (item: ListItem) =>
+  item.kind === 'line' ? `${item.valid ? 'line' : 'invalid'}-${String(item.line.id)}` : 'invalid-head';
 
 const EMPTY_GLYPH = '\ue617';
 
@@ -33,6 +51,8 @@ export function CartGoodsList({
   isEdited,
   loadLines,
   loadTabCounts,
+  refreshControl,
+  style,
 }: CartGoodsListProps) {
   const storeRef = useRef(rootStore);
   storeRef.current = rootStore;
@@ -126,30 +146,8 @@ export function CartGoodsList({
         ),
     );
 
-  if (isRefreshing) {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>加载中...</Text>
-      </View>
-    );
-  }
-
-  if (cart.status.length === 0 && cart.invalidList.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Iconfont glyph={EMPTY_GLYPH} style={styles.emptyGlyph} />
-        <Text style={styles.emptyTitle}>进货单快饿瘪了</Text>
-        <Text style={styles.emptyText}>主人快给我挑点宝贝吧～～</Text>
-        <TouchableOpacity style={styles.emptyButton} onPress={() => void NavigationService.navigate('Home')}>
-          <Text style={styles.emptyButtonText}>去逛逛</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   const row = (line: CartLine, valid: boolean) => (
     <CartLineRow
-      key={String(line.id)}
       line={line}
       valid={valid}
       isEdited={isEdited}
@@ -161,24 +159,59 @@ export function CartGoodsList({
     />
   );
 
-  return (
-    <View>
-      {cart.status.map((line) => row(line, true))}
-      {cart.invalidList.length > 0 ? (
-        <View style={styles.invalidGroup}>
-          <View style={styles.invalidHead}>
-            <View style={styles.invalidTitle}>
-              <Text style={styles.invalidText}>失效商品</Text>
-              <Text style={styles.invalidCount}>{cart.invalidList.length}</Text>
-            </View>
-            <TouchableOpacity onPress={deleteAll}>
-              <Text style={styles.clear}>一键清空</Text>
-            </TouchableOpacity>
-          </View>
-          {cart.invalidList.map((line) => row(line, false))}
-        </View>
-      ) : null}
+  const invalidHead = (
+    <View style={styles.invalidHead}>
+      <View style={styles.invalidTitle}>
+        <Text style={styles.invalidText}>失效商品</Text>
+        <Text style={styles.invalidCount}>{cart.invalidList.length}</Text>
+      </View>
+      <TouchableOpacity onPress={deleteAll}>
+        <Text style={styles.clear}>一键清空</Text>
+      </TouchableOpacity>
     </View>
+  );
+
+  // Read here, so that the list follows its lines; each row follows its own line's fields.
+  const items: ListItem[] = isRefreshing
+    ? []
+    : [
+        ...cart.status.map((line): ListItem => ({ kind: 'line', line, valid: true })),
+        ...(cart.invalidList.length > 0
+          ? [
+              { kind: 'invalidHead' } as ListItem,
+              ...cart.invalidList.map((line): ListItem => ({ kind: 'line', line, valid: false })),
+            ]
+          : []),
+      ];
+
+  const placeholder = isRefreshing ? (
+    <View style={styles.loading}>
+      <Text style={styles.loadingText}>加载中...</Text>
+    </View>
+  ) : (
+    <View style={styles.empty}>
+      <Iconfont glyph={EMPTY_GLYPH} style={styles.emptyGlyph} />
+      <Text style={styles.emptyTitle}>进货单快饿瘪了</Text>
+      <Text style={styles.emptyText}>主人快给我挑点宝贝吧～～</Text>
+      <TouchableOpacity style={styles.emptyButton} onPress={() => void NavigationService.navigate('Home')}>
+        <Text style={styles.emptyButtonText}>去逛逛</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={style}
+      data={items}
+      keyExtractor={itemKey}
+      renderItem={({ item }) => (item.kind === 'line' ? row(item.line, item.valid) : invalidHead)}
+      extraData={`${isEdited}-${cart.invalidList.length}`}
+      ListEmptyComponent={placeholder}
+      refreshControl={refreshControl}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+    />
   );
 }
 
@@ -205,8 +238,8 @@ const styles = StyleSheet.create({
     borderColor: CONST.RED,
   },
   emptyButtonText: { color: CONST.RED, fontSize: Font.small_26 },
-  invalidGroup: { marginTop: scale(20) },
   invalidHead: {
+    marginTop: scale(20),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

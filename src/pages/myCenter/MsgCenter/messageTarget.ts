@@ -1,3 +1,5 @@
+import isRecord from '../../../utils/isRecord';
+
 /** One message of a list page, as the server sends it. */
 export interface PushMessage {
   messageId: number | string;
@@ -15,9 +17,6 @@ export interface MessageTarget {
   route: string;
   params?: object;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsePushUrl(pushUrl: unknown): Record<string, unknown> | null {
   if (typeof pushUrl !== 'string') return null;

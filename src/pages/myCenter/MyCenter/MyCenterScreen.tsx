@@ -18,13 +18,11 @@ import MyCenterMenu from './MyCenterMenu';
 import MyCenterOrderShortcuts from './MyCenterOrderShortcuts';
 import MyCenterProfileHeader from './MyCenterProfileHeader';
 import MyCenterWalletPanel from './MyCenterWalletPanel';
+import isRecord from '../../../utils/isRecord';
 
 export type MyCenterScreenProps = RootStoreProps;
 
 const MESSAGE_GLYPH = '\ue66e';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The message icon of the header: only while there are summaries; the first one's unread count. */
 const MessageIcon = observer(function MessageIcon({ rootStore }: RootStoreProps) {

@@ -148,6 +148,24 @@ describe('changing the avatar', () => {
     expect(screen.queryByTestId('loading-box-spinner')).toBeNull();
   });
 
+  test('a second tap while the picker is open opens no second picker; the pick ending frees it', async () => {
+    await openInfo();
+    const picked = deferred<any>();
+    const open = jest.spyOn(imagePicker, 'showImagePicker').mockReturnValueOnce(picked.promise);
+    try {
+      fireEvent.press(screen.getByTestId('my-info-avatar'));
+      fireEvent.press(screen.getByTestId('my-info-avatar'));
+      await flush();
+      expect(open).toHaveBeenCalledTimes(1);
+      await act(async () => picked.resolve({ didCancel: true }));
+      fireEvent.press(screen.getByTestId('my-info-avatar'));
+      await flush();
+      expect(open).toHaveBeenCalledTimes(2);
+    } finally {
+      open.mockRestore();
+    }
+  });
+
   test.each([
     [
       'a refused upload toasts its message',

@@ -74,16 +74,17 @@ export function MyInfoScreen({ rootStore }: MyInfoScreenProps) {
   }, []);
 
   const changeAvatar = async () => {
+    // Held from the picker's opening: a second tap opens no second picker.
     if (changing.current) return;
-    const picked = await imagePicker.showImagePicker(utils.pickerOptions);
-    if (picked.error) {
-      utils.permissionDenied();
-      return;
-    }
-    if (picked.didCancel || !picked.uri || changing.current) return;
     changing.current = true;
-    setIsLoading(true);
     try {
+      const picked = await imagePicker.showImagePicker(utils.pickerOptions);
+      if (picked.error) {
+        utils.permissionDenied();
+        return;
+      }
+      if (picked.didCancel || !picked.uri) return;
+      setIsLoading(true);
       const upload = await uploadImage({ filename: picked.fileName, path: picked.uri });
       const url = upload?.success === true ? upload.data?.url : undefined;
       if (typeof url !== 'string' || url === '') {

@@ -13,7 +13,7 @@ import { deferred } from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import settle from '../../../testing/settleAnimations';
 import AppEvents from '../../../utils/AppEvents';
-import { loadRegions } from './addressTestKit';
+import { loadRegions, storedAddress } from './addressTestKit';
 
 const ok = <T,>(data: T) => ({ success: true, code: '0', message: '', data });
 
@@ -142,23 +142,7 @@ describe('what a save sends', () => {
   });
 
   test('editing a cross-border record shows its photos, sends its id and the photos back, or the new one picked', async () => {
-    const record = {
-      id: 802,
-      type: 1,
-      name: '王一',
-      mobile: '13800000001',
-      province: '上海市',
-      city: '上海市',
-      region: '黄浦区',
-      provinceId: '310000',
-      cityId: '310100',
-      regionId: '310101',
-      addr: '南京东路 100 号 2 楼',
-      defAddr: 0,
-      idNo: '310101199001011234',
-      frontImg: 'https://img.test/front.png',
-      backImg: 'https://img.test/back.png',
-    };
+    const record = storedAddress({ idNo: '310101199001011234', backImg: 'https://img.test/back.png' });
     await openEditor({ activeIndex: 1, addressInfo: record });
     expect(screen.getByText('编辑地址')).toBeTruthy();
     expect(screen.getByTestId('id-photo-front-picture').props.source).toEqual({
@@ -180,23 +164,15 @@ describe('what a save sends', () => {
   test('editing a general record sends no ID or photo fields', async () => {
     await openEditor({
       activeIndex: 0,
-      addressInfo: {
+      addressInfo: storedAddress({
         id: 801,
         type: 2,
-        name: '王一',
-        mobile: '13800000001',
-        province: '上海市',
-        city: '上海市',
-        region: '黄浦区',
-        provinceId: '310000',
-        cityId: '310100',
-        regionId: '310101',
         addr: '南京东路 100 号',
         defAddr: 1,
         idNo: '310101199001011234',
         frontImg: 'x',
         backImg: 'y',
-      },
+      }),
     });
     await pressSave();
     expect(sentFields()).toEqual(expect.objectContaining({ id: 801, defAddr: 1 }));

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   Image,
@@ -30,7 +30,7 @@ import showToast from '../../account/shared/showToast';
 import { asText, type MemberAddress } from './addressRecord';
 import { isComplete, saveFields, saveProblem, type AddressDraft } from './addressForm';
 import IdPhotoSlots, { type IdSide } from './IdPhotoSlots';
-import { pickIdPhoto } from './pickIdPhoto';
+import { useIdPhotoPick } from './pickIdPhoto';
 
 export type AddressEditScreenProps = ScreenProps<'AddAddress'>;
 
@@ -121,7 +121,6 @@ export function AddressEditScreen({ route, navigation }: AddressEditScreenProps)
   );
   const [modalVisible, setModalVisible] = useState(false);
   const [addressDetail, setAddressDetail] = useState('');
-  const [uploading, setUploading] = useState<IdSide | null>(null);
   const saving = useRef(false);
   const recognising = useRef(false);
 
@@ -165,13 +164,16 @@ export function AddressEditScreen({ route, navigation }: AddressEditScreenProps)
     }
   };
 
-  const pickPhoto = async (side: IdSide) => {
-    setUploading(side);
-    const url = await pickIdPhoto();
-    setUploading(null);
-    if (!url) return;
-    change(side === 'front' ? { idCardPhoto: url } : { idCardBackPhoto: url });
-  };
+  const { uploading, pick: pickPhoto } = useIdPhotoPick(
+    useCallback(
+      (side: IdSide, url: string) =>
+        setDraft((old) => ({
+          ...old,
+          ...(side === 'front' ? { idCardPhoto: url } : { idCardBackPhoto: url }),
+        })),
+      [],
+    ),
+  );
 
   const handleSave = async () => {
     Keyboard.dismiss();

@@ -9,25 +9,9 @@ import NavigationService from '../../../router/NavigationService';
 import { deferred } from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import settle from '../../../testing/settleAnimations';
-import { loadRegions } from './addressTestKit';
+import { loadRegions, storedAddress } from './addressTestKit';
 
-const ADDRESS = {
-  id: 802,
-  type: 1,
-  name: '王一',
-  mobile: '13800000001',
-  province: '上海市',
-  city: '上海市',
-  region: '黄浦区',
-  provinceId: '310000',
-  cityId: '310100',
-  regionId: '310101',
-  addr: '南京东路 100 号 2 楼',
-  defAddr: 0,
-  idNo: '',
-  frontImg: 'https://img.test/front.png',
-  backImg: '',
-};
+const ADDRESS = storedAddress();
 
 let edit: jest.SpyInstance;
 
@@ -178,5 +162,50 @@ describe('saving', () => {
     expect(toast.messages()).toEqual([]);
     await save();
     expect(edit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ID photos', () => {
+  const openPhotos = () => openRealName({ addressInfo: { ...ADDRESS, frontImg: '' }, needIDCardPhoto: true });
+
+  test('an upload that gets no answer says so, keeps the slot and lets the member pick again', async () => {
+    await openPhotos();
+    fileTransfer.failNext();
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+    expect(screen.queryByTestId('id-photo-front-picture')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    expect(screen.getByTestId('id-photo-front-picture').props.source).toEqual({
+      uri: 'https://img.test/picture.jpg',
+    });
+  });
+
+  test('a slot whose upload runs takes no second pick, even after the other side was tapped', async () => {
+    await openPhotos();
+    const front = deferred<string>();
+    fileTransfer.answer = () => front.promise;
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    fileTransfer.answer = (file) =>
+      JSON.stringify({ success: true, data: { url: `https://img.test/b-${file.filename}` } });
+    fireEvent.press(screen.getByTestId('id-photo-back'));
+    await flush();
+    fireEvent.press(screen.getByTestId('id-photo-front'));
+    await flush();
+    expect(fileTransfer.uploads).toHaveLength(2);
+
+    await act(async () =>
+      front.resolve(JSON.stringify({ success: true, data: { url: 'https://img.test/f.png' } })),
+    );
+    await flush();
+    expect(screen.getByTestId('id-photo-front-picture').props.source).toEqual({
+      uri: 'https://img.test/f.png',
+    });
+    expect(screen.getByTestId('id-photo-back-picture').props.source).toEqual({
+      uri: 'https://img.test/b-picture.jpg',
+    });
   });
 });

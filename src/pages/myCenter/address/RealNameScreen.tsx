@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -23,7 +23,7 @@ import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import { asText, type MemberAddress } from './addressRecord';
 import IdPhotoSlots, { type IdSide } from './IdPhotoSlots';
-import { pickIdPhoto } from './pickIdPhoto';
+import { useIdPhotoPick } from './pickIdPhoto';
 import { realNameFields, realNameProblem, type RealNameDraft, type RealNameParts } from './realNameCheck';
 
 export type RealNameScreenProps = ScreenProps<'RealName'>;
@@ -78,7 +78,6 @@ export function RealNameScreen({ route, navigation }: RealNameScreenProps) {
   );
   const [draft, setDraft] = useState<RealNameDraft>(() => draftOf(params.addressInfo));
   const [addressModalVisible, setAddressModalVisible] = useState(false);
-  const [uploading, setUploading] = useState<IdSide | null>(null);
   const saving = useRef(false);
 
   const change = (fields: Partial<RealNameDraft>) => setDraft((old) => ({ ...old, ...fields }));
@@ -95,12 +94,13 @@ export function RealNameScreen({ route, navigation }: RealNameScreenProps) {
     });
   };
 
-  const pickPhoto = async (side: IdSide) => {
-    setUploading(side);
-    const url = await pickIdPhoto();
-    setUploading(null);
-    if (url) change(side === 'front' ? { photoSide: url } : { emblumSide: url });
-  };
+  const { uploading, pick: pickPhoto } = useIdPhotoPick(
+    useCallback(
+      (side: IdSide, url: string) =>
+        setDraft((old) => ({ ...old, ...(side === 'front' ? { photoSide: url } : { emblumSide: url }) })),
+      [],
+    ),
+  );
 
   const submit = async () => {
     const problem = realNameProblem(draft, parts);

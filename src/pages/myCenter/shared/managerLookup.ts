@@ -2,9 +2,7 @@ import api from '../../../api/api';
 import configDocuments from '../../../api/configDocuments';
 import type MyCenterStore from '../../../store/MyCenterStore';
 import type { MemberManager } from '../../../store/MyCenterStore';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import isRecord from '../../../utils/isRecord';
 
 /**
  * The member's customer manager: the server's record when it sends one (refused or not), else the

@@ -312,6 +312,22 @@ describe('material tab', () => {
     expect(toast.messages()).toContain('保存失败');
   });
 
+  test('a second tap while the album is still saving saves nothing more; the end frees the buttons', async () => {
+    const held = deferred<string>();
+    album.saveAnswer = () => held.promise as never;
+    await openMaterial();
+    await tap('保存至相册');
+    await tap('保存至相册');
+    await tap('朋友圈');
+    expect(album.saves).toEqual(threePictures);
+
+    await act(async () => held.resolve('asset://saved'));
+    await flush();
+    album.saveAnswer = 'asset://saved';
+    await tap('保存至相册');
+    expect(album.saves).toEqual([...threePictures, ...threePictures]);
+  });
+
   test('a tap on a picture flips its choice in the store', async () => {
     await openMaterial();
     fireEvent.press(screen.getAllByTestId('material-picture')[1]);

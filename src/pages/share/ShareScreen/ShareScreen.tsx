@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import b2cApi from '../../../api/b2cApi';
 import goodsApi from '../../../api/goodsApi';
 import Header from '../../../components/Header';
-import Iconfont from '../../../components/Iconfont';
 import { CONST } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
 import clipboard from '../../../platform/clipboard';
@@ -31,6 +30,7 @@ import MaterialSharePane from '../panes/MaterialSharePane';
 import ShareCardPane from '../panes/ShareCardPane';
 import ShopCodePosterPane from '../panes/ShopCodePosterPane';
 import saveRemoteImage from '../saveRemoteImage';
+import ShareButtons, { type ShareButton } from '../ShareButtons';
 import {
   chosenPictures,
   firstMaterialOf,
@@ -317,7 +317,7 @@ export function ShareScreen({ route, rootStore }: ShareScreenProps) {
     </View>
   );
 
-  const buttons: { button: Button; label: string; glyph: string }[] = [
+  const buttons: ShareButton<Button>[] = [
     ...(activeIndex === 0 ? [{ button: 1 as const, label: '微信好友', glyph: GLYPHS.friend }] : []),
     { button: 2, label: activeIndex === 0 ? '分享图片' : '分享素材', glyph: GLYPHS.picture },
     { button: 3, label: '朋友圈', glyph: GLYPHS.moments },
@@ -360,19 +360,8 @@ export function ShareScreen({ route, rootStore }: ShareScreenProps) {
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.footerTitle}>分享至</Text>
-        <View style={styles.buttons}>
-          {buttons.map(({ button, label, glyph }) => (
-            <TouchableOpacity
-              key={button}
-              accessibilityRole="button"
-              onPress={() => void handleShare(button)}
-              style={styles.button}
-              testID={`share-button-${button}`}
-            >
-              <Iconfont glyph={glyph} style={styles.buttonGlyph} />
-              <Text style={styles.buttonText}>{label}</Text>
-            </TouchableOpacity>
-          ))}
+        <View style={styles.buttonRow}>
+          <ShareButtons buttons={buttons} onShare={handleShare} testIDPrefix="share-button-" />
         </View>
       </View>
       {progressToast ? (
@@ -405,10 +394,7 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: CONST.RED, fontWeight: '600' },
   footer: { backgroundColor: CONST.WHITE, paddingVertical: scale(20) },
   footerTitle: { textAlign: 'center', color: CONST.GRAY_999, fontSize: scale(24) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scale(16) },
-  button: { alignItems: 'center', minWidth: scale(120) },
-  buttonGlyph: { fontSize: scale(56), color: CONST.GRAY_333 },
-  buttonText: { marginTop: scale(8), color: CONST.GRAY_333, fontSize: scale(24) },
+  buttonRow: { marginTop: scale(16) },
   toastLayer: {
     position: 'absolute',
     top: 0,

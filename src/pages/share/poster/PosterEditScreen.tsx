@@ -120,6 +120,12 @@ export function PosterEditScreen({ rootStore }: RootStoreProps) {
 
   const grid = isGrid(params.layoutType);
 
+  const cutTag = (index: number) => {
+    if (!grid) return;
+    const tag = poster.SelectedGoodsList[index]?.label;
+    if (tag && tag.length > TAG_MAX) poster.setGoodsLabel(index, tag.slice(0, TAG_MAX));
+  };
+
   const renderTag = (entry: PosterGoods, index: number) => (
     <TextInput
       value={entry.label ?? ''}
@@ -128,16 +134,8 @@ export function PosterEditScreen({ rootStore }: RootStoreProps) {
       // The grid takes any length while typing and keeps six when the editing ends.
       maxLength={grid ? undefined : TAG_MAX}
       onChangeText={(text) => poster.setGoodsLabel(index, text)}
-      onEndEditing={() => {
-        if (!grid) return;
-        const label = poster.SelectedGoodsList[index]?.label;
-        if (label && label.length > TAG_MAX) poster.setGoodsLabel(index, label.slice(0, TAG_MAX));
-      }}
-      onBlur={() => {
-        if (!grid) return;
-        const label = poster.SelectedGoodsList[index]?.label;
-        if (label && label.length > TAG_MAX) poster.setGoodsLabel(index, label.slice(0, TAG_MAX));
-      }}
+      onEndEditing={() => cutTag(index)}
+      onBlur={() => cutTag(index)}
       style={styles.tagInput}
       testID="poster-tag-input"
     />

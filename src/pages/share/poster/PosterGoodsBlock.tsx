@@ -78,7 +78,11 @@ export function PosterGoodsBlock({
           {entry.name}
         </Text>
         <View style={styles.badgeRow}>
-          <TradeTypeBadge tradeType={entry.tradeType as string | number | undefined} />
+          <TradeTypeBadge
+            tradeType={entry.tradeType as string | number | undefined}
+            customStyle={size === 'half' ? styles.halfBadge : null}
+            textStyle={size === 'half' ? styles.halfBadgeText : null}
+          />
           {renderTag ? renderTag(entry, index) : <Tag label={entry.label} size={size} />}
         </View>
         <Text style={[styles.price, { fontSize }]}>￥{entry.price}</Text>
@@ -137,6 +141,9 @@ const styles = StyleSheet.create({
     marginLeft: scale(8),
   },
   tagText: { color: CONST.RED },
+  // The shared picture is drawn at half size: its trade-type badge too.
+  halfBadge: { height: scale(16), paddingHorizontal: scale(4), paddingVertical: 0, borderRadius: scale(3) },
+  halfBadgeText: { fontSize: scale(10) },
   price: { color: CONST.RED, fontWeight: '600' },
   trailing: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
+import album from '../../../platform/album/fake';
 import dialog from '../../../platform/dialog/fake';
 import fileTransfer from '../../../platform/fileTransfer/fake';
 import toast from '../../../platform/toast/fake';
@@ -12,6 +13,7 @@ import NavigationService from '../../../router/NavigationService';
 import posterRoutes from '../../../router/routes/posterRoutes';
 import { rootStore } from '../../../store';
 import PosterStore, { type PosterRecord } from '../../../store/PosterStore';
+import { deferred } from '../../../testing/deferred';
 import renderWithApp, { resetApp } from '../../../testing/renderWithApp';
 import { settleCards } from '../../../testing/settleCards';
 import { PLAIN_EVENTS } from '../../../utils/AppEvents';
@@ -54,6 +56,7 @@ beforeAll(() =>
 beforeEach(() => {
   resetApp();
   viewCapture.reset();
+  album.reset();
   fileTransfer.reset();
   wechat.reset();
   list.mockReset().mockResolvedValue(
@@ -246,6 +249,13 @@ describe('poster share modal', () => {
     expect(shot().queryByText(/活动说明/)).toBeNull();
   });
 
+  test('the half-size picture draws the trade-type badge at the size of its tag and name', () => {
+    openModal({});
+    const fontOf = (text: string) => StyleSheet.flatten(shot().getByText(text).props.style).fontSize;
+    expect(fontOf('一般贸易')).toBe(fontOf('爆款'));
+    expect(fontOf('一般贸易')).toBeLessThan(fontOf('坚果'));
+  });
+
   test('"微信好友" sends the poster card', async () => {
     await Storage.setItem('memberId', '10001');
     openModal({});
@@ -275,6 +285,22 @@ describe('poster share modal', () => {
     await tap('朋友圈');
     expect(toast.messages()).toEqual(['分享失败']);
     expect(wechat.calls.filter((call) => call.name.startsWith('share'))).toEqual([]);
+  });
+
+  test('a second tap while a share runs is dropped; its end frees the buttons', async () => {
+    const held = deferred<string>();
+    album.saveAnswer = () => held.promise as never;
+    openModal({});
+    await tap('保存至相册');
+    await tap('保存至相册');
+    await tap('朋友圈');
+    expect(viewCapture.calls).toHaveLength(1);
+    expect(album.saves).toHaveLength(1);
+
+    await act(async () => held.resolve('asset://saved'));
+    album.saveAnswer = 'asset://saved';
+    await tap('保存至相册');
+    expect(album.saves).toHaveLength(2);
   });
 
   test('"保存至相册" saves the capture; the close glyph hides the modal', async () => {

@@ -16,6 +16,7 @@ import { miniProgramContent, miniProgramPath, storedMemberId } from '../../../ut
 import { scale } from '../../../utils/scale';
 import toastOptions from '../../../utils/toastOptions';
 import utils from '../../../utils/utils';
+import ShareButtons, { type ShareButton } from '../ShareButtons';
 import PosterGoodsBlock, { activityLines } from './PosterGoodsBlock';
 
 export interface PosterShareModalHandle {
@@ -31,11 +32,11 @@ export interface PosterShareModalProps {
 }
 
 const CLOSE = '\ue6c7';
-const BUTTONS = [
+const BUTTONS: ShareButton<1 | 2 | 3>[] = [
   { button: 1, label: '微信好友', glyph: '\ue635' },
   { button: 2, label: '朋友圈', glyph: '\ue684' },
   { button: 3, label: '保存至相册', glyph: '\ue683' },
-] as const;
+];
 
 /** Shares one saved poster: its card to a chat, its half-size picture to Moments or the album. */
 export const PosterShareModal = observer(function PosterShareModal({
@@ -135,17 +136,7 @@ export const PosterShareModal = observer(function PosterShareModal({
             </View>
           </View>
           <View style={styles.buttons}>
-            {BUTTONS.map(({ button, label, glyph }) => (
-              <TouchableOpacity
-                key={button}
-                accessibilityRole="button"
-                onPress={() => void handleShare(button)}
-                style={styles.button}
-              >
-                <Iconfont glyph={glyph} style={styles.buttonGlyph} />
-                <Text style={styles.buttonText}>{label}</Text>
-              </TouchableOpacity>
-            ))}
+            <ShareButtons buttons={BUTTONS} onShare={handleShare} glyphStyle={styles.buttonGlyph} />
           </View>
         </View>
       </View>
@@ -164,15 +155,8 @@ const styles = StyleSheet.create({
   codeBox: { alignItems: 'center', marginTop: scale(10) },
   code: { width: scale(96), height: scale(96) },
   codeText: { color: CONST.WHITE, fontSize: scale(14), marginTop: scale(4) },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignSelf: 'stretch',
-    paddingVertical: scale(20),
-  },
-  button: { alignItems: 'center' },
-  buttonGlyph: { fontSize: scale(48), color: CONST.GRAY_333 },
-  buttonText: { fontSize: scale(24), color: CONST.GRAY_333, marginTop: scale(6) },
+  buttons: { alignSelf: 'stretch', paddingVertical: scale(20) },
+  buttonGlyph: { fontSize: scale(48) },
 });
 
 export default PosterShareModal;

@@ -1,7 +1,5 @@
 import type { PosterRecord } from '../../../store/PosterStore';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import isRecord from '../../../utils/isRecord';
 
 /** A reply's page of records: odd entries dropped, the total a number. */
 export function pageRowsOf<Row = PosterRecord>(data: unknown): { rows: Row[]; total: number } {

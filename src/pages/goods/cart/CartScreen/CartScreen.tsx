@@ -86,6 +86,7 @@ export function CartScreen({ rootStore }: CartScreenProps) {
     { tab: 2, label: `跨境商品 (${cart.tabNum.num1})` },
   ];
 
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />;
   return (
     <View style={styles.page}>
       <Header title={brandConfig.Cart_name} isShowLeft={false} HeaderRight={EditButton} />
@@ -113,19 +114,18 @@ export function CartScreen({ rootStore }: CartScreenProps) {
           );
         })}
       </View>
-      <ScrollView
-        style={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      >
-        {signedIn ? (
-          <CartGoodsList
-            isRefreshing={isRefreshing}
-            isEdited={isEdited}
-            loadLines={loadLines}
-            loadTabCounts={loadTabCounts}
-          />
-        ) : null}
-      </ScrollView>
+      {signedIn ? (
+        <CartGoodsList
+          style={styles.list}
+          refreshControl={refresh}
+          isRefreshing={isRefreshing}
+          isEdited={isEdited}
+          loadLines={loadLines}
+          loadTabCounts={loadTabCounts}
+        />
+      ) : (
+        <ScrollView style={styles.list} refreshControl={refresh} />
+      )}
       {signedIn ? (
         <CartToolbar
           isEdited={isEdited}
