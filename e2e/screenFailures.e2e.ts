@@ -56,6 +56,8 @@ describe('a screen that fails keeps to itself', () => {
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
+    // The app may tell of the lost network before the tap; its alert covers the tab bar.
+    await answerOfflineAlert(page);
     await page.getByTestId('tab-Cart').click();
     await see(page, NETWORK_FAILURE);
     await reloadButton(page).waitFor(WAIT);

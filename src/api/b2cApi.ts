@@ -49,9 +49,10 @@ interface GroupFields {
   marketAble: 1;
 }
 
+// The profit modal tells a refusal above itself, so the pipeline's toast stays quiet.
 const batchUpdatePrice = {
-  byCat: operation.json<PriceFields>(B2CURL.batchUpdatePriceByCat),
-  plain: operation.json<PriceFields>(B2CURL.batchUpdatePrice),
+  byCat: operation.json<PriceFields>(B2CURL.batchUpdatePriceByCat, { noToast: true }),
+  plain: operation.json<PriceFields>(B2CURL.batchUpdatePrice, { noToast: true }),
 };
 
 const profitPages = operation.get<Paging & Fields, PageData<ProfitRecord>>(B2CURL.selectProfitInfoList);

@@ -6,6 +6,7 @@ import cachedImage from '../../platform/cachedImage';
 import { scale } from '../../utils/scale';
 import utils from '../../utils/utils';
 import { nameOf, useActivityDictionaries, type ActivityDictionaries } from './activityDictionaries';
+import { text } from './shared/values';
 
 export const STATE_NAMES: Record<string, { name: string; live: boolean }> = {
   '1': { name: '未开始', live: true },
@@ -14,7 +15,6 @@ export const STATE_NAMES: Record<string, { name: string; live: boolean }> = {
   '5': { name: '待发布', live: false },
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 /** The day of a server time: the text before the first blank. */
 export const datePart = (value: unknown) => text(value).split(' ')[0];
 

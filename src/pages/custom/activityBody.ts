@@ -1,6 +1,7 @@
 import type CustomStore from '../../store/CustomStore';
 import type { EditorMode, PickUpStoreRow } from '../../store/CustomStore';
 import money from '../../utils/money';
+import { text } from './shared/values';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -11,7 +12,6 @@ export type DraftFields = Pick<
   'baseInfo' | 'params' | 'detialImgs' | 'addressIds' | 'shopInfo' | 'memberB2CAddress' | 'activityInfo'
 >;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const isBlank = (value: unknown) => text(value).trim() === '';
 
 /** The request body of a publish or a save, before the mode's own fields. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import b2cApi from '../../api/b2cApi';
+import { isRecord } from './shared/values';
 
 type Dictionary = Record<string, { name?: unknown } | undefined>;
 
@@ -24,9 +25,6 @@ export const EMPTY_DICTIONARIES: ActivityDictionaries = {
   paymentWayJson: {},
   receiveWayJson: {},
 };
-
-const isRecord = (value: unknown): value is Dictionary =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The four activity dictionaries, read one after the other and kept together; an unreadable one is empty. */
 export function useActivityDictionaries(): ActivityDictionaries {

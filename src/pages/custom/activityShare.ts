@@ -7,11 +7,10 @@ import {
   type CodeActivity,
 } from '../../utils/miniProgramContent';
 import utils from '../../utils/utils';
+import { text } from './shared/values';
 
 type Activity = Record<string, unknown>;
 type Id = CodeActivity['id'];
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** 10: the print code, also shared to Moments and saved; 11: the offline sales poster. */
 export type CodeKind = ActivityCodeKind;

@@ -14,7 +14,8 @@ import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
 import ProfitSettingModal from '../goods/ProfitSettingModal';
-import { isRow, rowsOf, text } from '../shared/records';
+import { useTopCategories } from '../shared/useTopCategories';
+import { rowsOf, text } from '../shared/records';
 import ShelfConfirmModal from './ShelfConfirmModal';
 
 export type CategoryShelfScreenProps = Partial<ScreenProps<'CateOnShelf'>> & RootStoreProps;
@@ -46,19 +47,10 @@ export function CategoryShelfScreen({ rootStore }: CategoryShelfScreenProps) {
   const chosenCat = useRef('');
   const sending = useRef(false);
 
+  useTopCategories(store);
+
   useEffect(() => {
     mounted.current = true;
-    if (store.cateList.length === 0) {
-      sourceApi.getTopCategory({ catId: 0 }).then(
-        (reply) => {
-          const rows = rowsOf<B2CCategory>(isRow(reply?.data) ? reply.data.result : undefined);
-          if (mounted.current && reply?.success) store.setCateList(rows);
-        },
-        () => {
-          if (mounted.current) showNetworkFailure();
-        },
-      );
-    }
     return () => {
       mounted.current = false;
     };

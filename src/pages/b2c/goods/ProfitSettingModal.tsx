@@ -109,8 +109,13 @@ export function ProfitSettingModal({
         markupType,
         markupValue,
       });
-      if (!reply?.success) {
-        say(reply?.message || '操作失败，请稍后重试');
+      // Without the pipeline's toast a failed transfer answers nothing: say it is the network.
+      if (!reply) {
+        say(NETWORK_FAILURE);
+        return;
+      }
+      if (!reply.success) {
+        say(reply.message || '操作失败，请稍后重试');
         return;
       }
       const waiting = brandIds.length > 1 || goodsInfo.length > 0;

@@ -5,7 +5,6 @@ import cachedImage from '../../../platform/cachedImage';
 
 import b2cApi from '../../../api/b2cApi';
 import Iconfont from '../../../components/Iconfont';
-import TradeTypeBadge from '../../../components/TradeTypeBadge';
 import { CONST, Font } from '../../../config/appTheme';
 import dialog from '../../../platform/dialog';
 import toast from '../../../platform/toast';
@@ -17,6 +16,7 @@ import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
 import utils from '../../../utils/utils';
+import BadgedGoodsName from '../shared/BadgedGoodsName';
 
 export interface ShopGoodsCardProps {
   item: B2CGoodsRow;
@@ -211,11 +211,7 @@ export function ShopGoodsCard({
           ) : null}
         </View>
         <View style={styles.info}>
-          <TradeTypeBadge tradeType={item.tradeType} customStyle={styles.badge} />
-          <Text numberOfLines={2} style={styles.name}>
-            <Text style={styles.hidden}>{`${item.tradeTypeName ?? ''}  `}</Text>
-            {item.name}
-          </Text>
+          <BadgedGoodsName tradeType={item.tradeType} tradeTypeName={item.tradeTypeName} name={item.name} />
           {item.productName ? <Text style={styles.spec}>{item.productName}</Text> : null}
           <Text style={styles.price}>{`￥${item.price ?? ''}`}</Text>
           <Text style={styles.profitText}>
@@ -283,9 +279,6 @@ const styles = StyleSheet.create({
   },
   soldOutText: { color: CONST.WHITE, fontSize: Font.small },
   info: { flex: 1, marginLeft: scale(20), height: scale(200), justifyContent: 'space-between' },
-  badge: { position: 'absolute', left: 0, top: scale(2), zIndex: 1 },
-  name: { fontSize: Font.small_26, color: CONST.GRAY_333, lineHeight: scale(38) },
-  hidden: { opacity: 0 },
   spec: {
     alignSelf: 'flex-start',
     paddingHorizontal: scale(10),

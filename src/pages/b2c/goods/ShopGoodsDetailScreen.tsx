@@ -7,7 +7,6 @@ import AutoHeightImage from '../../../components/AutoHeightImage';
 import Carousel from '../../../components/Carousel';
 import Header from '../../../components/Header';
 import TitleCenter from '../../../components/TitleCenter';
-import TradeTypeBadge from '../../../components/TradeTypeBadge';
 import { CONST, Font } from '../../../config/appTheme';
 import actionSheet from '../../../platform/actionSheet';
 import NavigationService from '../../../router/NavigationService';
@@ -17,6 +16,7 @@ import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import utils from '../../../utils/utils';
+import BadgedGoodsName from '../shared/BadgedGoodsName';
 
 export type ShopGoodsDetailScreenProps = ScreenProps<'B2CDetail'>;
 
@@ -62,11 +62,12 @@ function ShopGoodsPriceInfo({ goodsInfo }: { goodsInfo: DetailRecord }) {
   return (
     <View style={styles.box} testID="detail-price">
       <View>
-        <TradeTypeBadge tradeType={goodsInfo.tradeType} customStyle={styles.badge} />
-        <Text numberOfLines={2} style={styles.name}>
-          <Text style={styles.hidden}>{`${goodsInfo.tradeTypeName ?? ''}  `}</Text>
-          {goodsInfo.goodsName}
-        </Text>
+        <BadgedGoodsName
+          tradeType={goodsInfo.tradeType}
+          tradeTypeName={goodsInfo.tradeTypeName}
+          name={goodsInfo.goodsName}
+          size="normal"
+        />
       </View>
       {onSale ? (
         <>
@@ -237,9 +238,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: CONST.BG },
   swiper: { width: scale(750), height: scale(750), backgroundColor: CONST.WHITE },
   box: { marginBottom: scale(20), padding: scale(24), backgroundColor: CONST.WHITE },
-  badge: { position: 'absolute', left: 0, top: scale(4) },
-  name: { fontSize: Font.normal, color: CONST.GRAY_333, lineHeight: scale(42) },
-  hidden: { opacity: 0 },
   profit: { marginTop: scale(16), fontSize: Font.big_30, color: CONST.RED },
   tax: { fontSize: Font.small, color: CONST.GRAY_999 },
   resale: { marginTop: scale(10), fontSize: Font.small_26, color: CONST.GRAY_999 },

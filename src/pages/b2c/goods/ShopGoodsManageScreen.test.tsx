@@ -220,6 +220,16 @@ describe('batch mode', () => {
     expect(batchOn).toHaveBeenCalledWith({ goodsIds: [] });
     expect(toast.messages()).toEqual(['请选择商品']);
   });
+
+  // The operation asks the pipeline for no toast, which then answers a lost request with nothing.
+  test('a batch lost on the way says the network failed and keeps the choice', async () => {
+    batchOn.mockResolvedValue(undefined as never);
+    await openInBatch();
+    await press('shop-goods-top-1001');
+    await press('manage-batch-shelf');
+    expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+    expect(screen.getByText('批量上架（1）')).toBeTruthy();
+  });
 });
 
 describe('the goods card', () => {

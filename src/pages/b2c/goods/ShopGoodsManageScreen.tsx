@@ -33,14 +33,13 @@ import toastOptions from '../../../utils/toastOptions';
 import ProfitSettingModal, { WAITING_TEXT } from './ProfitSettingModal';
 import ShopGoodsCard, { cardLayout } from './ShopGoodsCard';
 import ShopGoodsFilterMenu, { type FilterEntry, type FilterKind } from './ShopGoodsFilterMenu';
+import SelectAllBar from '../shared/SelectAllBar';
 
 export type ShopGoodsManageScreenProps = ScreenProps<'B2CGoodsManage'> & RootStoreProps;
 
 const TABS = ['已上架', '商品库'];
 const PAGE_SIZE = 10;
 const EDGE = 200;
-const CHECKED = '\ue6a1';
-const UNCHECKED = '\ue64b';
 export const COUNT_HELP =
   '部分参与平台活动商品库存被锁定，店铺无法上架，可能导致显示商品数量与实际上架商品数量不一致，敬请谅解！';
 
@@ -246,8 +245,13 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
       const send = activeIndex === 0 ? b2cApi.batchOffMarketAble : b2cApi.batchOnMarketAble;
       const reply = await send({ goodsIds });
       if (!mounted.current) return;
-      if (!reply?.success) {
-        toast.show(reply?.message || '操作失败，请稍后重试', toastOptions);
+      // Sent without the pipeline's toast: a lost request answers nothing.
+      if (!reply) {
+        showNetworkFailure();
+        return;
+      }
+      if (!reply.success) {
+        toast.show(reply.message || '操作失败，请稍后重试', toastOptions);
         return;
       }
       setSelectAll(false);
@@ -415,29 +419,25 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
         />
       ) : null}
       {isShowAllBtn ? (
-        <View style={styles.batchBar}>
-          <TouchableOpacity style={styles.selectAll} onPress={toggleSelectAll} testID="manage-select-all">
-            <Iconfont
-              glyph={isSelectAll ? CHECKED : UNCHECKED}
-              style={[styles.selectGlyph, isSelectAll && styles.red]}
-            />
-            <Text style={styles.selectText}>全选</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.batchButton, count > 0 ? styles.batchOn : styles.batchOff]}
-            onPress={() => void handleShelf()}
-            testID="manage-batch-shelf"
-          >
-            <Text style={styles.batchText}>{count > 0 ? `${shelfCaption}（${count}）` : shelfCaption}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.batchButton, count > 0 ? styles.batchOn : styles.batchOff]}
-            onPress={() => setModalVisible(true)}
-            testID="manage-batch-profit"
-          >
-            <Text style={styles.batchText}>批量改收益</Text>
-          </TouchableOpacity>
-        </View>
+        <SelectAllBar
+          isSelectAll={isSelectAll}
+          onToggleSelectAll={toggleSelectAll}
+          testIDPrefix="manage"
+          actions={[
+            {
+              caption: count > 0 ? `${shelfCaption}（${count}）` : shelfCaption,
+              on: count > 0,
+              onPress: () => void handleShelf(),
+              testID: 'manage-batch-shelf',
+            },
+            {
+              caption: '批量改收益',
+              on: count > 0,
+              onPress: () => setModalVisible(true),
+              testID: 'manage-batch-profit',
+            },
+          ]}
+        />
       ) : (
         <TouchableOpacity
           style={styles.batchMode}
@@ -539,20 +539,6 @@ const styles = StyleSheet.create({
     backgroundColor: CONST.RED,
   },
   batchModeText: { fontSize: Font.big_30, color: CONST.WHITE },
-  batchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scale(100),
-    paddingLeft: scale(20),
-    backgroundColor: CONST.WHITE,
-  },
-  selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  selectGlyph: { fontSize: scale(36), color: CONST.GRAY_999, marginRight: scale(10) },
-  selectText: { fontSize: Font.small_26, color: CONST.GRAY_333 },
-  batchButton: { width: scale(220), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  batchOn: { backgroundColor: CONST.RED },
-  batchOff: { backgroundColor: CONST.GRAY_999 },
-  batchText: { fontSize: Font.small_26, color: CONST.WHITE },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: CONST.WHITE },
 });

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import b2cApi from '../../../api/b2cApi';
 import Header from '../../../components/Header';
 import PlaceholderImage from '../../../components/PlaceholderImage';
-import TradeTypeBadge from '../../../components/TradeTypeBadge';
 import { CONST, Font } from '../../../config/appTheme';
 import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
@@ -14,6 +13,7 @@ import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
 import utils from '../../../utils/utils';
+import BadgedGoodsName from '../shared/BadgedGoodsName';
 import {
   cleanPrice,
   filledSpecs,
@@ -166,11 +166,11 @@ export function ShopGoodsPriceScreen({ route }: ShopGoodsPriceScreenProps) {
               />
               <View style={styles.goodsText}>
                 <View>
-                  <TradeTypeBadge tradeType={goodsInfo.tradeType} customStyle={styles.badge} />
-                  <Text numberOfLines={2} style={styles.name}>
-                    <Text style={styles.hidden}>{`${goodsInfo.tradeTypeName ?? ''}  `}</Text>
-                    {goodsInfo.goodsName}
-                  </Text>
+                  <BadgedGoodsName
+                    tradeType={goodsInfo.tradeType}
+                    tradeTypeName={goodsInfo.tradeTypeName}
+                    name={goodsInfo.goodsName}
+                  />
                 </View>
                 <Text style={styles.market}>
                   {'市场价  '}
@@ -301,9 +301,6 @@ const styles = StyleSheet.create({
   goods: { flexDirection: 'row', padding: scale(24), backgroundColor: CONST.WHITE },
   thumbnail: { width: scale(120), height: scale(120) },
   goodsText: { flex: 1, marginLeft: scale(20), justifyContent: 'space-between' },
-  badge: { position: 'absolute', left: 0, top: scale(2) },
-  name: { fontSize: Font.small_26, color: CONST.GRAY_333, lineHeight: scale(38) },
-  hidden: { opacity: 0 },
   market: { fontSize: Font.small, color: CONST.GRAY_999 },
   block: { marginTop: scale(20), backgroundColor: CONST.WHITE, paddingBottom: scale(20) },
   tabs: {

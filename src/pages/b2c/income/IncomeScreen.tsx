@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,8 @@ import datePicker from '../../../platform/datePicker';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
-import { usePageLoads } from '../../goods/usePageLoads';
 import { pageOf, text } from '../shared/records';
+import { useListPages } from '../shared/useListPages';
 import { defaultRange, type ProfitRange } from './defaultRange';
 import ProfitRow from './ProfitRow';
 
@@ -32,7 +32,7 @@ export function IncomeScreen(_props: IncomeScreenProps) {
   const searchRef = useRef(search);
   const [list, setList] = useState<ProfitRecord[]>([]);
   const [totalCount, setTotalCount] = useState(0);
-  const { loadPage, refresh, ...paging } = usePageLoads(
+  const { loadPage, refresh, listProps } = useListPages(
     (pageNum) => b2cApi.selectProfitInfoList({ pageSize: PAGE_SIZE, pageNum, ...searchRef.current }),
     (reply, replace) => {
       const { rows, totalCount: total } = pageOf<ProfitRecord>(reply.data);
@@ -63,8 +63,6 @@ export function IncomeScreen(_props: IncomeScreenProps) {
     setSearch(searchRef.current);
     refresh();
   };
-
-  const endReached = useCallback((page: number) => loadPage(page, false), [loadPage]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -116,11 +114,7 @@ export function IncomeScreen(_props: IncomeScreenProps) {
           totalCount={totalCount}
           _renderItem={renderRow}
           keyExtractor={(item, index) => `${text(item.orderSn)}-${index}`}
-          isAjaxDone={paging.isAjaxDone}
-          isRefreshing={paging.isRefreshing}
-          isResetPageNum={paging.isResetPageNum}
-          refreshCb={refresh}
-          endReachedCb={endReached}
+          {...listProps}
         />
       </View>
     </SafeAreaView>

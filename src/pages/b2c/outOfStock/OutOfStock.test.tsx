@@ -190,6 +190,8 @@ describe('taking off the shelf', () => {
       '下架失败，请稍后重试',
     ],
     ['a lost request toasts the network failure', 'reject', '网络异常，请稍后重试'],
+    // Asked without the pipeline's toast, a lost request answers nothing.
+    ['a lost request the pipeline answers with nothing, too', undefined, '网络异常，请稍后重试'],
   ])('%s and changes nothing', async (_case, reply, message) => {
     await open();
     const loads = list.mock.calls.length;

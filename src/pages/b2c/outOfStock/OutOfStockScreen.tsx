@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type FlatList } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import b2cApi from '../../../api/b2cApi';
-import sourceApi from '../../../api/sourceApi';
 import Header from '../../../components/Header';
-import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
 import { CONST, Font } from '../../../config/appTheme';
 import dialog from '../../../platform/dialog';
@@ -19,13 +17,13 @@ import toastOptions from '../../../utils/toastOptions';
 import { usePageLoads } from '../../goods/usePageLoads';
 import { WAITING_TEXT } from '../goods/ProfitSettingModal';
 import ShopGoodsCard from '../goods/ShopGoodsCard';
-import { isRow, pageOf, rowsOf, text } from '../shared/records';
+import { useTopCategories } from '../shared/useTopCategories';
+import { pageOf, text } from '../shared/records';
+import SelectAllBar from '../shared/SelectAllBar';
 
 export type OutOfStockScreenProps = Partial<ScreenProps<'OutOfStock'>> & RootStoreProps;
 
 const PAGE_SIZE = 10;
-const CHECKED = '\ue6a1';
-const UNCHECKED = '\ue64b';
 export const CONFIRM_TEXT = '确定对缺货商品进行下架操作吗？';
 const EMPTY = { icon: '\ue614', text: '抱歉，没有找到符合\r您要求的相关商品' };
 
@@ -75,19 +73,10 @@ export function OutOfStockScreen({ rootStore }: OutOfStockScreenProps) {
     overlay.current = on;
   };
 
+  useTopCategories(store);
+
   useEffect(() => {
     mounted.current = true;
-    if (store.cateList.length === 0) {
-      sourceApi.getTopCategory({ catId: 0 }).then(
-        (reply) => {
-          const rows = rowsOf<B2CCategory>(isRow(reply?.data) ? reply.data.result : undefined);
-          if (mounted.current && reply?.success) store.setCateList(rows);
-        },
-        () => {
-          if (mounted.current) showNetworkFailure();
-        },
-      );
-    }
     withOverlay(true);
     restart();
     return () => {
@@ -132,9 +121,14 @@ export function OutOfStockScreen({ rootStore }: OutOfStockScreenProps) {
       const goodsIds = store.B2CGoodsList.filter((row) => row.isSelect).map((row) => row.goodsId);
       const reply = await b2cApi.batchOffMarketAble({ goodsIds });
       if (!mounted.current) return;
-      // The request runs without the pipeline's toast, so a refusal is told here.
-      if (!reply?.success) {
-        toast.show(reply?.message || '下架失败，请稍后重试', toastOptions);
+      // The request runs without the pipeline's toast, so a refusal is told here, and a lost
+      // request, which then answers nothing, too.
+      if (!reply) {
+        showNetworkFailure();
+        return;
+      }
+      if (!reply.success) {
+        toast.show(reply.message || '下架失败，请稍后重试', toastOptions);
         return;
       }
       setIsSelectAll(false);
@@ -201,23 +195,20 @@ export function OutOfStockScreen({ rootStore }: OutOfStockScreenProps) {
           />
         ) : null}
       </View>
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.selectAll} onPress={toggleSelectAll} testID="restock-select-all">
-          <Iconfont
-            glyph={isSelectAll ? CHECKED : UNCHECKED}
-            style={[styles.selectGlyph, isSelectAll && styles.red]}
-            testID="restock-select-all-mark"
-          />
-          <Text style={styles.selectText}>全选</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, count > 0 ? styles.on : styles.off]}
-          onPress={handleBatchOffMarketAble}
-          testID="restock-batch-off"
-        >
-          <Text style={styles.buttonText}>{count > 0 ? `批量下架（${count}）` : '批量下架'}</Text>
-        </TouchableOpacity>
-      </View>
+      <SelectAllBar
+        isSelectAll={isSelectAll}
+        onToggleSelectAll={toggleSelectAll}
+        testIDPrefix="restock"
+        actions={[
+          {
+            caption: count > 0 ? `批量下架（${count}）` : '批量下架',
+            on: count > 0,
+            onPress: handleBatchOffMarketAble,
+            testID: 'restock-batch-off',
+            width: 260,
+          },
+        ]}
+      />
     </SafeAreaView>
   );
 }
@@ -230,20 +221,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: Font.small_26, color: CONST.GRAY_333 },
   red: { color: CONST.RED },
   list: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scale(100),
-    paddingLeft: scale(20),
-    backgroundColor: CONST.WHITE,
-  },
-  selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  selectGlyph: { fontSize: scale(36), color: CONST.GRAY_999, marginRight: scale(10) },
-  selectText: { fontSize: Font.small_26, color: CONST.GRAY_333 },
-  button: { width: scale(260), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: CONST.RED },
-  off: { backgroundColor: CONST.GRAY_999 },
-  buttonText: { fontSize: Font.small_26, color: CONST.WHITE },
 });
 
 export default withRootStore(OutOfStockScreen);

@@ -1,13 +1,4 @@
-import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import b2cApi from '../../../api/b2cApi';
@@ -21,6 +12,7 @@ import toastOptions from '../../../utils/toastOptions';
 import useBusyActions from '../../order/shared/useBusyActions';
 import { text } from '../shared/records';
 import type { ShopField } from './ShopSettingsScreen';
+import { useHeaderSave } from '../shared/useHeaderSave';
 import { useShopRecord } from './useShopRecord';
 
 export type ShopInfoEditScreenProps = Pick<ScreenProps<'SetShopEdit'>, 'navigation' | 'route'>;
@@ -52,14 +44,7 @@ export function ShopInfoEditScreen({ navigation, route }: ShopInfoEditScreenProp
       navigation.goBack();
     });
 
-  const saveRef = useRef(save);
-  saveRef.current = save;
-  // One header button for the screen's life, so a re-render does not swap it under a press.
-  const [SaveButton] = useState(() => () => (
-    <TouchableOpacity accessibilityRole="button" onPress={() => saveRef.current()} style={styles.save}>
-      <Text style={styles.saveText}>保存</Text>
-    </TouchableOpacity>
-  ));
+  const SaveButton = useHeaderSave(save);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -101,8 +86,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: CONST.GRAY_333,
   },
-  save: { paddingHorizontal: scale(20), paddingVertical: scale(10) },
-  saveText: { fontSize: scale(28), color: CONST.GRAY_333 },
   body: { flex: 1, paddingTop: scale(20) },
   input: {
     minHeight: scale(100),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import toastOptions from '../../../utils/toastOptions';
 import useBusyActions from '../../order/shared/useBusyActions';
 import { text } from '../shared/records';
 import pickShopPhoto from './pickShopPhoto';
+import { useHeaderSave } from '../shared/useHeaderSave';
 import { useShopRecord } from './useShopRecord';
 
 export type ShopSignScreenProps = Pick<ScreenProps<'B2Ccover'>, 'navigation'>;
@@ -70,13 +71,7 @@ export function ShopSignScreen({ navigation }: ShopSignScreenProps) {
       navigation.goBack();
     });
 
-  const saveRef = useRef(save);
-  saveRef.current = save;
-  const [SaveButton] = useState(() => () => (
-    <TouchableOpacity accessibilityRole="button" onPress={() => saveRef.current()} style={styles.save}>
-      <Text style={styles.saveText}>保存</Text>
-    </TouchableOpacity>
-  ));
+  const SaveButton = useHeaderSave(save);
 
   const sign = text(record.shopPicture);
   return (
@@ -117,8 +112,6 @@ export function ShopSignScreen({ navigation }: ShopSignScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CONST.BG },
-  save: { paddingHorizontal: scale(20), paddingVertical: scale(10) },
-  saveText: { fontSize: scale(28), color: CONST.GRAY_333 },
   block: {
     marginTop: scale(20),
     paddingHorizontal: scale(25),

@@ -37,3 +37,28 @@ test('an unpriced goods on a page not loaded yet: the refusal shows and the grou
   expect(screen.getByText('启用专场')).toBeTruthy();
   expect((standin.state as any).b2c.shops['10001'].openGroups).toEqual([601]);
 });
+
+// The modal tells its own refusals above itself: the pipeline's toast would say it a second time.
+test('a refused batch profit is told once, inside the modal', async () => {
+  await renderWithApp({ route: 'SpecialDetail', params: { item: SNACKS }, storage: member });
+  await waitFor(() => expect(screen.getByText('启用专场')).toBeTruthy());
+  standin.control.failNext('/api/v2/goods/batchUpdatePrice', 'failure', { message: '收益设置失败' });
+  fireEvent.press(screen.getByTestId('special-batch-profit'));
+  fireEvent.changeText(screen.getByPlaceholderText('请设置收益比例'), '15');
+  fireEvent.press(screen.getByText('保存'));
+  await waitFor(() => expect(toast.messages()).toContain('收益设置失败'));
+  await flush();
+  expect(toast.messages()).toEqual(['收益设置失败']);
+});
+
+test('a batch profit lost on the way says the network failed, once', async () => {
+  await renderWithApp({ route: 'SpecialDetail', params: { item: SNACKS }, storage: member });
+  await waitFor(() => expect(screen.getByText('启用专场')).toBeTruthy());
+  standin.control.failNext('/api/v2/goods/batchUpdatePrice', 'httpError');
+  fireEvent.press(screen.getByTestId('special-batch-profit'));
+  fireEvent.changeText(screen.getByPlaceholderText('请设置收益比例'), '15');
+  fireEvent.press(screen.getByText('保存'));
+  await waitFor(() => expect(toast.messages()).toEqual(['网络异常，请稍后重试']));
+  await flush();
+  expect(toast.messages()).toEqual(['网络异常，请稍后重试']);
+});

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import b2cApi from '../../../api/b2cApi';
 import Header from '../../../components/Header';
-import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
 import PlaceholderImage from '../../../components/PlaceholderImage';
-import { CONST, Font } from '../../../config/appTheme';
+import { CONST } from '../../../config/appTheme';
 import dialog from '../../../platform/dialog';
 import toast from '../../../platform/toast';
 import type { ScreenProps } from '../../../router/types';
@@ -21,12 +20,11 @@ import { usePageLoads } from '../../goods/usePageLoads';
 import ProfitSettingModal from '../goods/ProfitSettingModal';
 import ShopGoodsCard from '../goods/ShopGoodsCard';
 import { isRow, pageOf, text, type Row } from '../shared/records';
+import SelectAllBar from '../shared/SelectAllBar';
 
 export type SpecialDetailScreenProps = Partial<ScreenProps<'SpecialDetail'>> & RootStoreProps;
 
 const PAGE_SIZE = 10;
-const CHECKED = '\ue6a1';
-const UNCHECKED = '\ue64b';
 export const UNPRICED_TEXT = '部分商品没有设置代购价，请先修改收益';
 export const CLOSE_TEXT = '关闭后小程序店铺将不显示该专场，确定操作吗？';
 
@@ -181,30 +179,26 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
           />
         ) : null}
       </View>
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.selectAll} onPress={toggleSelectAll} testID="special-select-all">
-          <Iconfont
-            glyph={isSelectAll ? CHECKED : UNCHECKED}
-            style={[styles.selectGlyph, isSelectAll && styles.red]}
-            testID="special-select-all-mark"
-          />
-          <Text style={styles.selectText}>全选</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, chosen.length > 0 ? styles.on : styles.off]}
-          onPress={() => setModalVisible(true)}
-          testID="special-batch-profit"
-        >
-          <Text style={styles.buttonText}>批量改收益</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.divided, styles.on]}
-          onPress={isOpen === 0 ? handleOpen : handleClose}
-          testID="special-switch"
-        >
-          <Text style={styles.buttonText}>{isOpen === 0 ? '启用专场' : '关闭专场'}</Text>
-        </TouchableOpacity>
-      </View>
+      <SelectAllBar
+        isSelectAll={isSelectAll}
+        onToggleSelectAll={toggleSelectAll}
+        testIDPrefix="special"
+        actions={[
+          {
+            caption: '批量改收益',
+            on: chosen.length > 0,
+            onPress: () => setModalVisible(true),
+            testID: 'special-batch-profit',
+          },
+          {
+            caption: isOpen === 0 ? '启用专场' : '关闭专场',
+            on: true,
+            onPress: isOpen === 0 ? handleOpen : handleClose,
+            testID: 'special-switch',
+            divided: true,
+          },
+        ]}
+      />
       <ProfitSettingModal
         visible={modalVisible}
         goodsInfo={chosen.map((row) => ({ goodsId: row.goodsId }))}
@@ -219,22 +213,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CONST.BG },
   list: { flex: 1 },
   banner: { width: '100%', height: scale(300) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scale(100),
-    paddingLeft: scale(20),
-    backgroundColor: CONST.WHITE,
-  },
-  selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  selectGlyph: { fontSize: scale(36), color: CONST.GRAY_999, marginRight: scale(10) },
-  selectText: { fontSize: Font.small_26, color: CONST.GRAY_333 },
-  red: { color: CONST.RED },
-  button: { width: scale(220), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: CONST.WHITE },
-  on: { backgroundColor: CONST.RED },
-  off: { backgroundColor: CONST.GRAY_999 },
-  buttonText: { fontSize: Font.small_26, color: CONST.WHITE },
 });
 
 export default withRootStore(SpecialDetailScreen);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,8 @@ import useScreensAhead from '../../../router/useScreensAhead';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
-import { usePageLoads } from '../../goods/usePageLoads';
 import { pageOf, text, type Row } from '../shared/records';
+import { useListPages } from '../shared/useListPages';
 
 export type SpecialListScreenProps = Partial<ScreenProps<'SpecialManage'>>;
 
@@ -49,7 +49,7 @@ const renderCard = (item: Row) => <GroupCard item={item} />;
 export function SpecialListScreen(_props: SpecialListScreenProps) {
   const [groupList, setGroupList] = useState<Row[]>([]);
   const [totalCount, setTotalCount] = useState<number | null>(null);
-  const { loadPage, refresh, ...paging } = usePageLoads(
+  const { loadPage, listProps } = useListPages(
     (pageNum) =>
       b2cApi.getB2CGoodsGroupList({
         logicStatus: 0,
@@ -69,8 +69,6 @@ export function SpecialListScreen(_props: SpecialListScreenProps) {
     void loadPage(1, true);
   }, [loadPage]);
 
-  const endReached = useCallback((page: number) => loadPage(page, false), [loadPage]);
-
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header title="专场管理" />
@@ -80,11 +78,7 @@ export function SpecialListScreen(_props: SpecialListScreenProps) {
           totalCount={totalCount}
           _renderItem={renderCard}
           keyExtractor={(item: Row, index: number) => `${text(item.groupId)}-${index}`}
-          isAjaxDone={paging.isAjaxDone}
-          isRefreshing={paging.isRefreshing}
-          isResetPageNum={paging.isResetPageNum}
-          refreshCb={refresh}
-          endReachedCb={endReached}
+          {...listProps}
         />
       </View>
     </SafeAreaView>

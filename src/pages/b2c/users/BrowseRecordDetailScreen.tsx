@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,8 +10,8 @@ import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
-import { usePageLoads } from '../../goods/usePageLoads';
 import { isRow, pageOf, text } from '../shared/records';
+import { useListPages } from '../shared/useListPages';
 import PriceText from './PriceText';
 
 export type BrowseRecordDetailScreenProps = Pick<ScreenProps<'BrowseRecordDetail'>, 'route'>;
@@ -45,7 +45,7 @@ export function BrowseRecordDetailScreen({ route }: BrowseRecordDetailScreenProp
   const [detail, setDetail] = useState(EMPTY_DETAIL);
   const [list, setList] = useState<BrowseVisitor[]>([]);
   const [listTotalCount, setListTotalCount] = useState(0);
-  const { loadPage, refresh, ...paging } = usePageLoads(
+  const { loadPage, listProps } = useListPages(
     (pageNum) => b2cApi.getBrowseDetail({ pageSize: PAGE_SIZE, pageNum, goodsId }),
     (reply, replace) => {
       const { rows, totalCount } = pageOf<BrowseVisitor>(reply.data);
@@ -63,8 +63,6 @@ export function BrowseRecordDetailScreen({ route }: BrowseRecordDetailScreenProp
   useEffect(() => {
     void loadPage(1, true);
   }, [loadPage]);
-
-  const endReached = useCallback((page: number) => loadPage(page, false), [loadPage]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -84,11 +82,7 @@ export function BrowseRecordDetailScreen({ route }: BrowseRecordDetailScreenProp
           totalCount={listTotalCount}
           _renderItem={renderRow}
           keyExtractor={(_item, index) => String(index)}
-          isAjaxDone={paging.isAjaxDone}
-          isRefreshing={paging.isRefreshing}
-          isResetPageNum={paging.isResetPageNum}
-          refreshCb={refresh}
-          endReachedCb={endReached}
+          {...listProps}
         />
       </View>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,8 @@ import useScreensAhead from '../../../router/useScreensAhead';
 import type { ScreenProps } from '../../../router/types';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
-import { usePageLoads } from '../../goods/usePageLoads';
 import { pageOf } from '../shared/records';
+import { useListPages } from '../shared/useListPages';
 import BrowseRecordRow, { COUNT_WIDTH, RANK_WIDTH } from './BrowseRecordRow';
 
 export type BrowseRecordScreenProps = Partial<ScreenProps<'BrowseRecord'>> & RootStoreProps;
@@ -36,7 +36,7 @@ const renderRow = (item: Row, index: number) => <OpenableRow item={item} rank={i
 /** The shop's goods ranked by views; a row opens its visitors. */
 export function BrowseRecordScreen({ rootStore }: BrowseRecordScreenProps) {
   const shop = rootStore.B2C;
-  const { loadPage, refresh, ...paging } = usePageLoads(
+  const { loadPage, listProps } = useListPages(
     (pageNum) => b2cApi.getBrowseRecord({ pageSize: PAGE_SIZE, pageNum, appVersion: APP_VERSION }),
     (reply, replace) => {
       const { rows, totalCount } = pageOf<Row>(reply.data);
@@ -48,8 +48,6 @@ export function BrowseRecordScreen({ rootStore }: BrowseRecordScreenProps) {
   useEffect(() => {
     void loadPage(1, true);
   }, [loadPage]);
-
-  const endReached = useCallback((page: number) => loadPage(page, false), [loadPage]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -65,11 +63,7 @@ export function BrowseRecordScreen({ rootStore }: BrowseRecordScreenProps) {
           totalCount={shop.browseRecordListTotalCount}
           _renderItem={renderRow}
           keyExtractor={(_item, index) => String(index)}
-          isAjaxDone={paging.isAjaxDone}
-          isRefreshing={paging.isRefreshing}
-          isResetPageNum={paging.isResetPageNum}
-          refreshCb={refresh}
-          endReachedCb={endReached}
+          {...listProps}
         />
       </View>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,8 +13,8 @@ import type { ScreenProps } from '../../../router/types';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
 import toastOptions from '../../../utils/toastOptions';
-import { usePageLoads } from '../../goods/usePageLoads';
 import { isRow, pageOf, text } from '../shared/records';
+import { useListPages } from '../shared/useListPages';
 import ShopUserRow, { USER_ROW_HEIGHT } from './ShopUserRow';
 
 export type ShopUsersScreenProps = Partial<ScreenProps<'UserHistory'>> & RootStoreProps;
@@ -37,7 +37,7 @@ const renderRow = (item: ShopUser) => <ShopUserRow item={item} onCopyMobile={cop
 /** How many consumers the shop has, and who they are with their visits. */
 export function ShopUsersScreen({ rootStore }: ShopUsersScreenProps) {
   const shop = rootStore.B2C;
-  const { loadPage, refresh, ...paging } = usePageLoads(
+  const { loadPage, listProps } = useListPages(
     (pageNum) => b2cApi.userList({ pageSize: PAGE_SIZE, pageNum }),
     (reply, replace) => {
       const { rows, totalCount } = pageOf<ShopUser>(reply.data);
@@ -62,8 +62,6 @@ export function ShopUsersScreen({ rootStore }: ShopUsersScreenProps) {
     };
   }, [loadPage, shop]);
 
-  const endReached = useCallback((page: number) => loadPage(page, false), [loadPage]);
-
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header title="用户数据" />
@@ -82,11 +80,7 @@ export function ShopUsersScreen({ rootStore }: ShopUsersScreenProps) {
           // Shops may have thousands of users: one screen of rows either side is drawn.
           windowSize={3}
           getItemLayout={rowLayout}
-          isAjaxDone={paging.isAjaxDone}
-          isRefreshing={paging.isRefreshing}
-          isResetPageNum={paging.isResetPageNum}
-          refreshCb={refresh}
-          endReachedCb={endReached}
+          {...listProps}
         />
       </View>
     </SafeAreaView>

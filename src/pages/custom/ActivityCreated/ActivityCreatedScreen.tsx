@@ -7,11 +7,9 @@ import { CONST } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
 import ActivityShareSheet from '../ActivityShareSheet';
+import { isRecord } from '../shared/values';
 
 export type ActivityCreatedScreenProps = ScreenProps<'CustomSuccess'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "创建店铺活动": the activity is published; its preview and its sharing are one tap away. */
 export function ActivityCreatedScreen({ navigation, route }: ActivityCreatedScreenProps) {

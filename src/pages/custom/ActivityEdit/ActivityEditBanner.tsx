@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Iconfont from '../../../components/Iconfont';
@@ -7,6 +7,7 @@ import cachedImage from '../../../platform/cachedImage';
 import type { ActivityTemplate } from '../../../store/CustomStore';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
+import { usePictureHeight } from '../shared/activityHooks';
 import { pickOnePicture } from './pictureUpload';
 
 export interface ActivityEditBannerProps extends RootStoreProps {
@@ -20,29 +21,14 @@ const CHANGE = '\ue683';
 /** The banner at the top of the activity page, as wide as the page at its picture's ratio. */
 export function ActivityEditBanner({ rootStore, baseInfo }: ActivityEditBannerProps) {
   const draft = rootStore.Custom;
-  const [height, setHeight] = useState<number | null>(null);
   const picture = draft.baseInfo.activityImg;
+  const height = usePictureHeight(picture);
 
   useEffect(() => {
     if (baseInfo && typeof baseInfo === 'object') rootStore.Custom.getBaseInfo(baseInfo);
     // The template is taken once, when the editor opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Measured for every new picture; an unmeasurable one keeps the last height.
-  useEffect(() => {
-    if (!picture) return undefined;
-    let current = true;
-    cachedImage.getSize(picture).then(
-      ({ width, height: pixels }) => {
-        if (current && width > 0) setHeight((pixels * 750) / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [picture]);
 
   const change = async () => {
     const opened = rootStore.Custom;

@@ -1,17 +1,17 @@
 import { toJS } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
-import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
 import type { EditorMode } from '../../../store/CustomStore';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
-import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import { check, previewInfo, saveBody } from '../activityBody';
+import ActivityFooterBar from '../shared/ActivityFooterBar';
+import { isRecord } from '../shared/values';
 
 export interface EditorNavigation {
   goBack(): void;
@@ -25,9 +25,6 @@ export interface ActivityEditFooterProps extends RootStoreProps {
   previewId: unknown;
   navigation: EditorNavigation;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The editor's bar: preview or back on the left, publish or save on the right. */
 export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: ActivityEditFooterProps) {
@@ -107,34 +104,16 @@ export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: A
 
   const isEdit = draft.type === 'edit';
   return (
-    <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={isEdit ? () => navigation.goBack() : preview}
-        style={[styles.button, styles.left]}
-      >
-        <Text style={styles.leftText}>{isEdit ? '返回' : '预览'}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ busy: saving }}
-        onPress={() => void save()}
-        style={[styles.button, styles.right]}
-        testID="activity-save"
-      >
-        <Text style={styles.rightText}>{isEdit ? '保存' : '发布活动'}</Text>
-      </TouchableOpacity>
-    </View>
+    <ActivityFooterBar
+      left={{ caption: isEdit ? '返回' : '预览', onPress: isEdit ? () => navigation.goBack() : preview }}
+      right={{
+        caption: isEdit ? '保存' : '发布活动',
+        onPress: () => void save(),
+        testID: 'activity-save',
+        busy: saving,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: CONST.WHITE },
-  button: { flex: 1, height: scale(100), alignItems: 'center', justifyContent: 'center' },
-  left: { backgroundColor: CONST.WHITE },
-  right: { backgroundColor: CONST.RED_E8 },
-  leftText: { color: CONST.RED_E8, fontSize: scale(30) },
-  rightText: { color: CONST.WHITE, fontSize: scale(30) },
-});
 
 export default withRootStore(ActivityEditFooter);

@@ -8,6 +8,7 @@ import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import editStyles from './editStyles';
 import { pickOnePicture } from './pictureUpload';
+import { text } from '../shared/values';
 
 export interface ActivityEditGoodsBlockProps extends RootStoreProps {
   isGetActivityInfo: boolean;
@@ -15,7 +16,6 @@ export interface ActivityEditGoodsBlockProps extends RootStoreProps {
 
 const NO_PICTURE = '\ue641';
 const CLEAR = '\ue612';
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The activity title and the goods: main picture, name, prices and stock. */
 export function ActivityEditGoodsBlock({ rootStore }: ActivityEditGoodsBlockProps) {

@@ -20,12 +20,11 @@ import ActivityEditStoresBlock from './ActivityEditStoresBlock';
 import ActivityEditTimeBlock from './ActivityEditTimeBlock';
 import ActivityEditWaysBlock from './ActivityEditWaysBlock';
 import LabelStrip from './LabelStrip';
+import { isRecord } from '../shared/values';
 
 export type ActivityEditScreenProps = ScreenProps<'Custom'> & RootStoreProps;
 
 const MODES: EditorMode[] = ['add', 'plan', 'edit'];
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The activity editor: a new activity from a template, one from a scheme copy, or a change. */
 export function ActivityEditScreen({ navigation, route, rootStore }: ActivityEditScreenProps) {

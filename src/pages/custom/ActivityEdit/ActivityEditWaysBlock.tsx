@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import b2cApi from '../../../api/b2cApi';
 import { CONST } from '../../../config/appTheme';
 import type { WayEntry } from '../../../store/CustomStore';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
+import { usePaymentWays } from '../shared/activityHooks';
 import editStyles from './editStyles';
 
 function WayButton({ way, selected, onPress }: { way: WayEntry; selected: boolean; onPress: () => void }) {
@@ -26,20 +25,8 @@ function WayButton({ way, selected, onPress }: { way: WayEntry; selected: boolea
 export function ActivityEditWaysBlock({ rootStore }: RootStoreProps) {
   const draft = rootStore.Custom;
 
-  useEffect(() => {
-    let current = true;
-    const opened = rootStore.Custom;
-    // An unreadable dictionary leaves the box without buttons.
-    b2cApi.getPaymentWay().then(
-      (document) => {
-        if (current) opened.getPaymentWayList(document as never);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [rootStore]);
+  // An unreadable dictionary leaves the box without buttons.
+  usePaymentWays(draft);
 
   const { paymentWay, receiveWay } = draft.params;
   return (

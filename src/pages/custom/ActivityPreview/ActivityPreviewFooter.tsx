@@ -1,19 +1,15 @@
 import { toJS } from 'mobx';
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
-import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
-import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import { check } from '../activityBody';
+import ActivityFooterBar from '../shared/ActivityFooterBar';
 import { DRAFT_STATE, PREVIEW_CHECK_TEXTS, publishBody } from './previewActivity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../shared/values';
 
 export interface ActivityPreviewFooterProps extends RootStoreProps {
   replace(route: string, params?: object): void;
@@ -65,28 +61,14 @@ export function ActivityPreviewFooter({ rootStore, replace }: ActivityPreviewFoo
     });
 
   return (
-    <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={isDraft ? () => void NavigationService.navigate('Custom') : openEdit}
-        style={[styles.button, styles.left]}
-      >
-        <Text style={styles.leftText}>{isDraft ? '返回继续编辑' : '自定义修改'}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" onPress={publish} style={[styles.button, styles.right]}>
-        <Text style={styles.rightText}>发布活动</Text>
-      </TouchableOpacity>
-    </View>
+    <ActivityFooterBar
+      left={{
+        caption: isDraft ? '返回继续编辑' : '自定义修改',
+        onPress: isDraft ? () => void NavigationService.navigate('Custom') : openEdit,
+      }}
+      right={{ caption: '发布活动', onPress: publish }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: CONST.WHITE },
-  button: { flex: 1, height: scale(100), alignItems: 'center', justifyContent: 'center' },
-  left: { backgroundColor: CONST.WHITE },
-  right: { backgroundColor: CONST.RED_E8 },
-  leftText: { color: CONST.RED_E8, fontSize: scale(30) },
-  rightText: { color: CONST.WHITE, fontSize: scale(30) },
-});
 
 export default withRootStore(ActivityPreviewFooter);

@@ -132,6 +132,12 @@ describe('the countdown row', () => {
     );
   });
 
+  test('before its first tick the row shows the time left, not a second of zeros', async () => {
+    at(new Date(2026, 5, 1, 10, 0, 0));
+    await open({ type: 'edit', previewInfo: draft() });
+    expect(screen.getByTestId('preview-countdown').props.children.join('')).toBe('距结束 3天13时59分59秒');
+  });
+
   test('a draft ending today has ended', async () => {
     at(new Date(2026, 5, 1, 10, 0, 0));
     await open({

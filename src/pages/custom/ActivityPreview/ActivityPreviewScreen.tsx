@@ -18,11 +18,9 @@ import {
   ActivityPreviewStoresBlock,
 } from './previewBlocks';
 import { draftActivity, serverActivity } from './previewActivity';
+import { isRecord } from '../shared/values';
 
 export type ActivityPreviewScreenProps = ScreenProps<'CustomPreview'> & RootStoreProps;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "活动预览": the activity page as the shop's customers get it, from a draft or from the server. */
 export function ActivityPreviewScreen({ navigation, route, rootStore }: ActivityPreviewScreenProps) {

@@ -1,9 +1,8 @@
 import { parseServerTime } from '../../../utils/serverTime';
 import { CHECK_TEXTS } from '../activityBody';
+import { text } from '../shared/values';
 
 type Record_ = Record<string, unknown>;
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The state the preview gives an unsaved draft. */
 export const DRAFT_STATE = 5;

@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import b2cApi from '../../../api/b2cApi';
 import rulePicture from '../../../assets/img/custom/rule.png';
 import AutoHeightImage from '../../../components/AutoHeightImage';
 import CountDown from '../../../components/CountDown';
@@ -12,11 +11,10 @@ import cachedImage from '../../../platform/cachedImage';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
+import { usePaymentWays, usePictureHeight } from '../shared/activityHooks';
+import { countDownStart } from '../shared/countDownStart';
 import { momentOf } from './previewActivity';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, text } from '../shared/values';
 
 function usePreview(rootStore: RootStoreProps['rootStore']) {
   const activity = rootStore.CustomPreview.activityInfo;
@@ -29,20 +27,7 @@ export const ActivityPreviewBanner = withRootStore(function ActivityPreviewBanne
 }: RootStoreProps) {
   const { config } = usePreview(rootStore);
   const picture = text(config.activityImg);
-  const [height, setHeight] = useState<number | null>(null);
-  useEffect(() => {
-    if (!picture) return undefined;
-    let current = true;
-    cachedImage.getSize(picture).then(
-      ({ width, height: pixels }) => {
-        if (current && width > 0) setHeight((pixels * 750) / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [picture]);
+  const height = usePictureHeight(picture);
   if (!picture || height === null) return null;
   return <cachedImage.Image source={{ uri: picture }} style={{ width: scale(750), height: scale(height) }} />;
 });
@@ -55,7 +40,7 @@ interface Flags {
 }
 
 function CountDownRow({ flags }: { flags: Flags }) {
-  const [parts, onTick] = useCountDownParts({ day: '0', hour: '00', minute: '00', second: '00' });
+  const [parts, onTick] = useCountDownParts(countDownStart(flags.target, flags.from));
   if (flags.ended) return <Text style={styles.countDown}>活动已结束</Text>;
   return (
     <View style={styles.countRow}>
@@ -86,19 +71,7 @@ export const ActivityPreviewGoodsBlock = withRootStore(function ActivityPreviewG
     return { started, ended: started && end < now, from: now, target: started ? end : start };
   });
 
-  useEffect(() => {
-    let current = true;
-    const opened = rootStore.CustomPreview;
-    b2cApi.getPaymentWay().then(
-      (document) => {
-        if (current) opened.getPaymentWayList(document as never);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [rootStore]);
+  usePaymentWays(preview);
 
   const payment = preview.paymentWayList.find((way) => Number(way.code) === Number(activity.paymentWay));
   const hasStart = text(activity.activityStartTimeStamp) !== '';

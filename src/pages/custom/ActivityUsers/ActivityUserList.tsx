@@ -9,13 +9,10 @@ import NavigationService from '../../../router/NavigationService';
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import { usePageLoads } from '../../goods/usePageLoads';
+import { isRecord, text } from '../shared/values';
 
 const PAGE_SIZE = 10;
 type Participant = Record<string, unknown>;
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Participant =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The state a participation reads as, with its colour; none for an unknown state. */
 export function participationState(row: Participant): { text: string; color: string } | null {

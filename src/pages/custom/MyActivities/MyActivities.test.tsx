@@ -141,6 +141,20 @@ describe('my activities', () => {
     expect(screen.getByText('创建时间：2026-05-30 09:30:00')).toBeTruthy();
   });
 
+  test('a running row opens on the time left to its end, before the first tick', async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 5, 28, 23, 59, 59),
+      doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      api[LIST] = ok({ result: [activity(1)], totalCount: 1 });
+      await open('MyActivities');
+      expect(screen.getByText('1天 23:59:59')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('an empty tab says so; the share pop-up closes by its glyph only', async () => {
     api[LIST] = (call: SentCall) =>
       call.query.logicStatus === '0'

@@ -17,21 +17,19 @@ import { usePageLoads } from '../../goods/usePageLoads';
 import { useActivityDictionaries, type ActivityDictionaries } from '../activityDictionaries';
 import ActivityShareSheet from '../ActivityShareSheet';
 import { ActivitySummary } from '../ActivitySummary';
+import { countDownStart } from '../shared/countDownStart';
+import { isRecord, text } from '../shared/values';
 
 const PAGE_SIZE = 10;
 type Row = Record<string, unknown> & { id: number | string };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function RowCountDown({ row }: { row: Row }) {
   const state = Number(row.logicStatus);
-  const [parts, onTick] = useCountDownParts({ day: '0', hour: '00', minute: '00', second: '00' });
   // Fixed when the row is first drawn.
   const [from] = useState(() => Date.now());
-  if (state === 3 || state === 5) return null;
   const target = parseServerTime(text(state === 1 ? row.activityStartTime : row.activityEndTime));
+  const [parts, onTick] = useCountDownParts(countDownStart(Number.isFinite(target) ? target : from, from));
+  if (state === 3 || state === 5) return null;
   return (
     <View style={styles.count} testID={`activity-countdown-${row.id}`}>
       <CountDown startTime={from} endTime={Number.isFinite(target) ? target : from} callBack={onTick}>

@@ -16,13 +16,11 @@ import showToast from '../../account/shared/showToast';
 import { saveCodePicture, type CodeKind } from '../activityShare';
 import ActivityShareSheet from '../ActivityShareSheet';
 import ActivitySummaryCard from '../ActivitySummary';
+import { isRecord, text } from '../shared/values';
 
 export type MyActivityDetailScreenProps = ScreenProps<'MyActivitiesDetail'>;
 
 const ENDED = 3;
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function Operation({
   glyph,
@@ -199,7 +197,14 @@ const styles = StyleSheet.create({
     backgroundColor: CONST.WHITE,
   },
   operation: { flex: 1, alignItems: 'center' },
-  operationGlyph: { fontSize: scale(44), color: CONST.RED_E8 },
+  // One line box for every glyph, so the captions line up whatever the glyph's own height.
+  operationGlyph: {
+    height: scale(60),
+    lineHeight: scale(60),
+    fontSize: scale(44),
+    textAlign: 'center',
+    color: CONST.RED_E8,
+  },
   operationText: { marginTop: scale(8), fontSize: scale(24), color: CONST.GRAY_333 },
   grey: { color: '#ddd' },
   users: {

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
 import { NO_MORE_TEXT } from '../../../components/PagedList/PagedList';
+import toast from '../../../platform/toast/fake';
 import NavigationService from '../../../router/NavigationService';
 import { deferred } from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
@@ -154,6 +155,23 @@ describe('the other row actions', () => {
       name: 'Custom',
       params: { type: 'plan', previewId: 1501, activityType: 1 },
     });
+  });
+
+  test('two taps on "编辑活动" make one copy; a failed transfer frees the button and says so', async () => {
+    const app = await open();
+    const reply = deferred<never>();
+    spies.copy.mockReturnValueOnce(Promise.reject(new Error('offline')) as never);
+    fireEvent.press(screen.getAllByText('编辑活动')[0]);
+    await flush();
+    expect(toast.messages()).toContain('网络异常，请稍后重试');
+    spies.copy.mockReturnValueOnce(reply.promise);
+    fireEvent.press(screen.getAllByText('编辑活动')[0]);
+    fireEvent.press(screen.getAllByText('编辑活动')[1]);
+    await act(async () => reply.resolve(ok({ activitySchemeId: 1501, activityType: 1 })));
+    await settle();
+    expect(spies.copy).toHaveBeenCalledTimes(2);
+    expect(spies.copy).toHaveBeenLastCalledWith({ id: 1401 });
+    expect(app.currentRoute()).toMatchObject({ name: 'Custom', params: { previewId: 1501 } });
   });
 
   test('the picture opens the scheme’s preview, "查看商品" the goods', async () => {

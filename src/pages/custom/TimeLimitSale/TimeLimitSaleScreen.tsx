@@ -14,14 +14,11 @@ import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import utils from '../../../utils/utils';
 import { usePageLoads } from '../../goods/usePageLoads';
+import { isRecord, text } from '../shared/values';
 
 const PAGE_SIZE = 10;
 const PUBLISH_PAUSE_MS = 500;
 const BADGE_ROOM = '\u00a0'.repeat(15);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 type Scheme = ActivityRecord & { id: number | string };
 
@@ -49,6 +46,7 @@ export function TimeLimitSaleScreen() {
   const [totalPageCount, setTotalPageCount] = useState<number | null>(null);
   const pagesLoaded = useRef(0);
   const isPublish = useRef(false);
+  const isCopying = useRef(false);
   const mounted = useRef(true);
 
   const { loadPage, refresh, ...paging } = usePageLoads(
@@ -79,20 +77,28 @@ export function TimeLimitSaleScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each tap makes a copy on the server: a second one while the first runs would make two.
   const edit = (scheme: Scheme) => {
-    b2cApi.copyB2cActivityScheme({ id: scheme.id }).then(
-      (reply) => {
-        if (!mounted.current || !reply?.success || !isRecord(reply.data)) return;
-        void NavigationService.navigate('Custom', {
-          type: 'plan',
-          previewId: reply.data.activitySchemeId,
-          activityType: reply.data.activityType,
-        });
-      },
-      () => {
-        if (mounted.current) showNetworkFailure();
-      },
-    );
+    if (isCopying.current) return;
+    isCopying.current = true;
+    b2cApi
+      .copyB2cActivityScheme({ id: scheme.id })
+      .then(
+        (reply) => {
+          if (!mounted.current || !reply?.success || !isRecord(reply.data)) return;
+          void NavigationService.navigate('Custom', {
+            type: 'plan',
+            previewId: reply.data.activitySchemeId,
+            activityType: reply.data.activityType,
+          });
+        },
+        () => {
+          if (mounted.current) showNetworkFailure();
+        },
+      )
+      .finally(() => {
+        isCopying.current = false;
+      });
   };
 
   const publish = async (scheme: Scheme) => {
