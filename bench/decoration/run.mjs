@@ -187,7 +187,13 @@ try {
     },
   });
   // What the stand-in answered (the home sections, counts, the tab bar's badge).
-  if (standin) console.log(JSON.stringify({ standinCalls: forwarded.calls, failedCalls: forwarded.failed }));
+  if (standin) {
+    // Calls the stand-in turned down (a wrong host, signature or path) would leave sections empty.
+    const refused = standin.control.calls
+      .filter((call) => call.outcome !== 'ok')
+      .map((call) => `${call.path} ${call.outcome}`);
+    console.log(JSON.stringify({ standinCalls: forwarded.calls, failedCalls: forwarded.failed, refused }));
+  }
 } finally {
   await standin?.close();
 }
