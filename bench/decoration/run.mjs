@@ -146,6 +146,11 @@ try {
     rows: blockCount,
     firstText: '首场',
     rowSelector: '[data-testid="home-decoration"] > div',
+    // Whether the tab bar was under the page; BENCH_SHOT=<file.png> keeps a picture of the end.
+    measure: async (page) => {
+      if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+      return { tabBar: (await page.getByTestId('tab-Home').count()) > 0 };
+    },
     prepare: async (context) => {
       // A signed-in member, so the home tab stays open.
       await context.addInitScript(
