@@ -25,10 +25,10 @@ const GAP = scale(20);
 
 const { VideoPlayer } = videoPlayer;
 
-/** One marketing material of a goods: title, folding text, video and pictures, and its two buttons. */
 // A card opens its goods or the share page.
 const OPENS = ['GoodsDetail', 'Share'];
 
+/** One marketing material of a goods: title, folding text, video and pictures, and its two buttons. */
 export function MaterialCard({
   item,
   mainButton = '一键分享',

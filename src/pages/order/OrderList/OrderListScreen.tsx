@@ -58,9 +58,9 @@ type TabValue = (typeof ORDER_TABS)[number]['value'];
 const SEARCH_GLYPH = '\ue623';
 const PAGE_SIZE = 10;
 
-/** The tab of the route's `index`: 1 to 4 pick that tab, anything else "全部". */
 const ORDER_DETAILS = ['OrderDetail', 'AfterSaleDetail'];
 
+/** The tab of the route's `index`: 1 to 4 pick that tab, anything else "全部". */
 export function tabOfIndex(index: unknown): number {
   return [1, 2, 3, 4].includes(Number(index)) ? Number(index) : 0;
 }

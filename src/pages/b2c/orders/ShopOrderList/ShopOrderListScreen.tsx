@@ -65,9 +65,9 @@ async function loadShopDictionaries(store: OrderStore) {
   ]);
 }
 
-/** The orders customers placed in the member's micro-shop: express orders and in-store pick-ups. */
 const ORDER_DETAILS = ['OrderDetail', 'B2cOrderDetail', 'AfterSaleDetail'];
 
+/** The orders customers placed in the member's micro-shop: express orders and in-store pick-ups. */
 export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
   const orderStore = rootStore.Order;
   const [kind, setKind] = useState(0);
