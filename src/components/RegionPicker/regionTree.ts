@@ -16,6 +16,16 @@ export interface RegionChoice {
   regionName: string;
 }
 
+/** A chosen region as the id and name fields an address record keeps. */
+export const regionFields = (choice: RegionChoice) => ({
+  provinceId: choice.provinceId,
+  cityId: choice.cityId,
+  regionId: choice.regionId,
+  province: choice.provinceName,
+  city: choice.cityName,
+  region: choice.regionName,
+});
+
 // Object.values keeps the JSON key order: whole-number keys ascending, then the others in file order.
 function childrenOf(node: RegionNode | undefined): RegionNode[] {
   return node?.children && typeof node.children === 'object' ? Object.values(node.children) : [];

@@ -6,7 +6,7 @@ import b2cApi from '../../../api/b2cApi';
 import type { PickUpStore } from '../../../api/types';
 import Header from '../../../components/Header';
 import RegionPicker from '../../../components/RegionPicker';
-import type { RegionChoice } from '../../../components/RegionPicker/regionTree';
+import { regionFields, type RegionChoice } from '../../../components/RegionPicker/regionTree';
 import { CONST } from '../../../config/appTheme';
 import toast from '../../../platform/toast';
 import type { ScreenProps } from '../../../router/types';
@@ -60,14 +60,7 @@ export function StoreEditScreen({ navigation, route }: StoreEditScreenProps) {
   };
 
   const chooseRegion = (choice: RegionChoice) => {
-    change({
-      provinceId: choice.provinceId,
-      cityId: choice.cityId,
-      regionId: choice.regionId,
-      province: choice.provinceName,
-      city: choice.cityName,
-      region: choice.regionName,
-    });
+    change(regionFields(choice));
     setPcdInfo({ ...choice });
     setModalVisible(false);
   };

@@ -15,7 +15,7 @@ import goodsApi from '../../../api/goodsApi';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import RegionPicker from '../../../components/RegionPicker';
-import type { RegionChoice } from '../../../components/RegionPicker/regionTree';
+import { regionFields, type RegionChoice } from '../../../components/RegionPicker/regionTree';
 import { CONST, Font } from '../../../config/appTheme';
 import type { ScreenProps } from '../../../router/types';
 import { scale } from '../../../utils/scale';
@@ -84,14 +84,7 @@ export function RealNameScreen({ route, navigation }: RealNameScreenProps) {
 
   const chooseRegion = (choice: RegionChoice) => {
     setAddressModalVisible(false);
-    change({
-      provinceId: choice.provinceId,
-      cityId: choice.cityId,
-      regionId: choice.regionId,
-      province: choice.provinceName,
-      city: choice.cityName,
-      region: choice.regionName,
-    });
+    change(regionFields(choice));
   };
 
   const { uploading, pick: pickPhoto } = useIdPhotoPick(

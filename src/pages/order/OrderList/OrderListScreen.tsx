@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  DeviceEventEmitter,
-  FlatList,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
@@ -39,7 +31,8 @@ import ChoicePayChannelModal from '../ChoicePayChannelModal';
 import PayModal from '../PayModal';
 import { showToast } from '../shared/orderToast';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
-import useBusyActions from '../shared/useBusyActions';
+import OrderTabBar from '../shared/OrderTabBar';
+import useOrderRowActions, { dictionariesReady } from '../shared/useOrderRowActions';
 import OrderCard from './OrderCard';
 
 export type OrderListScreenProps = ScreenProps<'Order'> & RootStoreProps;
@@ -88,7 +81,6 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
   const [curItem, setCurItem] = useState<OrderRow | null>(null);
   const [choiceVisible, setChoiceVisible] = useState(false);
   const listRef = useRef<FlatList<OrderRow> | null>(null);
-  const runBusy = useBusyActions();
 
   // What the next load asks for; read by loads that callbacks start.
   const query = useRef({ status: ORDER_TABS[activeIndex].value as TabValue, keyword: '' });
@@ -174,8 +166,11 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
     if (!paid) showToast('支付结果确认中');
   };
 
-  const changeRow = (sn: string, fields: Partial<OrderRow>) =>
-    setOrderList((rows) => rows.map((row) => (orderNumberOf(row) === sn ? { ...row, ...fields } : row)));
+  const { changeRow, runBusy, confirmReceipt, cancelAfterSale } = useOrderRowActions(
+    orderStore,
+    setOrderList,
+    reload,
+  );
 
   const cancelOrder = (row: OrderRow) => {
     const sn = orderNumberOf(row);
@@ -192,28 +187,6 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
           else reload();
         }),
     );
-  };
-
-  const confirmReceipt = (row: OrderRow) => {
-    const sn = orderNumberOf(row);
-    return runBusy(`receive-${sn}`, async () => {
-      const reply = await api.rogConfirm({ orderSns: sn });
-      if (!reply?.success) return;
-      orderStore.setOrderCount();
-      showToast(String(reply.data ?? ''));
-      changeRow(sn, { status: 7 });
-    });
-  };
-
-  const cancelAfterSale = (row: OrderRow) => {
-    const sn = orderNumberOf(row);
-    return runBusy(`cancelApply-${sn}`, async () => {
-      const reply = await api.cancelApply({ orderSn: sn });
-      if (!reply?.success) return;
-      orderStore.setOrderCount();
-      reload();
-      showToast(String(reply.data ?? ''));
-    });
   };
 
   const openPayLocal = (row: OrderRow) => NavigationService.navigate('PayLocal', payLocalParams(row, row.id));
@@ -263,7 +236,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
           applyNo: row.applyNo,
         });
       case 'cancelAfterSale':
-        return cancelAfterSale(row);
+        return cancelAfterSale(sn);
       case 'refund':
         return NavigationService.navigate('Refund', { orderSn: sn, onGoBack: reload });
       case 'declaredPay':
@@ -272,15 +245,14 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
         setPayOrder({ orderId: String(row.id), payMoney: payYuan(row), sn: row.sn });
         return;
       case 'receive':
-        return confirmReceipt(row);
+        return confirmReceipt(sn);
       default:
         return undefined;
     }
   };
 
   const isAfterSaleTab = ORDER_TABS[activeIndex].value === 'afterSale';
-  const dictsReady =
-    !!orderStore.orderStatusObj && !!orderStore.abnormalReasonFenxiaoObj && !!orderStore.afterSalesReasonObj;
+  const dictsReady = dictionariesReady(orderStore);
   const tab = { isAfterSale: isAfterSaleTab, isAbnormal: ORDER_TABS[activeIndex].value === 'abnormal' };
 
   const renderTitle = () =>
@@ -306,21 +278,7 @@ export function OrderListScreen({ route, rootStore }: OrderListScreenProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Header title={renderTitle} />
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {ORDER_TABS.map((item, index) => (
-          <TouchableOpacity
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeIndex }}
-            onPress={() => chooseTab(index)}
-            style={[styles.tab, index === activeIndex ? styles.tabActive : null]}
-          >
-            <Text style={[styles.tabText, index === activeIndex ? styles.tabTextActive : null]}>
-              {item.label}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <OrderTabBar tabs={ORDER_TABS} activeIndex={activeIndex} onChoose={chooseTab} />
       <PagedList
         list={orderList}
         keyExtractor={(row, index) => `${orderNumberOf(row)}-${index}`}
@@ -400,17 +358,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { fontFamily: 'iconfont', fontSize: scale(28), color: CONST.GRAY_999 },
   searchInput: { flex: 1, marginLeft: scale(10), padding: 0, fontSize: Font.small, color: CONST.GRAY_333 },
-  tabs: { flexDirection: 'row', backgroundColor: CONST.WHITE },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: scale(20),
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: CONST.RED },
-  tabText: { fontSize: Font.small, color: CONST.GRAY_333 },
-  tabTextActive: { color: CONST.RED },
 });
 
 export default OrderListScreen;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import api from '../../../api/api';
@@ -16,6 +16,8 @@ import CodeRow from '../shared/CodeRow';
 import ServiceTel from '../shared/ServiceTel';
 import useStoredMobile from '../shared/useStoredMobile';
 import useWalletCode from '../shared/useWalletCode';
+import WalletSubmit from '../shared/WalletSubmit';
+import WalletTips, { WalletTip } from '../shared/WalletTips';
 import { maskAccount, maskName } from '../shared/walletMasks';
 
 export type BindAliPayScreenProps = ScreenProps<'BindAliPay'> & RootStoreProps;
@@ -34,10 +36,9 @@ function BoundView({ payAccount, realName }: { payAccount: string; realName: str
         </View>
         <Text style={styles.value}>{maskName(realName)}</Text>
       </View>
-      <View style={styles.tips}>
-        <Text style={styles.tipTitle}>温馨提示：</Text>
+      <WalletTips>
         <ServiceTel text="如需变更支付宝账号，请联系客服" />
-      </View>
+      </WalletTips>
     </View>
   );
 }
@@ -107,18 +108,11 @@ export function BindAliPayScreen({ rootStore }: BindAliPayScreenProps) {
           onSend={code.send}
         />
       </View>
-      <TouchableOpacity
-        style={[styles.submit, { backgroundColor: filled ? CONST.RED : CONST.GRAY_CCC }]}
-        onPress={() => void handleSubmit()}
-        testID="bind-submit"
-      >
-        <Text style={styles.submitText}>提交</Text>
-      </TouchableOpacity>
-      <View style={styles.tips}>
-        <Text style={styles.tipTitle}>温馨提示：</Text>
-        <Text style={styles.tip}>1. 为了避免提现异常，请输入正确的支付宝账号及绑定账户的真实姓名；</Text>
+      <WalletSubmit label="提交" lit={filled} onPress={() => void handleSubmit()} testID="bind-submit" />
+      <WalletTips>
+        <WalletTip>1. 为了避免提现异常，请输入正确的支付宝账号及绑定账户的真实姓名；</WalletTip>
         <ServiceTel text="2. 为了您的账户安全，平台暂不支持解绑，如需变更，请联系客服" />
-      </View>
+      </WalletTips>
     </View>
   );
 
@@ -154,18 +148,6 @@ const styles = StyleSheet.create({
   glyph: { fontSize: scale(36), color: CONST.GRAY_999, marginRight: scale(16) },
   input: { flex: 1, fontSize: Font.normal, color: CONST.GRAY_333, paddingVertical: 0 },
   value: { fontSize: Font.normal, color: CONST.GRAY_333 },
-  submit: {
-    marginHorizontal: scale(30),
-    marginTop: scale(60),
-    height: scale(90),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: Font.big_30, color: CONST.WHITE },
-  tips: { paddingHorizontal: scale(30), paddingTop: scale(30) },
-  tipTitle: { fontSize: Font.small, color: CONST.GRAY_666, marginBottom: scale(10) },
-  tip: { fontSize: Font.small, color: CONST.GRAY_999, lineHeight: Font.small * 1.6 },
 });
 
 export default BindAliPayScreen;

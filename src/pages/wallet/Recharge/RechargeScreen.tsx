@@ -17,6 +17,8 @@ import { rechargeProblem } from '../shared/walletRules';
 import readFund from '../shared/readFund';
 import ServiceTel from '../shared/ServiceTel';
 import useStoredMobile from '../shared/useStoredMobile';
+import WalletSubmit from '../shared/WalletSubmit';
+import WalletTips from '../shared/WalletTips';
 
 export type RechargeScreenProps = ScreenProps<'Recharge'> & RootStoreProps;
 
@@ -157,24 +159,17 @@ export function RechargeScreen({ navigation, rootStore }: RechargeScreenProps) {
           </TouchableOpacity>
         </View>
       ) : null}
-      <TouchableOpacity
-        style={[styles.submit, { backgroundColor: lit ? CONST.RED : CONST.GRAY_CCC }]}
-        onPress={() => void handleSubmit()}
-        testID="recharge-submit"
-      >
-        <Text style={styles.submitText}>确认</Text>
-      </TouchableOpacity>
+      <WalletSubmit label="确认" lit={lit} onPress={() => void handleSubmit()} testID="recharge-submit" />
     </View>
   );
 
   const _renderTips = () => (
-    <View style={styles.tips}>
-      <Text style={styles.tipTitle}>温馨提示：</Text>
+    <WalletTips>
       <ServiceTel
         text="充值成功后，余额可能存在延迟现象，一般1到5分钟内到账，如有疑问请咨询客服（客服电话："
         after="）"
       />
-    </View>
+    </WalletTips>
   );
 
   return (
@@ -219,17 +214,6 @@ const styles = StyleSheet.create({
     borderColor: CONST.RED,
   },
   refreshText: { fontSize: Font.small, color: CONST.RED },
-  submit: {
-    marginHorizontal: scale(30),
-    marginTop: scale(60),
-    height: scale(90),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: Font.big_30, color: CONST.WHITE },
-  tips: { paddingHorizontal: scale(30), paddingTop: scale(30) },
-  tipTitle: { fontSize: Font.small, color: CONST.GRAY_666, marginBottom: scale(10) },
 });
 
 export default RechargeScreen;

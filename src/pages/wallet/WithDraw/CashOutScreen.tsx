@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -26,6 +25,8 @@ import CodeRow from '../shared/CodeRow';
 import readFund from '../shared/readFund';
 import useStoredMobile from '../shared/useStoredMobile';
 import useWalletCode from '../shared/useWalletCode';
+import WalletSubmit from '../shared/WalletSubmit';
+import WalletTips, { WalletTip } from '../shared/WalletTips';
 
 export type CashOutScreenProps = ScreenProps<'WithDraw'> & RootStoreProps;
 
@@ -129,24 +130,22 @@ export function CashOutScreen({ navigation, rootStore }: CashOutScreenProps) {
           />
         </View>
       </View>
-      <TouchableOpacity
-        style={[styles.submit, { backgroundColor: lit ? CONST.RED : CONST.GRAY_CCC }]}
+      <WalletSubmit
+        label={guard.isBusy ? '提交中...' : '申请提现'}
+        lit={lit}
         onPress={() => void handleSubmit()}
         testID="cash-out-submit"
-      >
-        <Text style={styles.submitText}>{guard.isBusy ? '提交中...' : '申请提现'}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 
   const _renderTips = () => (
-    <View style={styles.tips}>
-      <Text style={styles.tipTitle}>温馨提示：</Text>
-      <Text style={styles.tip}>1. 提现金额不能少于1元；</Text>
-      <Text style={styles.tip}>
+    <WalletTips>
+      <WalletTip>1. 提现金额不能少于1元；</WalletTip>
+      <WalletTip>
         2. 提现到账时间为1-3个工作日，如遇节假日或因银行网络维护等情况，提现到账时间将会顺延一个工作日。
-      </Text>
-    </View>
+      </WalletTip>
+    </WalletTips>
   );
 
   return (
@@ -183,18 +182,6 @@ const styles = StyleSheet.create({
   label: { width: scale(120), fontSize: Font.normal, color: CONST.GRAY_333 },
   remarkRow: { flexDirection: 'row', alignItems: 'center', minHeight: scale(90) },
   input: { flex: 1, fontSize: Font.normal, color: CONST.GRAY_333, paddingVertical: 0 },
-  submit: {
-    marginHorizontal: scale(30),
-    marginTop: scale(60),
-    height: scale(90),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: Font.big_30, color: CONST.WHITE },
-  tips: { paddingHorizontal: scale(30), paddingTop: scale(30) },
-  tipTitle: { fontSize: Font.small, color: CONST.GRAY_666, marginBottom: scale(10) },
-  tip: { fontSize: Font.small, color: CONST.GRAY_999, lineHeight: Font.small * 1.6 },
 });
 
 export default CashOutScreen;

@@ -18,14 +18,14 @@ import { scale } from '../../../../utils/scale';
 import utils from '../../../../utils/utils';
 import { usePageLoads } from '../../../goods/usePageLoads';
 import OrderCard from '../../../order/OrderList/OrderCard';
-import showToast from '../../../order/shared/orderToast';
 import {
   logisticsParams,
   orderNumberOf,
   type ListButton,
   type OrderRow,
 } from '../../../order/shared/orderRules';
-import useBusyActions from '../../../order/shared/useBusyActions';
+import OrderTabBar from '../../../order/shared/OrderTabBar';
+import useOrderRowActions, { dictionariesReady } from '../../../order/shared/useOrderRowActions';
 import { SHOP_ORDER_KINDS, shopListButtons, shopStateText } from '../shopOrderRules';
 
 export type ShopOrderListScreenProps = ScreenProps<'B2Corder'> & RootStoreProps;
@@ -78,7 +78,6 @@ export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
   useScreensAhead(ORDER_DETAILS, orderList.length > 0);
   const [totalCount, setTotalCount] = useState<number | null>(null);
   const listRef = useRef<FlatList<OrderRow> | null>(null);
-  const runBusy = useBusyActions();
   // What the next load asks for; the reply knows the page it answers.
   const query = useRef({ b2cConfirmOrder: 0, status: '' as string | number, keyword: '', pageNum: 1 });
   // A pull (or a kind switch, which reloads as a pull does) shows no loading mask.
@@ -140,8 +139,7 @@ export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
     reload();
   };
 
-  const changeRow = (sn: string, fields: Partial<OrderRow>) =>
-    setOrderList((rows) => rows.map((row) => (orderNumberOf(row) === sn ? { ...row, ...fields } : row)));
+  const { changeRow, confirmReceipt, cancelAfterSale } = useOrderRowActions(orderStore, setOrderList, reload);
 
   const onAction = (button: ListButton, row: OrderRow) => {
     const sn = orderNumberOf(row);
@@ -177,21 +175,9 @@ export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
       case 'contactService':
         return NavigationService.navigate('MemberManager');
       case 'receive':
-        return runBusy(`receive-${sn}`, async () => {
-          const reply = await api.rogConfirm({ orderSns: sn });
-          if (!reply?.success) return;
-          orderStore.setOrderCount();
-          showToast(String(reply.data ?? ''));
-          changeRow(sn, { status: 7 });
-        });
+        return confirmReceipt(sn);
       case 'cancelAfterSale':
-        return runBusy(`cancelApply-${sn}`, async () => {
-          const reply = await api.cancelApply({ orderSn: sn });
-          if (!reply?.success) return;
-          orderStore.setOrderCount();
-          reload();
-          showToast(String(reply.data ?? ''));
-        });
+        return cancelAfterSale(sn);
       default:
         return undefined;
     }
@@ -202,8 +188,7 @@ export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
       orderSn: orderNumberOf(row),
     });
 
-  const dictsReady =
-    !!orderStore.orderStatusObj && !!orderStore.abnormalReasonFenxiaoObj && !!orderStore.afterSalesReasonObj;
+  const dictsReady = dictionariesReady(orderStore);
   const tabs = SHOP_ORDER_KINDS[kind].tabs;
 
   const renderTitle = () => (
@@ -242,21 +227,7 @@ export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
           />
         </View>
       </View>
-      <View style={styles.tabs}>
-        {tabs.map((item, index) => (
-          <TouchableOpacity
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeIndex }}
-            onPress={() => chooseTab(index)}
-            style={[styles.tab, index === activeIndex ? styles.tabActive : null]}
-          >
-            <Text style={[styles.tabText, index === activeIndex ? styles.tabTextActive : null]}>
-              {item.label}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <OrderTabBar tabs={tabs} activeIndex={activeIndex} onChoose={chooseTab} />
       <PagedList
         list={orderList}
         keyExtractor={(row, index) => `${orderNumberOf(row)}-${index}`}
@@ -313,16 +284,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { fontFamily: 'iconfont', fontSize: scale(28), color: CONST.GRAY_999 },
   searchInput: { flex: 1, marginLeft: scale(10), padding: 0, fontSize: Font.small, color: CONST.GRAY_333 },
-  tabs: { flexDirection: 'row', backgroundColor: CONST.WHITE },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: scale(20),
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: CONST.RED },
-  tabText: { fontSize: Font.small, color: CONST.GRAY_333 },
   tabTextActive: { color: CONST.RED },
 });
 
