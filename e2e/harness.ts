@@ -82,6 +82,9 @@ export interface OpenAppOptions {
   desktopWindow?: { width: number; height: number };
   // Keep the seeded home pop-up advertisement (default: switched off).
   popupAd?: boolean;
+  // Script files the browser cannot fetch (as if offline) until the test calls
+  // `context.unroute` with the same pattern: screens whose code the app would otherwise load ahead.
+  refuseScripts?: RegExp[];
 }
 
 export interface OpenedApp {
@@ -119,6 +122,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     : { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
   const context = await browser.newContext({ ...device, locale: 'zh-CN' });
   await context.addInitScript({ content: presetScript(options.storage ?? {}) });
+  for (const pattern of options.refuseScripts ?? []) {
+    await context.route(pattern, (route) => route.abort('internetdisconnected'));
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

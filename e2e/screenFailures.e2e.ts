@@ -43,6 +43,10 @@ async function answerOfflineAlert(page: Page) {
   }
 }
 
+// The code of the purchase list tab, and of the goods detail.
+const CART_CODE = /\/assets\/CartScreen-[^/]*\.js$/;
+const DETAIL_CODE = /\/assets\/GoodsDetail-[^/]*\.js$/;
+
 const reloadButton = (page: Page) =>
   page.getByText('重新加载', { exact: true }).filter({ visible: true }).first();
 
@@ -50,7 +54,9 @@ describe('a screen that fails keeps to itself', () => {
   const session = appSession();
 
   it('offline, the purchase list tab and a goods detail opened for the first time say so, and load once back online', async () => {
-    const app = await session.openSignedIn(MEMBER);
+    // The app loads both screens ahead once the first tab is up; their code stays out of reach
+    // until the browser is back online, so each is opened for the first time here.
+    const app = await session.openSignedIn(MEMBER, { refuseScripts: [CART_CODE, DETAIL_CODE] });
     const { page, context } = app;
     await see(page, '输入你要搜索的关键字');
     await page.waitForLoadState('networkidle');
@@ -72,6 +78,7 @@ describe('a screen that fails keeps to itself', () => {
     await answerOfflineAlert(page);
 
     await context.setOffline(false);
+    await context.unroute(CART_CODE);
     await reloadButton(page).click();
     await see(page, '全选');
     await see(page, CLEANSER);
@@ -85,6 +92,7 @@ describe('a screen that fails keeps to itself', () => {
     await app.screenshot('offline-goods-detail');
 
     await context.setOffline(false);
+    await context.unroute(DETAIL_CODE);
     await reloadButton(page).click();
     await see(page, '产品参数');
     assert.deepEqual(
