@@ -1,4 +1,3 @@
-import { Provider } from 'mobx-react';
 import { Component } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,7 +25,6 @@ import preloadFirstTab from '../router/preloadFirstTab';
 import { firstScreenFree } from '../router/screensAhead';
 import startRoute, { type StartRoute } from '../router/startRoute';
 import visitorSignsInFirst from '../router/visitorSignsInFirst';
-import { rootStore } from '../store';
 import LoadingOverlayHost from '../utils/request/LoadingOverlayHost';
 import showNetworkFailure from '../utils/showNetworkFailure';
 import Storage from '../utils/Storage';
@@ -164,7 +162,7 @@ export default class App extends Component<object, State> {
     return (
       <AppRoot>
         <SafeAreaProvider>
-          <Provider rootStore={rootStore}>{this.renderScreens()}</Provider>
+          {this.renderScreens()}
           <LoadingOverlayHost />
           <ToastHost root />
           <DialogHost />
