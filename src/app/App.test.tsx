@@ -43,16 +43,20 @@ jest.mock('../router/drawFirstScreenAhead', () => ({
 }));
 jest.mock('../router/firstScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const screens = {
+    Welcome: () => <MockText>drawn Welcome</MockText>,
+    Login: ({ route }: { route: { params?: object } }) => (
+      <MockText>drawn Login {JSON.stringify(route.params)}</MockText>
+    ),
+  };
   return {
     __esModule: true,
-    default: {
-      Welcome: () => <MockText>drawn Welcome</MockText>,
-      Login: ({ route }: { route: { params?: object } }) => (
-        <MockText>drawn Login {JSON.stringify(route.params)}</MockText>
-      ),
-    },
+    default: { Login: screens.Login },
+    loadFirstScreen: jest.fn(async (name: keyof typeof screens) => screens[name]),
   };
 });
+const loadFirstScreen = jest.requireMock('../router/firstScreens').loadFirstScreen as jest.Mock;
+const firstScreenArrives = loadFirstScreen.getMockImplementation()!;
 jest.mock('../router/loadAppNavigation', () => {
   const actual = jest.requireActual('../router/loadAppNavigation');
   return { __esModule: true, default: jest.fn(actual.default) };
@@ -190,26 +194,40 @@ describe('in the browser', () => {
     expect(screen.getByText('TabNavigator')).toBeTruthy();
   });
 
-  test('navigation code that does not arrive is asked for again; the member is told once', async () => {
-    jest.useFakeTimers();
-    try {
-      fakeStore.data.set('isViewWelcome', '"1"');
-      loadAppNavigation
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockImplementation(async () => jest.requireActual('../router/appNavigation'));
-      render(<App />);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(toast.messages()).toEqual([NETWORK_FAILURE]);
-      expect(screen.queryByText('TabNavigator')).toBeNull();
+  // The guide's code is a chunk of its own, loaded before it is drawn.
+  test.each([
+    [
+      'navigation code',
+      () => loadAppNavigation,
+      async () => jest.requireActual('../router/appNavigation'),
+      { isViewWelcome: '"1"' },
+      'TabNavigator',
+    ],
+    ["the guide's code", () => loadFirstScreen, firstScreenArrives, {}, 'drawn Welcome'],
+  ])(
+    '%s that does not arrive is asked for again; the member is told once',
+    async (_name, loader, arrives, stored, shown) => {
+      jest.useFakeTimers();
+      try {
+        Object.entries(stored).forEach(([key, value]) => fakeStore.data.set(key, value));
+        loader()
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockImplementation(arrives);
+        render(<App />);
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(toast.messages()).toEqual([NETWORK_FAILURE]);
+        expect(screen.queryByText(shown)).toBeNull();
 
-      await act(() => jest.advanceTimersByTimeAsync(6000));
-      expect(screen.getByText('TabNavigator')).toBeTruthy();
-      expect(toast.messages()).toEqual([NETWORK_FAILURE]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        await act(() => jest.advanceTimersByTimeAsync(6000));
+        expect(screen.getByText(shown)).toBeTruthy();
+        expect(toast.messages()).toEqual([NETWORK_FAILURE]);
+      } finally {
+        loadFirstScreen.mockImplementation(firstScreenArrives);
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('a visitor who may not look around', () => {

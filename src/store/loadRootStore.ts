@@ -2,10 +2,7 @@ import type RootStore from './RootStore';
 
 let loading: Promise<RootStore> | undefined;
 
-/**
- * The app's root store for the first screens, which are drawn before the stores' code has loaded:
- * it arrives with the navigator. Loaded once, tried again after a failure.
- */
+/** The app's root store, its code loaded first if need be; tried again after a failure. */
 export function loadRootStore(): Promise<RootStore> {
   loading ??= import('./index').then(
     (stores) => stores.rootStore,

@@ -18,7 +18,7 @@ import Iconfont from '../../../components/Iconfont';
 import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
-import loadRootStore from '../../../store/loadRootStore';
+import loadedRootStore from '../../../store/loadedRootStore';
 import loadingOverlay from '../../../utils/request/loadingOverlay';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
@@ -118,11 +118,8 @@ export function Login({ navigation, route }: LoginProps) {
 
     const mount = async () => {
       if (isHideBack) {
-        // A store that never loaded holds nothing of the member's.
-        await loadRootStore().then(
-          (rootStore) => rootStore.reset(),
-          () => undefined,
-        );
+        // A store whose code has not loaded yet holds nothing of the member's.
+        loadedRootStore()?.reset();
         if (!(await purgeStoredData())) showToast(PURGE_FAILED);
       }
       Storage.getItem('username')

@@ -17,6 +17,7 @@ import Carousel from '../../../components/Carousel';
 import { CONST } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
 import NavigationService from '../../../router/NavigationService';
+import loadedRootStore from '../../../store/loadedRootStore';
 import loadRootStore from '../../../store/loadRootStore';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
@@ -33,10 +34,10 @@ export function Welcome() {
   // The region tree is fetched while the visitor reads, so later region pickers find it ready.
   useEffect(() => {
     const loadRegionTree = async () => {
-      const Global = (await loadRootStore()).Global;
-      if (Global.addressInfoList.length > 0) return;
+      if ((loadedRootStore()?.Global.addressInfoList.length ?? 0) > 0) return;
       const tree = configDocuments.regionTree(await homeApi.getPCD());
-      if (tree) Global.setAddressInfoList(tree);
+      // The stores' code may not have arrived yet: the tree waits for it.
+      if (tree) (await loadRootStore()).Global.setAddressInfoList(tree);
     };
     // Region pickers load the tree themselves when it is missing.
     loadRegionTree().catch(() => undefined);
