@@ -6,6 +6,7 @@
 //   npm run bench:entry-makeup            (ENTRY_MAKEUP_TOP=40 rows per table)
 //   ENTRY_MAKEUP_JSON=/tmp/makeup.json    also writes every row as JSON
 //   ENTRY_MAKEUP_WHY=mobx,src/store       how the first module matching each one is reached
+//   ENTRY_MAKEUP_PAGE=hello               the benchmark's hello page instead of the app
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -170,7 +171,7 @@ export function makeupOf(chunks: OutputChunk[], why: Record<string, string[]> = 
 }
 
 /** Builds the app as the benchmark does and reads its start-up chunks as they are written. */
-export async function buildMakeup(outDir: string): Promise<Makeup> {
+export async function buildMakeup(outDir: string, root = repo): Promise<Makeup> {
   let makeup: Makeup | undefined;
   const reader: Plugin = {
     name: 'entry-makeup',
@@ -193,7 +194,7 @@ export async function buildMakeup(outDir: string): Promise<Makeup> {
       makeup = makeupOf(chunks, why);
     },
   };
-  await buildWeb(repo, outDir, [reader]);
+  await buildWeb(root, outDir, [reader]);
   if (!makeup) throw new Error('the bundle was not read');
   return makeup;
 }
@@ -216,7 +217,8 @@ function table(header: string[], rows: string[][]) {
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-makeup-'));
   try {
-    const makeup = await buildMakeup(path.join(work, 'app'));
+    const hello = process.env.ENTRY_MAKEUP_PAGE === 'hello';
+    const makeup = await buildMakeup(path.join(work, 'page'), hello ? path.join(__dirname, 'hello') : repo);
     console.log('start-up chunks (loaded before the first tap):');
     makeup.chunks.forEach((chunk) =>
       console.log(`  ${chunk.file}: ${kb(chunk.raw)} kB raw, ${kb(chunk.gzip)} kB gzip`),
