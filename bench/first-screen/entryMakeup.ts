@@ -171,7 +171,7 @@ export function makeupOf(chunks: OutputChunk[], why: Record<string, string[]> = 
 }
 
 /** Builds the app as the benchmark does and reads its start-up chunks as they are written. */
-export async function buildMakeup(outDir: string, root = repo): Promise<Makeup> {
+export async function buildMakeup(outDir: string, root = repo, plugins: Plugin[] = []): Promise<Makeup> {
   let makeup: Makeup | undefined;
   const reader: Plugin = {
     name: 'entry-makeup',
@@ -194,7 +194,7 @@ export async function buildMakeup(outDir: string, root = repo): Promise<Makeup> 
       makeup = makeupOf(chunks, why);
     },
   };
-  await buildWeb(root, outDir, [reader]);
+  await buildWeb(root, outDir, [...plugins, reader]);
   if (!makeup) throw new Error('the bundle was not read');
   return makeup;
 }
