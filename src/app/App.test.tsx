@@ -19,6 +19,8 @@ const fakeStore = keyValueStore;
 jest.mock('../api/homeApi');
 jest.mock('../router/preloadFirstTab', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
 const preloadFirstTab = jest.requireMock('../router/preloadFirstTab').default as jest.Mock;
+jest.mock('../router/preloadGuide', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
+const preloadGuide = jest.requireMock('../router/preloadGuide').default as jest.Mock;
 const getBusinessSet = homeApi.getBusinessSet as jest.Mock;
 
 const mockRouterCalls: unknown[][] = [];
@@ -266,6 +268,21 @@ describe('a visitor who may not look around', () => {
       await start();
       expect(preloadFirstTab).not.toHaveBeenCalled();
     }
+  });
+
+  test("the guide waits for its code, which is not in the app's first script; other starts do not load it", async () => {
+    let release: () => void = () => {};
+    preloadGuide.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    await start();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText('Welcome')).toBeTruthy();
+
+    preloadGuide.mockClear();
+    fakeStore.data.set('isViewWelcome', '"1"');
+    await start();
+    expect(screen.getAllByText('TabNavigator')).toBeTruthy();
+    expect(preloadGuide).not.toHaveBeenCalled();
   });
 
   test('a member is never asked about looking around', async () => {
