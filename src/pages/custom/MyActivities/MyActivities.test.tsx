@@ -56,7 +56,13 @@ transport.replyAlways((call: SentCall) => {
 });
 const sentTo = (path: string) => transport.sent.filter((call) => call.path === path);
 
+// A fixed clock, and countdowns that tick only when a test moves the clock: a tick on the real
+// clock could land between a test's last act() and the unmount.
 beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2026, 5, 28, 23, 59, 59),
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
   resetApp();
   transport.clear();
   api = {
@@ -71,6 +77,7 @@ beforeEach(() => {
     [USERS]: ok({ result: [], totalCount: 0 }),
   };
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => transport.restore());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
@@ -142,17 +149,9 @@ describe('my activities', () => {
   });
 
   test('a running row opens on the time left to its end, before the first tick', async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 5, 28, 23, 59, 59),
-      doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
-    });
-    try {
-      api[LIST] = ok({ result: [activity(1)], totalCount: 1 });
-      await open('MyActivities');
-      expect(screen.getByText('1天 23:59:59')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    api[LIST] = ok({ result: [activity(1)], totalCount: 1 });
+    await open('MyActivities');
+    expect(screen.getByText('1天 23:59:59')).toBeTruthy();
   });
 
   test('an empty tab says so; the share pop-up closes by its glyph only', async () => {
