@@ -2,7 +2,7 @@
 // `isEdited` adds the delete glyph; the callbacks run the list's operations on this line.
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import checkImage from '../../../assets/img/cart/check.png';
 import checkedImage from '../../../assets/img/cart/check_active.png';
@@ -11,6 +11,7 @@ import plusImage from '../../../assets/img/cart/plus.png';
 import Iconfont from '../../../components/Iconfont';
 import PlaceholderImage from '../../../components/PlaceholderImage';
 import { CONST, Font } from '../../../config/appTheme';
+import cachedImage from '../../../platform/cachedImage';
 import type { CartLine } from '../../../store/CartStore';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
@@ -26,6 +27,8 @@ export interface CartLineRowProps {
   onAdd: (line: CartLine) => void;
 }
 
+// A browser draws this view's pictures as one element each, not three.
+const { Image } = cachedImage;
 const DELETE_GLYPH = '\ue600';
 const PADDING = scale(20);
 const PICTURE = scale(180);
