@@ -3,9 +3,10 @@
 // Chromium (390 x 844) at 4x CPU slowdown: every line checked, the time from a tap on a line's "+"
 // to the new total (median of 7 taps), then the DOM size and the frame rate while the list
 // scrolls up and down. Run from the repository root:
-//   npm run bench:cart        (BENCH_LINES=200,1000; BENCH_SECONDS=6; BENCH_PORT; CHROMIUM_PATH)
+//   npm run bench:cart        (BENCH_LINES=200,1000; BENCH_SECONDS=6; BENCH_PICTURES=1; BENCH_PORT;
+//                              CHROMIUM_PATH)
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
 const counts = (process.env.BENCH_LINES || '200,1000').split(',').map(Number);
 const scrollSeconds = Number(process.env.BENCH_SECONDS || 6);
+// BENCH_PICTURES=1: every line has a picture, as real lines do (one picture, answered here).
+const pictures = process.env.BENCH_PICTURES === '1';
+const PICTURE_URL = 'https://pictures.bench/line.jpg';
 const TAPS = 7;
 
 const envelope = (data) => ({ success: true, code: '0', message: '', data, result: true });
@@ -25,7 +29,7 @@ const linesOf = (count) =>
     id: 10000 + index,
     goodsId: 1000 + (index % 50),
     name: `商品 ${index + 1} 每日坚果混合装 25g×30 袋`,
-    thumbnail: '',
+    thumbnail: pictures ? PICTURE_URL : '',
     life: '2026-08-01',
     productName: '1袋',
     productNum: 1,
@@ -74,6 +78,10 @@ try {
       localStorage.setItem('secure:token', JSON.stringify('bench'));
     });
     // The platform's servers are answered here: the lines in one reply, counts, quantity changes.
+    const picture = readFileSync(path.join(repo, 'src/assets/img/guide/guide3.jpg'));
+    await context.route(PICTURE_URL, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: picture }),
+    );
     await context.route(/\/api\/v2\/|\/statics\/|\/ssoapi\//, (route) => {
       const requestUrl = route.request().url();
       let body = envelope(null);
@@ -188,6 +196,7 @@ try {
       JSON.stringify({
         lines: count,
         cpuSlowdown: 4,
+        pictures,
         tapToTotalMs: { median: Math.round(median(taps)), all: taps.map(Math.round) },
         scroll: { ...scroll, fps: Number(scroll.fps.toFixed(1)) },
       }),
