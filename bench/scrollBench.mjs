@@ -3,7 +3,7 @@
 // it in headless Chromium as a phone, wait for `firstText`, then at 4x CPU slowdown scroll the
 // longest scroller up and down and print the DOM size and the frame rate as JSON.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,14 +16,16 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /**
  * `rows`: how many rows the page lists (reported); `rowSelector`: the elements counted as drawn
  * rows; `prepare(context)`: runs before the page opens (e.g. to answer its requests);
+ * `ready(page)`: runs once the first text shows, before the slowdown (e.g. to close a pop-up);
  * `measure(page)`: runs after the scroll, still slowed down, and its figures join the report.
  */
-export async function runScrollBench({ root, name, rows, firstText, rowSelector, prepare, measure }) {
+export async function runScrollBench({ root, name, rows, firstText, rowSelector, prepare, ready, measure }) {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const outDir = mkdtempSync(path.join(os.tmpdir(), `${name}-bench-`));
   const scrollSeconds = Number(process.env.BENCH_SECONDS || 6);
   const pixelsPerFrame = Number(process.env.BENCH_SPEED || 40);
   const profileFile = process.env.BENCH_PROFILE;
+  const traceFile = process.env.BENCH_TRACE;
 
   const shared = { configFile: path.join(repo, 'vite.config.ts'), root, logLevel: 'warn' };
   await build({
@@ -59,6 +61,7 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.getByText(firstText, { exact: true }).waitFor();
+    await ready?.(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(1000);
     // BENCH_PROFILE=<file>: record the scroll as a CPU profile (open it in the browser's devtools)
@@ -69,6 +72,9 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
       await cdp.send('Profiler.start');
     }
 
+    // BENCH_TRACE=<file>: record the scroll as a browser trace and print where the page's main
+    // thread spent it (script, style, layout, paint, picture decoding...).
+    if (traceFile) await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
     const result = await page.evaluate(
       ({ seconds, step, selector }) =>
         new Promise((resolve) => {
@@ -110,6 +116,10 @@ export async function runScrollBench({ root, name, rows, firstText, rowSelector,
       { seconds: scrollSeconds, step: pixelsPerFrame, selector: rowSelector },
     );
 
+    if (traceFile) {
+      await browser.stopTracing();
+      console.error(JSON.stringify(mainThreadSummary(traceFile), null, 2));
+    }
     const measured = (await measure?.(page)) ?? {};
 
     if (profileFile) {
@@ -153,4 +163,54 @@ function topFunctions(profile, count = 25) {
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(([name, ms]) => `${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink',
+  'cc',
+  'gpu',
+  'v8.execute',
+];
+
+// The renderer main thread's own time per trace event name (an event's time less its children's).
+function mainThreadSummary(traceFile, count = 20) {
+  const { traceEvents } = JSON.parse(readFileSync(traceFile, 'utf8'));
+  const mains = traceEvents
+    .filter(
+      (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+    )
+    .map((event) => `${event.pid}:${event.tid}`);
+  const byThread = new Map(mains.map((key) => [key, []]));
+  for (const event of traceEvents) {
+    if (event.ph !== 'X' || typeof event.dur !== 'number') continue;
+    byThread.get(`${event.pid}:${event.tid}`)?.push(event);
+  }
+  const events = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  events.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  let busy = 0;
+  let end = 0;
+  for (const event of events) {
+    if (event.ts >= end) busy += event.dur;
+    end = Math.max(end, event.ts + event.dur);
+  }
+  return { busyMs: Math.round(busy / 1000), top: topOwn(events, count) };
+}
+
+function topOwn(events, count) {
+  const own = new Map();
+  const stack = [];
+  const close = (entry) => own.set(entry.name, (own.get(entry.name) ?? 0) + entry.own);
+  for (const event of events) {
+    while (stack.length && stack[stack.length - 1].end <= event.ts) close(stack.pop());
+    const parent = stack[stack.length - 1];
+    if (parent) parent.own -= event.dur;
+    stack.push({ name: event.name, own: event.dur, end: event.ts + event.dur });
+  }
+  while (stack.length) close(stack.pop());
+  return [...own.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, micro]) => `${String(Math.round(micro / 1000)).padStart(6)} ms  ${name}`);
 }

@@ -34,6 +34,8 @@ fi
 step "entry chunk check"
 # No screen but the first ones in the entry chunk or the navigator's chunk, for every route table.
 node --import tsx --test bench/first-screen/checkEntryChunk.ts
+# The sign-in's first script without the stores, mobx, the navigation library or the guide.
+node --import tsx --test bench/first-screen/checkFirstScreenScript.ts
 step "settings build check"
 node scripts/check-settings-build.js
 step "end-to-end tests"

@@ -146,6 +146,12 @@ try {
     rows: blockCount,
     firstText: '首场',
     rowSelector: '[data-testid="home-decoration"] > div',
+    // A member closes the home pop-up before scrolling, with a finger: a mouse left over the page
+    // would make the browser hit-test it on every scrolled frame.
+    ready: async (page) => {
+      const close = page.getByTestId('popup-ad-close');
+      if (await close.isVisible().catch(() => false)) await close.tap();
+    },
     // Whether the tab bar was under the page; BENCH_SHOT=<file.png> keeps a picture of the end.
     measure: async (page) => {
       if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
@@ -180,7 +186,14 @@ try {
           const response = await route.fetch({ url: url.replace(`http://${host}`, forwardTo[host]) });
           forwarded.calls += 1;
           if (!response.ok()) forwarded.failed += 1;
-          return route.fulfill({ response });
+          if (!/json|text/.test(response.headers()['content-type'] ?? '')) return route.fulfill({ response });
+          // The stand-in writes its own addresses into replies; the page may load only from the
+          // app's hosts, so pictures go back through those (and so through this handler).
+          let body = await response.text();
+          for (const [appHost, standinUrl] of Object.entries(forwardTo)) {
+            body = body.split(standinUrl).join(`http://${appHost}`);
+          }
+          return route.fulfill({ response, body });
         }
         if (url.includes('/statics/json/')) return json(route, {});
         if (url.includes('searchingGoods')) {

@@ -19,6 +19,8 @@ const fakeStore = keyValueStore;
 jest.mock('../api/homeApi');
 jest.mock('../router/preloadFirstTab', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
 const preloadFirstTab = jest.requireMock('../router/preloadFirstTab').default as jest.Mock;
+jest.mock('../router/preloadGuide', () => ({ __esModule: true, default: jest.fn(async () => undefined) }));
+const preloadGuide = jest.requireMock('../router/preloadGuide').default as jest.Mock;
 const getBusinessSet = homeApi.getBusinessSet as jest.Mock;
 
 const mockRouterCalls: unknown[][] = [];
@@ -43,16 +45,20 @@ jest.mock('../router/drawFirstScreenAhead', () => ({
 }));
 jest.mock('../router/firstScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const screens = {
+    Welcome: () => <MockText>drawn Welcome</MockText>,
+    Login: ({ route }: { route: { params?: object } }) => (
+      <MockText>drawn Login {JSON.stringify(route.params)}</MockText>
+    ),
+  };
   return {
     __esModule: true,
-    default: {
-      Welcome: () => <MockText>drawn Welcome</MockText>,
-      Login: ({ route }: { route: { params?: object } }) => (
-        <MockText>drawn Login {JSON.stringify(route.params)}</MockText>
-      ),
-    },
+    default: { Login: screens.Login },
+    loadFirstScreen: jest.fn(async (name: keyof typeof screens) => screens[name]),
   };
 });
+const loadFirstScreen = jest.requireMock('../router/firstScreens').loadFirstScreen as jest.Mock;
+const firstScreenArrives = loadFirstScreen.getMockImplementation()!;
 jest.mock('../router/loadAppNavigation', () => {
   const actual = jest.requireActual('../router/loadAppNavigation');
   return { __esModule: true, default: jest.fn(actual.default) };
@@ -190,26 +196,40 @@ describe('in the browser', () => {
     expect(screen.getByText('TabNavigator')).toBeTruthy();
   });
 
-  test('navigation code that does not arrive is asked for again; the member is told once', async () => {
-    jest.useFakeTimers();
-    try {
-      fakeStore.data.set('isViewWelcome', '"1"');
-      loadAppNavigation
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockImplementation(async () => jest.requireActual('../router/appNavigation'));
-      render(<App />);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(toast.messages()).toEqual([NETWORK_FAILURE]);
-      expect(screen.queryByText('TabNavigator')).toBeNull();
+  // The guide's code is a chunk of its own, loaded before it is drawn.
+  test.each([
+    [
+      'navigation code',
+      () => loadAppNavigation,
+      async () => jest.requireActual('../router/appNavigation'),
+      { isViewWelcome: '"1"' },
+      'TabNavigator',
+    ],
+    ["the guide's code", () => loadFirstScreen, firstScreenArrives, {}, 'drawn Welcome'],
+  ])(
+    '%s that does not arrive is asked for again; the member is told once',
+    async (_name, loader, arrives, stored, shown) => {
+      jest.useFakeTimers();
+      try {
+        Object.entries(stored).forEach(([key, value]) => fakeStore.data.set(key, value));
+        loader()
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockImplementation(arrives);
+        render(<App />);
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(toast.messages()).toEqual([NETWORK_FAILURE]);
+        expect(screen.queryByText(shown)).toBeNull();
 
-      await act(() => jest.advanceTimersByTimeAsync(6000));
-      expect(screen.getByText('TabNavigator')).toBeTruthy();
-      expect(toast.messages()).toEqual([NETWORK_FAILURE]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        await act(() => jest.advanceTimersByTimeAsync(6000));
+        expect(screen.getByText(shown)).toBeTruthy();
+        expect(toast.messages()).toEqual([NETWORK_FAILURE]);
+      } finally {
+        loadFirstScreen.mockImplementation(firstScreenArrives);
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('a visitor who may not look around', () => {
@@ -248,6 +268,21 @@ describe('a visitor who may not look around', () => {
       await start();
       expect(preloadFirstTab).not.toHaveBeenCalled();
     }
+  });
+
+  test("the guide waits for its code, which is not in the app's first script; other starts do not load it", async () => {
+    let release: () => void = () => {};
+    preloadGuide.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    await start();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText('Welcome')).toBeTruthy();
+
+    preloadGuide.mockClear();
+    fakeStore.data.set('isViewWelcome', '"1"');
+    await start();
+    expect(screen.getAllByText('TabNavigator')).toBeTruthy();
+    expect(preloadGuide).not.toHaveBeenCalled();
   });
 
   test('a member is never asked about looking around', async () => {

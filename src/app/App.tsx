@@ -1,5 +1,4 @@
-import { Provider } from 'mobx-react';
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppRoot from './AppRoot';
@@ -17,16 +16,16 @@ import wechat from '../platform/wechat';
 import { pushMessageToNotification } from './pushMessage';
 import drawFirstScreenAhead from '../router/drawFirstScreenAhead';
 import FirstScreenAhead, { type LoadedNavigator } from '../router/FirstScreenAhead';
-import firstScreens from '../router/firstScreens';
+import { loadFirstScreen } from '../router/firstScreens';
 import loadAppNavigation from '../router/loadAppNavigation';
 import NavigationService, { type TopLevelNavigator } from '../router/NavigationService';
 import registerNavigationTestHook from '../router/navigationTestHook';
 import registerReplyHandlers from '../router/registerReplyHandlers';
 import preloadFirstTab from '../router/preloadFirstTab';
+import preloadGuide from '../router/preloadGuide';
 import { firstScreenFree } from '../router/screensAhead';
 import startRoute, { type StartRoute } from '../router/startRoute';
 import visitorSignsInFirst from '../router/visitorSignsInFirst';
-import { rootStore } from '../store';
 import LoadingOverlayHost from '../utils/request/LoadingOverlayHost';
 import showNetworkFailure from '../utils/showNetworkFailure';
 import Storage from '../utils/Storage';
@@ -40,6 +39,8 @@ interface State {
   start: StartRoute | null;
   /** The navigator, once loaded; the first screen may be drawn before it. */
   navigator: LoadedNavigator | null;
+  /** The start route's screen when it is drawn before the navigator. */
+  FirstScreen: ComponentType<any> | null;
 }
 
 // A stored value that cannot be read or parsed counts as not stored: start-up must go on.
@@ -52,7 +53,14 @@ async function readOrNull(key: string): Promise<unknown> {
 }
 
 export default class App extends Component<object, State> {
-  state: State = { isChecked: false, isViewWelcome: false, userInfo: null, start: null, navigator: null };
+  state: State = {
+    isChecked: false,
+    isViewWelcome: false,
+    userInfo: null,
+    start: null,
+    navigator: null,
+    FirstScreen: null,
+  };
 
   notif: NotificationService;
   receiveRemoteNotificationSub: PushSubscription;
@@ -118,21 +126,25 @@ export default class App extends Component<object, State> {
     };
     // The sign-in and the guide can be drawn before the navigation code; the tabs cannot.
     if (drawFirstScreenAhead && start.name !== 'TabNavigator') {
-      this.setState({ isViewWelcome, userInfo, start, isChecked: true });
+      const screenName = start.name;
+      const FirstScreen = await this.untilItArrives(() => loadFirstScreen(screenName));
+      if (!this.unmounted) this.setState({ isViewWelcome, userInfo, start, FirstScreen, isChecked: true });
       return;
     }
     const [navigator] = await Promise.all([
-      this.loadNavigatorUntilItArrives(),
+      this.untilItArrives(this.loadNavigator),
       start.name === 'TabNavigator' ? preloadFirstTab() : undefined,
+      start.name === 'Welcome' ? preloadGuide() : undefined,
     ]);
     if (!this.unmounted) this.setState({ isViewWelcome, userInfo, start, navigator, isChecked: true });
   }
 
-  // Without the navigator nothing can show: the member is told once and it is tried again.
-  private async loadNavigatorUntilItArrives(): Promise<LoadedNavigator> {
+  // Without the navigator (or the first screen's code) nothing can show: the member is told once
+  // and it is tried again.
+  private async untilItArrives<T>(load: () => Promise<T>): Promise<T> {
     for (let told = false; ; told = true) {
       try {
-        return await this.loadNavigator!();
+        return await load();
       } catch (error) {
         if (this.unmounted) throw error;
         if (!told) showNetworkFailure();
@@ -148,15 +160,13 @@ export default class App extends Component<object, State> {
   };
 
   private renderScreens() {
-    const { start, navigator } = this.state;
+    const { start, navigator, FirstScreen } = this.state;
     if (navigator) {
       const { AppNavigator, Router } = navigator;
       return <AppNavigator Router={Router} onRef={this.setNavigator} onReady={firstScreenFree} />;
     }
-    if (!start || start.name === 'TabNavigator' || !this.loadNavigator) return null;
-    return (
-      <FirstScreenAhead start={start} Screen={firstScreens[start.name]} loadNavigator={this.loadNavigator} />
-    );
+    if (!start || start.name === 'TabNavigator' || !FirstScreen || !this.loadNavigator) return null;
+    return <FirstScreenAhead start={start} Screen={FirstScreen} loadNavigator={this.loadNavigator} />;
   }
 
   render() {
@@ -164,7 +174,7 @@ export default class App extends Component<object, State> {
     return (
       <AppRoot>
         <SafeAreaProvider>
-          <Provider rootStore={rootStore}>{this.renderScreens()}</Provider>
+          {this.renderScreens()}
           <LoadingOverlayHost />
           <ToastHost root />
           <DialogHost />

@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { Provider } from 'mobx-react';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import './enableScreens';
@@ -6,6 +7,7 @@ import type { FirstScreenHandOff, RouteNavigation } from './firstScreenHandOff';
 import stackRoutes from './routes/stackRoutes';
 import screenOverrides from './screenOverrides';
 import type { RouteName } from './types';
+import { rootStore } from '../store';
 
 type ContainerRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
@@ -55,7 +57,10 @@ function startRouteSlot(
   };
 }
 
-/** The navigation container around the root navigator: loaded after the first screen. */
+/**
+ * The navigation container around the root navigator, with the root store its screens take from
+ * the provider: loaded after the first screen, the stores' code with it.
+ */
 export function AppNavigator(props: AppNavigatorProps) {
   const { Router, onRef, onReady, handOff } = props;
   const outer = useContext(screenOverrides);
@@ -67,11 +72,13 @@ export function AppNavigator(props: AppNavigatorProps) {
   });
   const [initialState] = useState(() => (handOff ? { routes: [handOff.route] } : undefined));
   return (
-    <screenOverrides.Provider value={overrides}>
-      <NavigationContainer ref={onRef} initialState={initialState as never} onReady={onReady}>
-        <Router />
-      </NavigationContainer>
-    </screenOverrides.Provider>
+    <Provider rootStore={rootStore}>
+      <screenOverrides.Provider value={overrides}>
+        <NavigationContainer ref={onRef} initialState={initialState as never} onReady={onReady}>
+          <Router />
+        </NavigationContainer>
+      </screenOverrides.Provider>
+    </Provider>
   );
 }
 

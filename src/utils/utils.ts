@@ -11,6 +11,7 @@ import toast from '../platform/toast';
 import wechat from '../platform/wechat';
 import type { WechatImageShare } from '../platform/wechat/types';
 import NavigationService from '../router/NavigationService';
+import regexp from './regexp';
 import { filterData, formatData } from './request/wireFormat';
 import Storage from './Storage';
 import toastOptions from './toastOptions';
@@ -36,19 +37,6 @@ const pickerOptions = {
     okTitle: '取消',
   },
   storageOptions: { path: 'images', skipBackup: true },
-};
-
-const regexp = {
-  phone: /^1[3-9]\d{9}$/,
-  idCard:
-    /(^[1-9]\d{7}(0\d|1[0-2])([0-2]\d|3[01])\d{3}$)|(^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])(\d{4}|\d{3}[Xx])$)/,
-  money: /(^[1-9]([0-9]+)?(\.[0-9]{1,2})?$)|(^(0){1}$)|(^[0-9]\.[0-9]([0-9])?$)/,
-  number: /^[+]{0,1}(\d+)$|^[+]{0,1}(\d+\.\d+)$/,
-  // No global flag: a global pattern keeps its position between test() calls and answers wrongly.
-  isSpace: /^\S+$/i,
-  fixedTel: /^(\(\d{3,4}\)|\d{3,4}-|\d{3,4}\s)?\d{7,14}$/,
-  email: /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/,
-  setPrice: /^(0|[1-9]\d*)(\.\d{1,2})?$/,
 };
 
 const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';

@@ -2,11 +2,11 @@ import firstScreens from '../firstScreens';
 import lazyScreen from '../lazyScreen';
 import type { RootRoutesParamList, RouteGroup } from '../types';
 
-// The routes of the root stack itself; `TabNavigator` comes first. The two first screens load
-// with the app, every other one when first opened (a start on the tabs loads them beforehand).
+// The routes of the root stack itself; `TabNavigator` comes first. The sign-in loads with the app,
+// every other screen when first opened (a start on the tabs or the guide loads it beforehand).
 const rootRoutes: RouteGroup<RootRoutesParamList> = {
   TabNavigator: lazyScreen(() => import('../TabNavigator')),
-  Welcome: firstScreens.Welcome,
+  Welcome: lazyScreen(() => import('../../pages/account/Welcome')),
   Login: firstScreens.Login,
   RenderHtml: lazyScreen(() => import('../../pages/content/RenderHtml')),
   Goods: lazyScreen(() => import('../../pages/goods/GoodsResults')),

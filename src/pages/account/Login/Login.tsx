@@ -18,7 +18,7 @@ import Iconfont from '../../../components/Iconfont';
 import { CONST } from '../../../config/appTheme';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
-import type RootStore from '../../../store/RootStore';
+import loadedRootStore from '../../../store/loadedRootStore';
 import loadingOverlay from '../../../utils/request/loadingOverlay';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
@@ -39,7 +39,7 @@ import useSendCode from '../shared/useSendCode';
 import useSubmitGuard from '../shared/useSubmitGuard';
 import routeAfterSignIn from './routeAfterSignIn';
 
-export type LoginProps = ScreenProps<'Login'> & { rootStore: RootStore };
+export type LoginProps = ScreenProps<'Login'>;
 
 const BACK_GLYPH = '\ue643';
 
@@ -78,7 +78,7 @@ async function purgeStoredData(): Promise<boolean> {
 }
 
 /** Sign-in by mobile number with a password or an SMS code. */
-export function Login({ navigation, route, rootStore }: LoginProps) {
+export function Login({ navigation, route }: LoginProps) {
   const isHideBack = route.params?.isHideBack === true;
 
   const [username, setUsername] = useState('');
@@ -118,7 +118,8 @@ export function Login({ navigation, route, rootStore }: LoginProps) {
 
     const mount = async () => {
       if (isHideBack) {
-        rootStore.reset();
+        // A store whose code has not loaded yet holds nothing of the member's.
+        loadedRootStore()?.reset();
         if (!(await purgeStoredData())) showToast(PURGE_FAILED);
       }
       Storage.getItem('username')

@@ -1,5 +1,4 @@
-import withRootStore from '../../../store/withRootStore';
 import { Login } from './Login';
 
-// The root store comes from the app's provider.
-export default withRootStore(Login);
+// Drawn before the stores' code has loaded: the screen takes the root store when it needs it.
+export default Login;

@@ -17,36 +17,31 @@ import Carousel from '../../../components/Carousel';
 import { CONST } from '../../../config/appTheme';
 import brandConfig from '../../../config/brandConfig';
 import NavigationService from '../../../router/NavigationService';
-import type RootStore from '../../../store/RootStore';
+import loadedRootStore from '../../../store/loadedRootStore';
+import loadRootStore from '../../../store/loadRootStore';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import showToast from '../shared/showToast';
 import privacyStatement from './privacyStatement';
 
-export interface WelcomeProps {
-  rootStore: RootStore;
-}
-
 const statement = privacyStatement(brandConfig.name, brandConfig.company);
 
 /** First screen of a fresh installation: the privacy consent, then the brand's guide pictures. */
-export function Welcome({ rootStore }: WelcomeProps) {
+export function Welcome() {
   const [modalVisible, setModalVisible] = useState(true);
   const imgs: ImageSourcePropType[] = brandConfig.guideUrls;
 
   // The region tree is fetched while the visitor reads, so later region pickers find it ready.
   useEffect(() => {
-    const Global = rootStore.Global;
-    if (Global.addressInfoList.length > 0) return;
-    homeApi
-      .getPCD()
-      .then((document) => {
-        const tree = configDocuments.regionTree(document);
-        if (tree) Global.setAddressInfoList(tree);
-      })
-      // Region pickers load the tree themselves when it is missing.
-      .catch(() => undefined);
-  }, [rootStore]);
+    const loadRegionTree = async () => {
+      if ((loadedRootStore()?.Global.addressInfoList.length ?? 0) > 0) return;
+      const tree = configDocuments.regionTree(await homeApi.getPCD());
+      // The stores' code may not have arrived yet: the tree waits for it.
+      if (tree) (await loadRootStore()).Global.setAddressInfoList(tree);
+    };
+    // Region pickers load the tree themselves when it is missing.
+    loadRegionTree().catch(() => undefined);
+  }, []);
 
   const handleTapStatement = (agree: boolean) => {
     if (agree) {

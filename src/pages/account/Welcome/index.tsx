@@ -1,5 +1,4 @@
-import withRootStore from '../../../store/withRootStore';
 import { Welcome } from './Welcome';
 
-// The root store comes from the app's provider.
-export default withRootStore(Welcome);
+// Drawn before the stores' code has loaded: the screen takes the root store when it needs it.
+export default Welcome;

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -123,7 +124,8 @@ function Decoration() {
     const next = drawnWindow(heights.current, count, top.current, viewport);
     if (sameWindow(next, drawnNow.current)) return;
     drawnNow.current = next;
-    setDrawn(next);
+    // Blocks entering the window mount in slices that give way to the next frame of the scroll.
+    startTransition(() => setDrawn(next));
   }, [count]);
 
   useEffect(() => {
@@ -144,7 +146,7 @@ function Decoration() {
       if (heights.current[i] === height) return;
       heights.current[i] = height;
       update();
-      remeasured();
+      startTransition(remeasured);
     },
     [update],
   );
