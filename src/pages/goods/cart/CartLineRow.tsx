@@ -1,5 +1,6 @@
 // Props: `line` a purchase-list line; `valid` draws the check mark, life and steppers;
 // `isEdited` adds the delete glyph; the callbacks run the list's operations on this line.
+// The row draws a line's contents; `CartLineBox` around them gives the line its fixed height.
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
