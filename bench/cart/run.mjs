@@ -3,9 +3,10 @@
 // Chromium (390 x 844) at 4x CPU slowdown: every line checked, the time from a tap on a line's "+"
 // to the new total (median of 7 taps), then the DOM size and the frame rate while the list
 // scrolls up and down. Run from the repository root:
-//   npm run bench:cart        (BENCH_LINES=200,1000; BENCH_SECONDS=6; CHROMIUM_PATH)
+//   npm run bench:cart        (BENCH_LINES=200,1000; BENCH_SECONDS=6; BENCH_PICTURES=1; BENCH_PORT;
+//                              CHROMIUM_PATH)
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
 const counts = (process.env.BENCH_LINES || '200,1000').split(',').map(Number);
 const scrollSeconds = Number(process.env.BENCH_SECONDS || 6);
+// BENCH_PICTURES=1: every line has a picture, as real lines do (one picture, answered here).
+const pictures = process.env.BENCH_PICTURES === '1';
+const PICTURE_URL = 'https://pictures.bench/line.jpg';
 const TAPS = 7;
 
 const envelope = (data) => ({ success: true, code: '0', message: '', data, result: true });
@@ -25,7 +29,7 @@ const linesOf = (count) =>
     id: 10000 + index,
     goodsId: 1000 + (index % 50),
     name: `商品 ${index + 1} 每日坚果混合装 25g×30 袋`,
-    thumbnail: '',
+    thumbnail: pictures ? PICTURE_URL : '',
     life: '2026-08-01',
     productName: '1袋',
     productNum: 1,
@@ -43,10 +47,17 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'cart-bench-'));
 const shared = { configFile: path.join(repo, 'vite.config.ts'), root: here, logLevel: 'warn' };
 await build({ ...shared, mode: 'production', base: './', build: { outDir, emptyOutDir: true } });
-const server = await preview({ ...shared, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+const server = await preview({
+  ...shared,
+  build: { outDir },
+  preview: { port: Number(process.env.BENCH_PORT || 0), strictPort: true, host: '127.0.0.1' },
+});
 const url = server.resolvedUrls.local[0];
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--headless', '--disable-gpu', '--no-first-run'],
+});
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -60,10 +71,17 @@ try {
       hasTouch: true,
     });
     await context.addInitScript(() => {
-      localStorage.setItem('userInfo', JSON.stringify({ memberId: '10001', ispass: 1, mobile: '13800000001' }));
+      localStorage.setItem(
+        'userInfo',
+        JSON.stringify({ memberId: '10001', ispass: 1, mobile: '13800000001' }),
+      );
       localStorage.setItem('secure:token', JSON.stringify('bench'));
     });
     // The platform's servers are answered here: the lines in one reply, counts, quantity changes.
+    const picture = readFileSync(path.join(repo, 'src/assets/img/guide/guide3.jpg'));
+    await context.route(PICTURE_URL, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: picture }),
+    );
     await context.route(/\/api\/v2\/|\/statics\/|\/ssoapi\//, (route) => {
       const requestUrl = route.request().url();
       let body = envelope(null);
@@ -111,26 +129,64 @@ try {
 
     const scroll = await page.evaluate(
       ({ seconds, step }) =>
-        new Promise((resolve) => {
-          const scroller = [...document.querySelectorAll('div')].find(
-            (node) =>
-              node.scrollHeight > node.clientHeight + 1000 && getComputedStyle(node).overflowY !== 'visible',
-          );
+        new Promise((resolve, reject) => {
+          // The list's scroller: the element with the most to scroll. A short list still scrolls
+          // (its rows are drawn as they come near), so no minimum is asked of it.
+          const scroller = [...document.querySelectorAll('div')]
+            .filter((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+            .sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight))[0];
+          if (!scroller || scroller.scrollHeight <= scroller.clientHeight) {
+            reject(new Error('no scrolling list on the page'));
+            return;
+          }
           const nodes = () => document.getElementsByTagName('*').length;
+          const firstLine = document.querySelector('[data-testid^="cart-line-"]');
+          const nodesPerLine = firstLine ? firstLine.getElementsByTagName('*').length + 1 : 0;
           const start = performance.now();
           const initialNodes = nodes();
           let frames = 0;
           let maxNodes = initialNodes;
           let direction = 1;
+          // Whether part of the visible list has no line drawn in it (rows not there in time).
+          let sampled = 0;
+          let gaps = 0;
+          const showsGap = () => {
+            const view = scroller.getBoundingClientRect();
+            const rows = [...scroller.querySelectorAll('[data-testid^="cart-line-"]')]
+              .map((row) => row.getBoundingClientRect())
+              .sort((a, b) => a.top - b.top);
+            let covered = view.top;
+            for (const row of rows) {
+              if (row.bottom <= covered) continue;
+              if (row.top > covered + 1) break;
+              covered = row.bottom;
+            }
+            return covered < Math.min(view.bottom, view.top + scroller.scrollHeight - scroller.scrollTop) - 1;
+          };
           const frame = (now) => {
-            frames += 1;
-            const bottom = scroller.scrollHeight - scroller.clientHeight;
-            if (scroller.scrollTop >= bottom - step) direction = -1;
-            if (scroller.scrollTop <= 0) direction = 1;
-            scroller.scrollTop += step * direction;
-            if (frames % 10 === 0) maxNodes = Math.max(maxNodes, nodes());
-            if (now - start < seconds * 1000) requestAnimationFrame(frame);
-            else resolve({ fps: (frames * 1000) / (now - start), initialNodes, maxNodes });
+            try {
+              frames += 1;
+              const bottom = scroller.scrollHeight - scroller.clientHeight;
+              if (scroller.scrollTop >= bottom - step) direction = -1;
+              if (scroller.scrollTop <= 0) direction = 1;
+              scroller.scrollTop += step * direction;
+              if (frames % 10 === 0) {
+                maxNodes = Math.max(maxNodes, nodes());
+                sampled += 1;
+                if (showsGap()) gaps += 1;
+              }
+              if (now - start < seconds * 1000) requestAnimationFrame(frame);
+              else
+                resolve({
+                  fps: (frames * 1000) / (now - start),
+                  initialNodes,
+                  maxNodes,
+                  nodesPerLine,
+                  gapFrames: `${gaps} of ${sampled}`,
+                });
+            } catch (error) {
+              reject(error);
+            }
           };
           requestAnimationFrame(frame);
         }),
@@ -140,6 +196,7 @@ try {
       JSON.stringify({
         lines: count,
         cpuSlowdown: 4,
+        pictures,
         tapToTotalMs: { median: Math.round(median(taps)), all: taps.map(Math.round) },
         scroll: { ...scroll, fps: Number(scroll.fps.toFixed(1)) },
       }),

@@ -2,7 +2,7 @@
 // adds the delete glyphs; `loadLines` and `loadTabCounts` are the screen's loads, run on mount
 // and on UPDATE_CART_DATA / UPDATE_CART_COUNT; `refreshControl` and `style` are the list's.
 // The list draws only the lines near the visible part: a long purchase list stays quick to tap.
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   DeviceEventEmitter,
   FlatList,
@@ -10,8 +10,11 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type CellRendererProps,
+  type ListRenderItemInfo,
   type RefreshControlProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -27,7 +30,8 @@ import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import purchaseLimit from '../purchaseLimit';
-import CartLineRow from './CartLineRow';
+import { cartItemLayout, INVALID_HEAD_BOX, INVALID_HEAD_GAP, type CartListItem } from './cartListLayout';
+import CartLineRow, { CartLineBox } from './CartLineRow';
 
 export interface CartGoodsListProps extends RootStoreProps {
   isRefreshing: boolean;
@@ -38,12 +42,29 @@ export interface CartGoodsListProps extends RootStoreProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type ListItem = { kind: 'line'; line: CartLine; valid: boolean } | { kind: 'invalidHead' };
-
-const itemKey = (item: ListItem) =>
+const itemKey = (item: CartListItem) =>
   item.kind === 'line' ? `${item.valid ? 'line' : 'invalid'}-${String(item.line.id)}` : 'invalid-head';
 
 const EMPTY_GLYPH = '\ue617';
+
+// A line's cell is the line's own box (one view less per line); the head keeps a plain cell.
+// The cell's handlers (layout, focus) go on with the rest of its props.
+function CartCell({
+  item,
+  children,
+  cellKey: _cellKey,
+  index: _index,
+  ...rest
+}: CellRendererProps<CartListItem>) {
+  const cell = rest as ViewProps;
+  if (item.kind === 'line')
+    return (
+      <CartLineBox line={item.line} cell={cell}>
+        {children}
+      </CartLineBox>
+    );
+  return <View {...cell}>{children}</View>;
+}
 
 export function CartGoodsList({
   rootStore,
@@ -76,110 +97,111 @@ export function CartGoodsList({
     };
   }, []);
 
-  const cart = rootStore.Cart;
+  // One set of handlers for the list's life: a row redraws only when its own line changes.
+  const handlers = useMemo(() => {
+    const sendNum = async (line: CartLine, next: number) => {
+      // The line shows the step at once; any failure puts back the last quantity the server accepted.
+      const key = String(line.id);
+      const accepted = line.num;
+      const store = storeRef.current.Cart;
+      updating.current.add(key);
+      store.setLineNum(line, next);
+      try {
+        const reply = await cartApi.updateCartGoodsNum({ cartId: line.id, num: next });
+        if (reply?.success !== true) store.setLineNum(line, accepted);
+      } catch {
+        store.setLineNum(line, accepted);
+        if (mounted.current) showNetworkFailure();
+      } finally {
+        updating.current.delete(key);
+      }
+    };
 
-  const openGoods = (line: CartLine) =>
-    void NavigationService.navigate('GoodsDetail', { goodsId: line.goodsId });
+    const deleteLines = async (ids: (number | string)[], wholeInvalidGroup: boolean) => {
+      if (deleting.current) return;
+      deleting.current = true;
+      try {
+        const reply = await cartApi.deleteCartByCatIds({ cartIds: ids.join(',') });
+        if (reply?.success !== true) return;
+        storeRef.current.Cart.removeLines(ids, wholeInvalidGroup);
+        void loads.current.loadTabCounts();
+        showToast('删除成功');
+      } catch {
+        if (mounted.current) showNetworkFailure();
+      } finally {
+        deleting.current = false;
+      }
+    };
 
-  // The line shows the step at once; any failure puts back the last quantity the server accepted.
-  const sendNum = async (line: CartLine, next: number) => {
-    const key = String(line.id);
-    const accepted = line.num;
-    const store = storeRef.current.Cart;
-    updating.current.add(key);
-    store.setLineNum(line, next);
-    try {
-      const reply = await cartApi.updateCartGoodsNum({ cartId: line.id, num: next });
-      if (reply?.success !== true) store.setLineNum(line, accepted);
-    } catch {
-      store.setLineNum(line, accepted);
-      if (mounted.current) showNetworkFailure();
-    } finally {
-      updating.current.delete(key);
-    }
-  };
+    const step = (line: CartLine, kind: 'minus' | 'add') => {
+      if (updating.current.has(String(line.id))) return;
+      if (kind === 'minus' && line.num <= 1) {
+        confirmDelete('确定删除该商品吗？', () => void deleteLines([line.id], false));
+        return;
+      }
+      const next = kind === 'minus' ? line.num - 1 : line.num + 1;
+      // A step down can only break a lower limit, a step up an upper one.
+      const problem = purchaseLimit(
+        line,
+        Number(line.productNum) || 0,
+        next,
+        kind === 'minus' ? 'low' : 'high',
+      );
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      void sendNum(line, next);
+    };
 
-  const step = (line: CartLine, kind: 'minus' | 'add') => {
-    if (updating.current.has(String(line.id))) return;
-    if (kind === 'minus' && line.num <= 1) {
-      confirmDelete('确定删除该商品吗？', () => void deleteLines([line.id], false));
-      return;
-    }
-    const next = kind === 'minus' ? line.num - 1 : line.num + 1;
-    // A step down can only break a lower limit, a step up an upper one.
-    const problem = purchaseLimit(
-      line,
-      Number(line.productNum) || 0,
-      next,
-      kind === 'minus' ? 'low' : 'high',
-    );
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    void sendNum(line, next);
-  };
-
-  const deleteLines = async (ids: (number | string)[], wholeInvalidGroup: boolean) => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const reply = await cartApi.deleteCartByCatIds({ cartIds: ids.join(',') });
-      if (reply?.success !== true) return;
-      storeRef.current.Cart.removeLines(ids, wholeInvalidGroup);
-      void loads.current.loadTabCounts();
-      showToast('删除成功');
-    } catch {
-      if (mounted.current) showNetworkFailure();
-    } finally {
-      deleting.current = false;
-    }
-  };
-
-  const deleteAll = () =>
-    confirmDelete(
-      '确定清空商品吗？',
-      () =>
-        void deleteLines(
-          storeRef.current.Cart.invalidList.map((line) => line.id),
-          true,
+    return {
+      onCheck: (line: CartLine) => storeRef.current.Cart.checkItem(line),
+      onOpen: (line: CartLine) => void NavigationService.navigate('GoodsDetail', { goodsId: line.goodsId }),
+      onDelete: (line: CartLine) =>
+        confirmDelete('确定删除该商品吗？', () => void deleteLines([line.id], false)),
+      onMinus: (line: CartLine) => step(line, 'minus'),
+      onAdd: (line: CartLine) => step(line, 'add'),
+      onClearInvalid: () =>
+        confirmDelete(
+          '确定清空商品吗？',
+          () =>
+            void deleteLines(
+              storeRef.current.Cart.invalidList.map((line) => line.id),
+              true,
+            ),
         ),
-    );
+    };
+  }, []);
 
-  const row = (line: CartLine, valid: boolean) => (
-    <CartLineRow
-      line={line}
-      valid={valid}
-      isEdited={isEdited}
-      onCheck={(entry) => storeRef.current.Cart.checkItem(entry)}
-      onOpen={openGoods}
-      onDelete={(entry) => confirmDelete('确定删除该商品吗？', () => void deleteLines([entry.id], false))}
-      onMinus={(entry) => step(entry, 'minus')}
-      onAdd={(entry) => step(entry, 'add')}
-    />
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CartListItem>) =>
+      item.kind === 'line' ? (
+        <CartLineRow
+          line={item.line}
+          valid={item.valid}
+          isEdited={isEdited}
+          onCheck={handlers.onCheck}
+          onOpen={handlers.onOpen}
+          onDelete={handlers.onDelete}
+          onMinus={handlers.onMinus}
+          onAdd={handlers.onAdd}
+        />
+      ) : (
+        <InvalidHead onClear={handlers.onClearInvalid} />
+      ),
+    [isEdited, handlers],
   );
 
-  const invalidHead = (
-    <View style={styles.invalidHead}>
-      <View style={styles.invalidTitle}>
-        <Text style={styles.invalidText}>失效商品</Text>
-        <Text style={styles.invalidCount}>{cart.invalidList.length}</Text>
-      </View>
-      <TouchableOpacity onPress={deleteAll}>
-        <Text style={styles.clear}>一键清空</Text>
-      </TouchableOpacity>
-    </View>
-  );
-
+  const cart = rootStore.Cart;
   // Read here, so that the list follows its lines; each row follows its own line's fields.
-  const items: ListItem[] = isRefreshing
+  const items: CartListItem[] = isRefreshing
     ? []
     : [
-        ...cart.status.map((line): ListItem => ({ kind: 'line', line, valid: true })),
+        ...cart.status.map((line): CartListItem => ({ kind: 'line', line, valid: true })),
         ...(cart.invalidList.length > 0
           ? [
-              { kind: 'invalidHead' } as ListItem,
-              ...cart.invalidList.map((line): ListItem => ({ kind: 'line', line, valid: false })),
+              { kind: 'invalidHead' } as CartListItem,
+              ...cart.invalidList.map((line): CartListItem => ({ kind: 'line', line, valid: false })),
             ]
           : []),
       ];
@@ -199,21 +221,43 @@ export function CartGoodsList({
     </View>
   );
 
+  // Rows of known heights, one screen drawn either side, a few rows per batch: a list of a
+  // thousand lines stays as light as one of ten.
   return (
     <FlatList
       style={style}
       data={items}
       keyExtractor={itemKey}
-      renderItem={({ item }) => (item.kind === 'line' ? row(item.line, item.valid) : invalidHead)}
-      extraData={`${isEdited}-${cart.invalidList.length}`}
+      renderItem={renderItem}
+      CellRendererComponent={CartCell}
+      testID="cart-list"
+      getItemLayout={cartItemLayout}
       ListEmptyComponent={placeholder}
       refreshControl={refreshControl}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={2}
     />
   );
 }
+
+// The invalid group's head follows the group's size on its own.
+const InvalidHead = withRootStore(function InvalidHead({
+  rootStore,
+  onClear,
+}: RootStoreProps & { onClear: () => void }) {
+  return (
+    <View style={styles.invalidHead}>
+      <View style={styles.invalidTitle}>
+        <Text style={styles.invalidText}>失效商品</Text>
+        <Text style={styles.invalidCount}>{rootStore.Cart.invalidList.length}</Text>
+      </View>
+      <TouchableOpacity onPress={onClear}>
+        <Text style={styles.clear}>一键清空</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
 
 function confirmDelete(message: string, onConfirm: () => void) {
   dialog.alert('提示', message, [
@@ -239,13 +283,13 @@ const styles = StyleSheet.create({
   },
   emptyButtonText: { color: CONST.RED, fontSize: Font.small_26 },
   invalidHead: {
-    marginTop: scale(20),
+    marginTop: INVALID_HEAD_GAP,
+    height: INVALID_HEAD_BOX,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: CONST.WHITE,
     paddingHorizontal: scale(24),
-    paddingVertical: scale(20),
   },
   invalidTitle: { flexDirection: 'row' },
   invalidText: { fontSize: Font.small_26, color: '#333' },

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 
 import cartApi from '../../../../api/cartApi';
 import { cartURL, myCenterURL } from '../../../../api/endpoints';
@@ -11,6 +11,7 @@ import { rootStore } from '../../../../store';
 import renderWithApp, { flush } from '../../../../testing/renderWithApp';
 import { standinSuite } from '../../../../testing/standin/standinSuite';
 import AppEvents from '../../../../utils/AppEvents';
+import { cartItemLayout, type CartListItem } from '../cartListLayout';
 
 const standin = standinSuite({ signedIn: '13800000001' });
 // Replies come over HTTP from the stand-in; a busy machine can take more than a second.
@@ -252,6 +253,72 @@ describe('a small fixture', () => {
     expect(screen.queryByText('补货中')).toBeNull();
     expect(screen.getAllByText('失效')).toHaveLength(2);
     expect(screen.getAllByText('生产日期：2026-08-01')).toHaveLength(2);
+  });
+});
+
+describe('a long list draws the lines near the visible part', () => {
+  const LINES = 60;
+  // Line i: i + 1 yuan × 2; the last valid line is at its upper limit; one invalid line at the end.
+  const fixture = [
+    ...Array.from({ length: LINES }, (_, index) => ({
+      id: 100 + index,
+      name: `line ${index}`,
+      price: index + 1,
+      num: 2,
+      ...(index === LINES - 1 ? { maxGroup: 2 } : {}),
+    })),
+    { id: 999, name: 'gone', price: 5, num: 1, marketEnable: 0 },
+  ].map((fields) => ({
+    goodsId: 1004,
+    thumbnail: '',
+    life: '2026-08-01',
+    productName: '1件',
+    productNum: 1,
+    enableStore: 100,
+    marketEnable: 1,
+    tradeType: 1,
+    regionId: '310100',
+    unit: '件',
+    ...fields,
+  }));
+
+  test('select-all totals every line, and the far end keeps its invalid group and stepper limits', async () => {
+    standin.control.failNext(cartURL.getCartData, 'reply', { envelope: ok({ goodsList: fixture }) });
+    await openCart();
+    expect(screen.queryByTestId(`cart-line-${100 + LINES - 1}`)).toBeNull();
+    expect(screen.queryByText('失效商品')).toBeNull();
+
+    await press('cart-check-all');
+    // 2 × (1 + 2 + … + 60) yuan, over lines never drawn.
+    expect(total()).toBe('￥3660.00');
+    expect(screen.getByText(`去结算(${2 * LINES})`)).toBeTruthy();
+
+    // The list shown 1,000 high and scrolled to its end.
+    const list = screen.getByTestId('cart-list');
+    const size = { width: 750, height: 1000 };
+    const end = cartItemLayout(screen.UNSAFE_getByType(FlatList).props.data as CartListItem[], LINES + 1);
+    const length = end.offset + end.length;
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      fireEvent(list, 'contentSizeChange', size.width, length);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: length - size.height },
+          contentSize: { width: size.width, height: length },
+          layoutMeasurement: size,
+        },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('失效商品')).toBeTruthy());
+    expect(screen.getByText('gone')).toBeTruthy();
+    expect(screen.queryByTestId('cart-check-999')).toBeNull();
+    expect(screen.queryByTestId('cart-line-100')).toBeTruthy();
+    expect(screen.queryByTestId('cart-line-130')).toBeNull();
+
+    await press(`cart-plus-${100 + LINES - 1}`);
+    expect(toast.messages()).toContain('该商品限购2组');
+    expect(numOf(100 + LINES - 1)).toBe(2);
+    expect(updates()).toHaveLength(0);
   });
 });
 
