@@ -24,6 +24,21 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
+// A valid general-trade line of goods 1004 in stock, 5 yuan, but for the given fields.
+const cartLine = (fields: object) => ({
+  goodsId: 1004,
+  thumbnail: '',
+  life: '2026-08-01',
+  productName: '1件',
+  productNum: 1,
+  price: 5,
+  enableStore: 100,
+  marketEnable: 1,
+  tradeType: 1,
+  regionId: '310100',
+  unit: '件',
+  ...fields,
+});
 const cartLines = () => (standin.state.cart as { lines: { cartId: number; num: number }[] }).lines;
 const ok = (data: unknown = null, extra: object = {}) => ({
   success: true,
@@ -134,21 +149,7 @@ describe('steppers', () => {
     // Above its maximum (the limit was lowered) and below its minimum: each step tests its own side.
     { id: 5, maxGroup: 5, num: 7 },
     { id: 6, minGroup: 3, num: 1 },
-  ].map((fields) => ({
-    goodsId: 1004,
-    name: `goods ${fields.id}`,
-    thumbnail: '',
-    life: '2026-08-01',
-    productName: '1件',
-    productNum: 1,
-    price: 5,
-    enableStore: 100,
-    marketEnable: 1,
-    tradeType: 1,
-    regionId: '310100',
-    unit: '件',
-    ...fields,
-  }));
+  ].map((fields) => cartLine({ name: `goods ${fields.id}`, ...fields }));
 
   beforeEach(() => {
     standin.control.failNext(cartURL.getCartData, 'reply', { envelope: ok({ goodsList: fixture }) });
@@ -268,19 +269,7 @@ describe('a long list draws the lines near the visible part', () => {
       ...(index === LINES - 1 ? { maxGroup: 2 } : {}),
     })),
     { id: 999, name: 'gone', price: 5, num: 1, marketEnable: 0 },
-  ].map((fields) => ({
-    goodsId: 1004,
-    thumbnail: '',
-    life: '2026-08-01',
-    productName: '1件',
-    productNum: 1,
-    enableStore: 100,
-    marketEnable: 1,
-    tradeType: 1,
-    regionId: '310100',
-    unit: '件',
-    ...fields,
-  }));
+  ].map(cartLine);
 
   test('select-all totals every line, and the far end keeps its invalid group and stepper limits', async () => {
     standin.control.failNext(cartURL.getCartData, 'reply', { envelope: ok({ goodsList: fixture }) });
