@@ -106,6 +106,18 @@ describe('first showing', () => {
     ]);
     expect(screen.getByText('没有更多数据了~')).toBeTruthy();
   });
+
+  test('a message whose title or text is not text draws without them, beside the others', async () => {
+    rows[11] = [
+      message(100, 11, { pushTitle: { zh: '订单' }, pushContent: ['a'] }),
+      message(101, 11, { pushTitle: 7, pushContent: null }),
+      message(102, 11),
+    ];
+    await openCentre();
+    expect(screen.getByTestId('message-100')).toBeTruthy();
+    expect(within(screen.getByTestId('message-101')).getByText('7')).toBeTruthy();
+    expect(screen.getByText('消息102')).toBeTruthy();
+  });
 });
 
 describe('tabs', () => {
