@@ -14,6 +14,7 @@ import NavigationService from '../../../router/NavigationService';
 import useTabVisitorCheck from '../../../router/useTabVisitorCheck';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
+import isRecord from '../../../utils/isRecord';
 import { miniProgramContent, miniProgramPath } from '../../../utils/miniProgramContent';
 import openLink from '../../../utils/openLink';
 import { scale } from '../../../utils/scale';
@@ -29,9 +30,6 @@ const EXPIRED_TEXT = '您的微店已经过期，请联系客服';
 const OPENED_TEXT = '您的微店已经开通，赶快去给店铺上货吧';
 const AUTOPLAY_MS = 3000;
 const BANNER_POSITION = 'tarvikAppB2CBanner';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function alertExpired() {
   dialog.alert('提示', EXPIRED_TEXT, [{ text: '确定' }]);

@@ -10,6 +10,7 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
+import isRecord from '../../../utils/isRecord';
 import { miniProgramContent, storedMemberId } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
@@ -18,9 +19,6 @@ import b2cPicture from '../shared/b2cPicture';
 import { allOff, menuAuthsOf, type MenuAuthMap } from './menuAuth';
 
 export type ShopPreviewScreenProps = ScreenProps<'WxShopPreview'> & RootStoreProps;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The switches it was opened with, each number kept as it came. */
 function switchesOf(params: unknown): MenuAuthMap {
