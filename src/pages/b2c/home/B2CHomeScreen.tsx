@@ -21,6 +21,7 @@ import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
 import b2cPicture from '../shared/b2cPicture';
+import shopCodeShare from '../shopFeatures/shopCodeShare';
 import B2C_MENU, { type B2CMenuItem } from './b2cMenu';
 
 export type B2CHomeScreenProps = RootStoreProps;
@@ -199,13 +200,7 @@ export function B2CHomeScreen({ rootStore }: B2CHomeScreenProps) {
     openLink({ url: ad.urlApp });
   };
 
-  const shareCode = () =>
-    gate('Share', {
-      pageTitle: '店铺二维码',
-      shareInfo: { ...detail },
-      title: detail.shopName,
-      content: miniProgramContent.homeCard(memberId),
-    });
+  const shareCode = () => gate('Share', shopCodeShare(detail, memberId));
 
   const logo = typeof detail.headPortrait === 'string' && detail.headPortrait ? detail.headPortrait : '';
 
