@@ -805,7 +805,8 @@ export default defineRoutes<OrdersArea>({
         const carriers = (state.config.logi_company ?? {}) as Record<string, { name?: string }>;
         // The member's own purchases: the shop's customer orders travel to the customers.
         const shipped = memberOrders(state, member.memberId)
-          .filter((order) => order.ships.length > 0 && order.orderSource !== CUSTOMER_ORDER)
+          // `ships` may be null (see orders/dropShipments): such an order has no notice to list.
+          .filter((order) => (order.ships ?? []).length > 0 && order.orderSource !== CUSTOMER_ORDER)
           .map((order) => ({
             sn: order.sn,
             dlyName: carriers[order.ships[0].dlyCode]?.name ?? order.ships[0].dlyCode,
