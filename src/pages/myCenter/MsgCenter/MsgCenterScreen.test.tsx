@@ -180,6 +180,19 @@ describe('reading', () => {
     expect(spies.updateState).toHaveBeenCalledTimes(1);
   });
 
+  test('two taps in the same frame send one mark', async () => {
+    await openCentre();
+    const answer = deferred<any>();
+    spies.updateState.mockReturnValueOnce(answer.promise);
+    const button = screen.getByTestId('mark-all-read');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => answer.resolve(ok('已读')));
+    expect(spies.updateState).toHaveBeenCalledTimes(1);
+  });
+
   test('an unread order message is marked on the way to its order; back, its dot is gone', async () => {
     const app = await openCentre();
     fireEvent.press(screen.getByText('消息100'));
