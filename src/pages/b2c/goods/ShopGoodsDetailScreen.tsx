@@ -177,24 +177,28 @@ export function ShopGoodsDetailScreen({ route }: ShopGoodsDetailScreenProps) {
   const [isShowWebView, setIsShowWebView] = useState(false);
   const [isShowWebFooter, setIsShowWebFooter] = useState(false);
   const mounted = useRef(true);
+  const loadSeq = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   };
 
+  // A pull while the first load runs: only the latest reply changes the screen.
   const load = async () => {
+    const seq = ++loadSeq.current;
+    const isLatest = () => mounted.current && seq === loadSeq.current;
     try {
       const reply = await b2cApi.getB2CGoodsDetail({ goodsId: goodsId as string });
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       if (reply?.success && isRecord(reply.data)) {
         setGoodsInfo(reply.data);
         later(FOOTER_MS, () => setIsShowWebFooter(true));
       }
     } catch {
-      if (mounted.current) showNetworkFailure();
+      if (isLatest()) showNetworkFailure();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (isLatest()) setRefreshing(false);
     }
   };
 
