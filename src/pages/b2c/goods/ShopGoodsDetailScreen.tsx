@@ -12,6 +12,7 @@ import actionSheet from '../../../platform/actionSheet';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import descriptionPictures from '../../../utils/descriptionPictures';
+import isRecord from '../../../utils/isRecord';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
@@ -26,9 +27,6 @@ const INTRO_MS = 500;
 const FOOTER_MS = 1000;
 const AUTOPLAY_MS = 3000;
 const { ActionSheet } = actionSheet;
-
-const isRecord = (value: unknown): value is DetailRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One value when both ends are equal, else "low ~ ￥high". */
 export function priceRange(low: unknown, high: unknown): string {

@@ -27,6 +27,7 @@ import type { ScreenProps } from '../../../router/types';
 import type { B2CCategory, B2CGoodsRow } from '../../../store/B2CStore';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import { PLAIN_EVENTS } from '../../../utils/AppEvents';
+import isRecord from '../../../utils/isRecord';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
@@ -62,9 +63,6 @@ const EMPTY_QUERY: Query = {
   isRecommend: '',
   onlyShowStock: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** {name, value} pairs from two lists of equal length, in the reply's order. */
 function pairs(names: unknown, values: unknown): FilterEntry[] {
