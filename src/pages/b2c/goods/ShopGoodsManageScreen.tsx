@@ -15,7 +15,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import b2cApi from '../../../api/b2cApi';
-import sourceApi from '../../../api/sourceApi';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
@@ -35,6 +34,7 @@ import ProfitSettingModal, { WAITING_TEXT } from './ProfitSettingModal';
 import ShopGoodsCard, { cardLayout } from './ShopGoodsCard';
 import ShopGoodsFilterMenu, { type FilterEntry, type FilterKind } from './ShopGoodsFilterMenu';
 import SelectAllBar from '../shared/SelectAllBar';
+import { useTopCategories } from '../shared/useTopCategories';
 
 export type ShopGoodsManageScreenProps = ScreenProps<'B2CGoodsManage'> & RootStoreProps;
 
@@ -160,18 +160,10 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
     void requery({ keyword: typeof keyword === 'string' ? keyword : '' });
   };
 
+  useTopCategories(store);
+
   useEffect(() => {
     mounted.current = true;
-    if (storeRef.current.B2C.cateList.length === 0) {
-      sourceApi
-        .getTopCategory({ catId: 0 })
-        .then((reply) => {
-          const rows = reply?.success && Array.isArray(reply.data?.result) ? reply.data.result : [];
-          if (mounted.current && rows.length > 0)
-            storeRef.current.B2C.setCateList(rows.filter(isRecord) as B2CCategory[]);
-        })
-        .catch(() => undefined);
-    }
     void load(1);
     const subscription = DeviceEventEmitter.addListener(PLAIN_EVENTS.MANGER_UPDATE_KEYWORD, handBackKeyword);
     return () => {
