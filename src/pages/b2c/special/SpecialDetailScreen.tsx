@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,11 +16,11 @@ import loadingOverlay from '../../../utils/request/loadingOverlay';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
-import { usePageLoads } from '../../goods/usePageLoads';
 import ProfitSettingModal from '../goods/ProfitSettingModal';
 import ShopGoodsCard from '../goods/ShopGoodsCard';
 import { isRow, pageOf, text, type Row } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
+import { useListPages } from '../shared/useListPages';
 
 export type SpecialDetailScreenProps = Partial<ScreenProps<'SpecialDetail'>> & RootStoreProps;
 
@@ -59,7 +59,7 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
   const switching = useRef(false);
   const mounted = useRef(true);
 
-  const { loadPage, refresh, ...paging } = usePageLoads(
+  const { loadPage, refresh, listProps } = useListPages(
     (pageNum) =>
       b2cApi.selectGroupGoodsInfoList({
         groupId: item.groupId as string | number,
@@ -90,8 +90,6 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
       mounted.current = false;
     };
   }, [loadPage]);
-
-  const endReached = useCallback((page: number) => loadPage(page, false), [loadPage]);
 
   const onRefresh = () => {
     setIsSelectAll(true);
@@ -171,11 +169,8 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
             _renderItem={(row: B2CGoodsRow, index: number) => (
               <ShopGoodsCard item={row} index={index} isShowSwitch isAllGoodsTab onSetPriceOK={noop} />
             )}
-            isAjaxDone={paging.isAjaxDone}
-            isRefreshing={paging.isRefreshing}
-            isResetPageNum={paging.isResetPageNum}
+            {...listProps}
             refreshCb={onRefresh}
-            endReachedCb={endReached}
           />
         ) : null}
       </View>
