@@ -33,6 +33,7 @@ import toastOptions from '../../../utils/toastOptions';
 import ProfitSettingModal, { WAITING_TEXT } from './ProfitSettingModal';
 import ShopGoodsCard, { cardLayout } from './ShopGoodsCard';
 import ShopGoodsFilterMenu, { type FilterEntry, type FilterKind } from './ShopGoodsFilterMenu';
+import { text } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
 import { useTopCategories } from '../shared/useTopCategories';
 
@@ -73,8 +74,6 @@ function pairs(names: unknown, values: unknown): FilterEntry[] {
 }
 
 const NOTHING = () => undefined;
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The shop's goods: the shelf and the library, by category, keyword and filters, with batch actions. */
 export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps) {
