@@ -35,6 +35,7 @@ import ShopGoodsCard, { cardLayout } from './ShopGoodsCard';
 import ShopGoodsFilterMenu, { type FilterEntry, type FilterKind } from './ShopGoodsFilterMenu';
 import { text } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
+import { useFreshGoodsList } from '../shared/useFreshGoodsList';
 import { useTopCategories } from '../shared/useTopCategories';
 
 export type ShopGoodsManageScreenProps = ScreenProps<'B2CGoodsManage'> & RootStoreProps;
@@ -80,11 +81,7 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
   const store = rootStore.B2C;
   const storeRef = useRef(rootStore);
   storeRef.current = rootStore;
-  // A goods screen never shows the rows another one left behind.
-  const [emptied] = useState(() => {
-    rootStore.B2C.setB2CGoodsList([]);
-    return true;
-  });
+  useFreshGoodsList(rootStore.B2C);
 
   const [query, setQueryState] = useState<Query>(EMPTY_QUERY);
   const queryRef = useRef(query);
@@ -376,37 +373,35 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
           </TouchableOpacity>
         </View>
       </View>
-      {emptied ? (
-        <PagedList
-          list={store.B2CGoodsList}
-          keyExtractor={(row: B2CGoodsRow, index: number) => `${row.goodsId}-${index}`}
-          flatListRef={(ref) => {
-            list.current = ref;
-          }}
-          _renderItem={(row: B2CGoodsRow, index: number) => (
-            <ShopGoodsCard
-              item={row}
-              index={index}
-              isAllGoodsTab={activeIndex === 1}
-              isShowSwitch={isShowAllBtn}
-              onSetPriceOK={NOTHING}
-            />
-          )}
-          isAjaxDone={flags.isAjaxDone}
-          isRefreshing={flags.isRefreshing}
-          isResetPageNum={flags.isResetPageNum}
-          totalCount={totalCount}
-          refreshCb={refresh}
-          endReachedCb={(page: number) => load(page, { overlay: false })}
-          // Cards of one height, one screen drawn either side: thousands of rows stay light.
-          getItemLayout={cardLayout}
-          windowSize={3}
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          emptyProps={{ icon: '\ue614', text: '抱歉，没有找到符合\r您要求的相关商品' }}
-          style={styles.list}
-        />
-      ) : null}
+      <PagedList
+        list={store.B2CGoodsList}
+        keyExtractor={(row: B2CGoodsRow, index: number) => `${row.goodsId}-${index}`}
+        flatListRef={(ref) => {
+          list.current = ref;
+        }}
+        _renderItem={(row: B2CGoodsRow, index: number) => (
+          <ShopGoodsCard
+            item={row}
+            index={index}
+            isAllGoodsTab={activeIndex === 1}
+            isShowSwitch={isShowAllBtn}
+            onSetPriceOK={NOTHING}
+          />
+        )}
+        isAjaxDone={flags.isAjaxDone}
+        isRefreshing={flags.isRefreshing}
+        isResetPageNum={flags.isResetPageNum}
+        totalCount={totalCount}
+        refreshCb={refresh}
+        endReachedCb={(page: number) => load(page, { overlay: false })}
+        // Cards of one height, one screen drawn either side: thousands of rows stay light.
+        getItemLayout={cardLayout}
+        windowSize={3}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        emptyProps={{ icon: '\ue614', text: '抱歉，没有找到符合\r您要求的相关商品' }}
+        style={styles.list}
+      />
       {isShowAllBtn ? (
         <SelectAllBar
           isSelectAll={isSelectAll}

@@ -20,6 +20,7 @@ import ProfitSettingModal from '../goods/ProfitSettingModal';
 import ShopGoodsCard from '../goods/ShopGoodsCard';
 import { isRow, pageOf, text, type Row } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
+import { useFreshGoodsList } from '../shared/useFreshGoodsList';
 import { useListPages } from '../shared/useListPages';
 
 export type SpecialDetailScreenProps = Partial<ScreenProps<'SpecialDetail'>> & RootStoreProps;
@@ -47,11 +48,7 @@ const noop = () => undefined;
 export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenProps) {
   const store = rootStore.B2C;
   const item: Row = isRow(route?.params?.item) ? route.params.item : {};
-  // A goods screen never shows the rows another one left behind.
-  const [emptied] = useState(() => {
-    rootStore.B2C.setB2CGoodsList([]);
-    return true;
-  });
+  useFreshGoodsList(rootStore.B2C);
   const [specialDetail, setSpecialDetail] = useState<GroupDetail>({});
   const [totalCount, setTotalCount] = useState<number | null>(null);
   const [isSelectAll, setIsSelectAll] = useState(true);
@@ -160,19 +157,17 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header title={specialDetail.name || undefined} />
       <View style={styles.list}>
-        {emptied ? (
-          <PagedList
-            list={store.B2CGoodsList}
-            totalCount={totalCount}
-            ListHeaderComponent={banner}
-            keyExtractor={(row: B2CGoodsRow, index: number) => `${text(row.goodsId)}-${index}`}
-            _renderItem={(row: B2CGoodsRow, index: number) => (
-              <ShopGoodsCard item={row} index={index} isShowSwitch isAllGoodsTab onSetPriceOK={noop} />
-            )}
-            {...listProps}
-            refreshCb={onRefresh}
-          />
-        ) : null}
+        <PagedList
+          list={store.B2CGoodsList}
+          totalCount={totalCount}
+          ListHeaderComponent={banner}
+          keyExtractor={(row: B2CGoodsRow, index: number) => `${text(row.goodsId)}-${index}`}
+          _renderItem={(row: B2CGoodsRow, index: number) => (
+            <ShopGoodsCard item={row} index={index} isShowSwitch isAllGoodsTab onSetPriceOK={noop} />
+          )}
+          {...listProps}
+          refreshCb={onRefresh}
+        />
       </View>
       <SelectAllBar
         isSelectAll={isSelectAll}
