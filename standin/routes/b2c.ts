@@ -585,21 +585,7 @@ export default defineRoutes<B2CArea>({
         const distinct = (values: string[]) => [...new Set(values)];
         const tradeTypeList = distinct(rows.map((goods) => goods.tradeType));
         const brandIdList = distinct(rows.map((goods) => String(goods.brandId)));
-        return {
-          ...page(
-            rows.map((goods) => manageRow(shop, goods)),
-            params,
-          ),
-          facet: {
-            tradeTypeList,
-            tradeTypeNameList: tradeTypeList.map(
-              (code) => rows.find((goods) => goods.tradeType === code)!.tradeTypeName,
-            ),
-            brandIdList,
-            brandNameList: brandIdList.map(
-              (id) => rows.find((goods) => String(goods.brandId) === id)!.brandName,
-            ),
-          },
+        const facet = {
           tradeTypeList,
           tradeTypeNameList: tradeTypeList.map(
             (code) => rows.find((goods) => goods.tradeType === code)!.tradeTypeName,
@@ -608,6 +594,15 @@ export default defineRoutes<B2CArea>({
           brandNameList: brandIdList.map(
             (id) => rows.find((goods) => String(goods.brandId) === id)!.brandName,
           ),
+        };
+        // The facet lists travel twice: in `facet` and, as before, at the top of the reply.
+        return {
+          ...page(
+            rows.map((goods) => manageRow(shop, goods)),
+            params,
+          ),
+          facet,
+          ...facet,
         };
       }),
     },

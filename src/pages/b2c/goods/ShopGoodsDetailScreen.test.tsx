@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import b2cApi from '../../../api/b2cApi';
 import NavigationService from '../../../router/NavigationService';
+import { deferred } from '../../../testing/deferred';
 import renderWithApp, { flush, resetApp } from '../../../testing/renderWithApp';
 import { priceRange } from './ShopGoodsDetailScreen';
 
@@ -113,4 +115,18 @@ test('leaving within 500 ms leaves no display timer running', async () => {
   expect(display.every((id) => clearedIds.includes(id))).toBe(true);
   started.mockRestore();
   cleared.mockRestore();
+});
+
+test('a pull while the first load runs: the late first reply does not overwrite the pulled one', async () => {
+  const first = deferred<any>();
+  detail
+    .mockReturnValueOnce(first.promise)
+    .mockResolvedValueOnce(ok({ ...GOODS, brandName: '新品牌' }) as never);
+  await open();
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await flush();
+  expect(screen.getByText('新品牌')).toBeTruthy();
+  await act(async () => first.resolve(ok({ ...GOODS, brandName: '旧品牌' })));
+  expect(screen.getByText('新品牌')).toBeTruthy();
+  expect(screen.queryByText('旧品牌')).toBeNull();
 });

@@ -12,6 +12,7 @@ import actionSheet from '../../../platform/actionSheet';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import descriptionPictures from '../../../utils/descriptionPictures';
+import isRecord from '../../../utils/isRecord';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
@@ -26,9 +27,6 @@ const INTRO_MS = 500;
 const FOOTER_MS = 1000;
 const AUTOPLAY_MS = 3000;
 const { ActionSheet } = actionSheet;
-
-const isRecord = (value: unknown): value is DetailRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One value when both ends are equal, else "low ~ ￥high". */
 export function priceRange(low: unknown, high: unknown): string {
@@ -177,24 +175,28 @@ export function ShopGoodsDetailScreen({ route }: ShopGoodsDetailScreenProps) {
   const [isShowWebView, setIsShowWebView] = useState(false);
   const [isShowWebFooter, setIsShowWebFooter] = useState(false);
   const mounted = useRef(true);
+  const loadSeq = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   };
 
+  // A pull while the first load runs: only the latest reply changes the screen.
   const load = async () => {
+    const seq = ++loadSeq.current;
+    const isLatest = () => mounted.current && seq === loadSeq.current;
     try {
       const reply = await b2cApi.getB2CGoodsDetail({ goodsId: goodsId as string });
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       if (reply?.success && isRecord(reply.data)) {
         setGoodsInfo(reply.data);
         later(FOOTER_MS, () => setIsShowWebFooter(true));
       }
     } catch {
-      if (mounted.current) showNetworkFailure();
+      if (isLatest()) showNetworkFailure();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (isLatest()) setRefreshing(false);
     }
   };
 

@@ -15,7 +15,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import b2cApi from '../../../api/b2cApi';
-import sourceApi from '../../../api/sourceApi';
 import Header from '../../../components/Header';
 import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
@@ -27,13 +26,17 @@ import type { ScreenProps } from '../../../router/types';
 import type { B2CCategory, B2CGoodsRow } from '../../../store/B2CStore';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import { PLAIN_EVENTS } from '../../../utils/AppEvents';
+import isRecord from '../../../utils/isRecord';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
 import ProfitSettingModal, { WAITING_TEXT } from './ProfitSettingModal';
 import ShopGoodsCard, { cardLayout } from './ShopGoodsCard';
 import ShopGoodsFilterMenu, { type FilterEntry, type FilterKind } from './ShopGoodsFilterMenu';
+import { text } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
+import { useFreshGoodsList } from '../shared/useFreshGoodsList';
+import { useTopCategories } from '../shared/useTopCategories';
 
 export type ShopGoodsManageScreenProps = ScreenProps<'B2CGoodsManage'> & RootStoreProps;
 
@@ -63,9 +66,6 @@ const EMPTY_QUERY: Query = {
   onlyShowStock: '',
 };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** {name, value} pairs from two lists of equal length, in the reply's order. */
 function pairs(names: unknown, values: unknown): FilterEntry[] {
   if (!Array.isArray(names) || !Array.isArray(values)) return [];
@@ -76,18 +76,12 @@ function pairs(names: unknown, values: unknown): FilterEntry[] {
 
 const NOTHING = () => undefined;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** The shop's goods: the shelf and the library, by category, keyword and filters, with batch actions. */
 export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps) {
   const store = rootStore.B2C;
   const storeRef = useRef(rootStore);
   storeRef.current = rootStore;
-  // A goods screen never shows the rows another one left behind.
-  const [emptied] = useState(() => {
-    rootStore.B2C.setB2CGoodsList([]);
-    return true;
-  });
+  useFreshGoodsList(rootStore.B2C);
 
   const [query, setQueryState] = useState<Query>(EMPTY_QUERY);
   const queryRef = useRef(query);
@@ -162,18 +156,10 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
     void requery({ keyword: typeof keyword === 'string' ? keyword : '' });
   };
 
+  useTopCategories(store);
+
   useEffect(() => {
     mounted.current = true;
-    if (storeRef.current.B2C.cateList.length === 0) {
-      sourceApi
-        .getTopCategory({ catId: 0 })
-        .then((reply) => {
-          const rows = reply?.success && Array.isArray(reply.data?.result) ? reply.data.result : [];
-          if (mounted.current && rows.length > 0)
-            storeRef.current.B2C.setCateList(rows.filter(isRecord) as B2CCategory[]);
-        })
-        .catch(() => undefined);
-    }
     void load(1);
     const subscription = DeviceEventEmitter.addListener(PLAIN_EVENTS.MANGER_UPDATE_KEYWORD, handBackKeyword);
     return () => {
@@ -387,37 +373,35 @@ export function ShopGoodsManageScreen({ rootStore }: ShopGoodsManageScreenProps)
           </TouchableOpacity>
         </View>
       </View>
-      {emptied ? (
-        <PagedList
-          list={store.B2CGoodsList}
-          keyExtractor={(row: B2CGoodsRow, index: number) => `${row.goodsId}-${index}`}
-          flatListRef={(ref) => {
-            list.current = ref;
-          }}
-          _renderItem={(row: B2CGoodsRow, index: number) => (
-            <ShopGoodsCard
-              item={row}
-              index={index}
-              isAllGoodsTab={activeIndex === 1}
-              isShowSwitch={isShowAllBtn}
-              onSetPriceOK={NOTHING}
-            />
-          )}
-          isAjaxDone={flags.isAjaxDone}
-          isRefreshing={flags.isRefreshing}
-          isResetPageNum={flags.isResetPageNum}
-          totalCount={totalCount}
-          refreshCb={refresh}
-          endReachedCb={(page: number) => load(page, { overlay: false })}
-          // Cards of one height, one screen drawn either side: thousands of rows stay light.
-          getItemLayout={cardLayout}
-          windowSize={3}
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          emptyProps={{ icon: '\ue614', text: '抱歉，没有找到符合\r您要求的相关商品' }}
-          style={styles.list}
-        />
-      ) : null}
+      <PagedList
+        list={store.B2CGoodsList}
+        keyExtractor={(row: B2CGoodsRow, index: number) => `${row.goodsId}-${index}`}
+        flatListRef={(ref) => {
+          list.current = ref;
+        }}
+        _renderItem={(row: B2CGoodsRow, index: number) => (
+          <ShopGoodsCard
+            item={row}
+            index={index}
+            isAllGoodsTab={activeIndex === 1}
+            isShowSwitch={isShowAllBtn}
+            onSetPriceOK={NOTHING}
+          />
+        )}
+        isAjaxDone={flags.isAjaxDone}
+        isRefreshing={flags.isRefreshing}
+        isResetPageNum={flags.isResetPageNum}
+        totalCount={totalCount}
+        refreshCb={refresh}
+        endReachedCb={(page: number) => load(page, { overlay: false })}
+        // Cards of one height, one screen drawn either side: thousands of rows stay light.
+        getItemLayout={cardLayout}
+        windowSize={3}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        emptyProps={{ icon: '\ue614', text: '抱歉，没有找到符合\r您要求的相关商品' }}
+        style={styles.list}
+      />
       {isShowAllBtn ? (
         <SelectAllBar
           isSelectAll={isSelectAll}

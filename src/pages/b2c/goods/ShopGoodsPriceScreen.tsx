@@ -9,6 +9,7 @@ import { CONST, Font } from '../../../config/appTheme';
 import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
+import isRecord from '../../../utils/isRecord';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
@@ -40,9 +41,6 @@ interface PriceRecord {
 
 const TABS = ['单规格加价', '固定代购价'];
 const say = (text: string) => toast.show(text, toastOptions);
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record with only well-formed specs, so a null entry cannot break the screen. */
 function recordOf(data: unknown): PriceRecord | null {

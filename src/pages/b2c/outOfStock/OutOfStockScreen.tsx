@@ -20,6 +20,7 @@ import ShopGoodsCard from '../goods/ShopGoodsCard';
 import { useTopCategories } from '../shared/useTopCategories';
 import { pageOf, text } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
+import { useFreshGoodsList } from '../shared/useFreshGoodsList';
 
 export type OutOfStockScreenProps = Partial<ScreenProps<'OutOfStock'>> & RootStoreProps;
 
@@ -30,11 +31,7 @@ const EMPTY = { icon: '\ue614', text: '抱歉，没有找到符合\r您要求的
 /** The shop's shelved goods that ran out of stock, by category, to take off the shelf together. */
 export function OutOfStockScreen({ rootStore }: OutOfStockScreenProps) {
   const store = rootStore.B2C;
-  // A goods screen never shows the rows another one left behind.
-  const [emptied] = useState(() => {
-    rootStore.B2C.setB2CGoodsList([]);
-    return true;
-  });
+  useFreshGoodsList(rootStore.B2C);
   const [cateActiveIdx, setCateActiveIdx] = useState<number | null>(null);
   const [totalCount, setTotalCount] = useState<number | null>(null);
   const [isSelectAll, setIsSelectAll] = useState(false);
@@ -175,25 +172,23 @@ export function OutOfStockScreen({ rootStore }: OutOfStockScreenProps) {
         </View>
       ) : null}
       <View style={styles.list}>
-        {emptied ? (
-          <PagedList
-            list={store.B2CGoodsList}
-            totalCount={totalCount}
-            flatListRef={(ref) => {
-              list.current = ref;
-            }}
-            keyExtractor={(row: B2CGoodsRow, index: number) => `${text(row.goodsId)}-${index}`}
-            _renderItem={(row: B2CGoodsRow, index: number) => (
-              <ShopGoodsCard item={row} index={index} isOutOfStock />
-            )}
-            isAjaxDone={paging.isAjaxDone}
-            isRefreshing={paging.isRefreshing}
-            isResetPageNum={paging.isResetPageNum}
-            refreshCb={onRefresh}
-            endReachedCb={endReached}
-            emptyProps={EMPTY}
-          />
-        ) : null}
+        <PagedList
+          list={store.B2CGoodsList}
+          totalCount={totalCount}
+          flatListRef={(ref) => {
+            list.current = ref;
+          }}
+          keyExtractor={(row: B2CGoodsRow, index: number) => `${text(row.goodsId)}-${index}`}
+          _renderItem={(row: B2CGoodsRow, index: number) => (
+            <ShopGoodsCard item={row} index={index} isOutOfStock />
+          )}
+          isAjaxDone={paging.isAjaxDone}
+          isRefreshing={paging.isRefreshing}
+          isResetPageNum={paging.isResetPageNum}
+          refreshCb={onRefresh}
+          endReachedCb={endReached}
+          emptyProps={EMPTY}
+        />
       </View>
       <SelectAllBar
         isSelectAll={isSelectAll}

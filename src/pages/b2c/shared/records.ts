@@ -1,10 +1,11 @@
 // Replies are checked before anything is drawn: a list that is no list, a null row or a field of
 // another type must not take the screen down.
 
+import isRecord from '../../../utils/isRecord';
+
 export type Row = Record<string, unknown>;
 
-export const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRow: (value: unknown) => value is Row = isRecord;
 
 /** The object entries of a list; anything else in it, or a list that is none, gives no rows. */
 export function rowsOf<T extends object = Row>(list: unknown): T[] {

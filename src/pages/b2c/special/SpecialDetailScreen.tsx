@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,11 +16,12 @@ import loadingOverlay from '../../../utils/request/loadingOverlay';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
-import { usePageLoads } from '../../goods/usePageLoads';
 import ProfitSettingModal from '../goods/ProfitSettingModal';
 import ShopGoodsCard from '../goods/ShopGoodsCard';
 import { isRow, pageOf, text, type Row } from '../shared/records';
 import SelectAllBar from '../shared/SelectAllBar';
+import { useFreshGoodsList } from '../shared/useFreshGoodsList';
+import { useListPages } from '../shared/useListPages';
 
 export type SpecialDetailScreenProps = Partial<ScreenProps<'SpecialDetail'>> & RootStoreProps;
 
@@ -47,11 +48,7 @@ const noop = () => undefined;
 export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenProps) {
   const store = rootStore.B2C;
   const item: Row = isRow(route?.params?.item) ? route.params.item : {};
-  // A goods screen never shows the rows another one left behind.
-  const [emptied] = useState(() => {
-    rootStore.B2C.setB2CGoodsList([]);
-    return true;
-  });
+  useFreshGoodsList(rootStore.B2C);
   const [specialDetail, setSpecialDetail] = useState<GroupDetail>({});
   const [totalCount, setTotalCount] = useState<number | null>(null);
   const [isSelectAll, setIsSelectAll] = useState(true);
@@ -59,7 +56,7 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
   const switching = useRef(false);
   const mounted = useRef(true);
 
-  const { loadPage, refresh, ...paging } = usePageLoads(
+  const { loadPage, refresh, listProps } = useListPages(
     (pageNum) =>
       b2cApi.selectGroupGoodsInfoList({
         groupId: item.groupId as string | number,
@@ -90,8 +87,6 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
       mounted.current = false;
     };
   }, [loadPage]);
-
-  const endReached = useCallback((page: number) => loadPage(page, false), [loadPage]);
 
   const onRefresh = () => {
     setIsSelectAll(true);
@@ -162,22 +157,17 @@ export function SpecialDetailScreen({ rootStore, route }: SpecialDetailScreenPro
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header title={specialDetail.name || undefined} />
       <View style={styles.list}>
-        {emptied ? (
-          <PagedList
-            list={store.B2CGoodsList}
-            totalCount={totalCount}
-            ListHeaderComponent={banner}
-            keyExtractor={(row: B2CGoodsRow, index: number) => `${text(row.goodsId)}-${index}`}
-            _renderItem={(row: B2CGoodsRow, index: number) => (
-              <ShopGoodsCard item={row} index={index} isShowSwitch isAllGoodsTab onSetPriceOK={noop} />
-            )}
-            isAjaxDone={paging.isAjaxDone}
-            isRefreshing={paging.isRefreshing}
-            isResetPageNum={paging.isResetPageNum}
-            refreshCb={onRefresh}
-            endReachedCb={endReached}
-          />
-        ) : null}
+        <PagedList
+          list={store.B2CGoodsList}
+          totalCount={totalCount}
+          ListHeaderComponent={banner}
+          keyExtractor={(row: B2CGoodsRow, index: number) => `${text(row.goodsId)}-${index}`}
+          _renderItem={(row: B2CGoodsRow, index: number) => (
+            <ShopGoodsCard item={row} index={index} isShowSwitch isAllGoodsTab onSetPriceOK={noop} />
+          )}
+          {...listProps}
+          refreshCb={onRefresh}
+        />
       </View>
       <SelectAllBar
         isSelectAll={isSelectAll}
