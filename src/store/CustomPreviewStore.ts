@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { DictionaryDocument } from '../api/types';
-import { bySortDescending, type WayEntry } from './CustomStore';
+import isRecord from '../utils/isRecord';
+import { paymentWays, type WayEntry } from './CustomStore';
 
 /** The activity the preview shows, as the server returns it or made from an editor draft. */
 export interface PreviewActivity {
@@ -10,9 +11,6 @@ export interface PreviewActivity {
   detialImgs: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const emptyActivity = (): PreviewActivity => ({
   b2cActivityConfigParamsDto: {},
@@ -44,16 +42,6 @@ export default class CustomPreviewStore {
   }
 
   getPaymentWayList(dictionary: DictionaryDocument | null | undefined) {
-    const entries = isRecord(dictionary)
-      ? Object.values(dictionary as Record<string, unknown>).filter(
-          (entry): entry is Record<string, unknown> =>
-            isRecord(entry) && entry.code !== undefined && entry.code !== null,
-        )
-      : [];
-    this.paymentWayList = bySortDescending(entries).map((entry) => ({
-      code: String(entry.code),
-      name: entry.name === null || entry.name === undefined ? '' : String(entry.name),
-      sort: entry.sort as WayEntry['sort'],
-    }));
+    this.paymentWayList = paymentWays(dictionary);
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { DictionaryDocument } from '../api/types';
+import isRecord from '../utils/isRecord';
 
 type Id = number | string;
 export type EditorMode = 'add' | 'plan' | 'edit';
@@ -121,9 +122,6 @@ function initialParams(now: Date): ActivityParams {
 
 const emptyPictures = (): ActivityPictures => ({ activityImg: '', backgroundImg: '', titleImg: '' });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function picturesOf(source: Record<string, unknown> | null | undefined): ActivityPictures {
@@ -145,6 +143,21 @@ export function bySortDescending<T extends { sort?: unknown }>(entries: T[]): T[
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => sortValue(b.entry) - sortValue(a.entry) || a.index - b.index)
     .map(({ entry }) => entry);
+}
+
+/** The payment ways of their dictionary, highest `sort` first; an entry without a code is left out. */
+export function paymentWays(dictionary: DictionaryDocument | null | undefined): WayEntry[] {
+  const entries: Record<string, unknown>[] = isRecord(dictionary)
+    ? Object.values(dictionary as Record<string, unknown>).filter(
+        (entry): entry is Record<string, unknown> =>
+          isRecord(entry) && entry.code !== undefined && entry.code !== null,
+      )
+    : [];
+  return bySortDescending(entries).map((entry) => ({
+    code: String(entry.code),
+    name: text(entry.name),
+    sort: entry.sort as WayEntry['sort'],
+  }));
 }
 
 function storeIds(stores: PickUpStoreRow[]): Id[] {
@@ -253,17 +266,7 @@ export default class CustomStore {
   }
 
   getPaymentWayList(dictionary: DictionaryDocument | null | undefined) {
-    const entries: Record<string, unknown>[] = isRecord(dictionary)
-      ? Object.values(dictionary as Record<string, unknown>).filter(
-          (entry): entry is Record<string, unknown> =>
-            isRecord(entry) && entry.code !== undefined && entry.code !== null,
-        )
-      : [];
-    this.paymentWayList = bySortDescending(entries).map((entry) => ({
-      code: String(entry.code),
-      name: text(entry.name),
-      sort: entry.sort as WayEntry['sort'],
-    }));
+    this.paymentWayList = paymentWays(dictionary);
   }
 
   /** A form field as typed or picked. */

@@ -46,6 +46,15 @@ function displayOf(count: number): Display {
   };
 }
 
+/**
+ * What a countdown to `target` reports at its first tick, worked out at `now`: for a display that
+ * opens on the real time left instead of a second of zeros.
+ */
+export function countDownStart(target: number, now: number): Display {
+  const count = target - now - SECOND;
+  return count > 0 ? displayOf(count) : ZERO;
+}
+
 function countDownText({ day, hour, minute, second }: Display): string {
   return `${Number(day) > 0 ? `${day}天` : ''}${hour}:${minute}:${second}`;
 }

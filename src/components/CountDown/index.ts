@@ -1,4 +1,4 @@
-export { default, CountDown } from './CountDown';
+export { default, CountDown, countDownStart } from './CountDown';
 export type { CountDownProps, CountDownReport, TimeInput } from './CountDown';
 export { useCountDownParts } from './useCountDownParts';
 export type { CountDownParts, CountDownShown } from './useCountDownParts';

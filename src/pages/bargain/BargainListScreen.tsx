@@ -10,6 +10,7 @@ import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST, Font } from '../../config/appTheme';
 import NavigationService from '../../router/NavigationService';
 import useScreensAhead from '../../router/useScreensAhead';
+import isRecord from '../../utils/isRecord';
 import { scale } from '../../utils/scale';
 import { parseServerTime } from '../../utils/serverTime';
 import utils from '../../utils/utils';
@@ -30,8 +31,6 @@ export interface BargainRow {
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function bargainRows(value: unknown): BargainRow[] {
   return Array.isArray(value)

@@ -11,6 +11,7 @@ import TitleCenter from '../../components/TitleCenter';
 import { CONST, Font } from '../../config/appTheme';
 import type { ScreenProps } from '../../router/types';
 import descriptionPictures from '../../utils/descriptionPictures';
+import isRecord from '../../utils/isRecord';
 import { scale } from '../../utils/scale';
 import { parseServerTime } from '../../utils/serverTime';
 import showNetworkFailure from '../../utils/showNetworkFailure';
@@ -26,8 +27,6 @@ const AUTOPLAY_MS = 3000;
 const BAND_PICTURE = 'bargain-band.png';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Preview =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const pictures = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];
 

@@ -10,6 +10,7 @@ import PagedList from '../../components/PagedList';
 import PlaceholderImage from '../../components/PlaceholderImage';
 import { CONST, Font } from '../../config/appTheme';
 import type { ScreenProps } from '../../router/types';
+import isRecord from '../../utils/isRecord';
 import { scale } from '../../utils/scale';
 import { parseServerTime } from '../../utils/serverTime';
 import showNetworkFailure from '../../utils/showNetworkFailure';
@@ -22,8 +23,6 @@ const PHONE = '\ue60d';
 type Record_ = Record<string, unknown>;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const records = (value: unknown): Record_[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function RecordRow({ record }: { record: Record_ }) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import NavigationService from '../../router/NavigationService';
+import isRecord from '../../utils/isRecord';
 import showNetworkFailure from '../../utils/showNetworkFailure';
 import {
   miniProgramContent,
@@ -12,9 +13,6 @@ import {
 type Id = number | string;
 type ShareReply = { success?: boolean; data?: unknown } | null | undefined;
 export type BargainShareInfo = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is BargainShareInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The card and code content of one bargain activity. */
 export const bargainGoodsContent = (activityId: Id, goodsId: unknown, memberId: MemberId) =>

@@ -31,6 +31,7 @@ export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: A
   const draft = rootStore.Custom;
   const busy = useRef(false);
   const [saving, setSaving] = useState(false);
+  // A reply that comes after the editor closed opens no screen.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -41,7 +42,7 @@ export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: A
 
   const publishNew = async (body: Record<string, unknown>) => {
     const reply = await b2cApi.publishB2cActivity(body);
-    if (!reply?.success) return;
+    if (!reply?.success || !mounted.current) return;
     const id = reply.data;
     // The activity exists from here on: without its read-back the created screen shows what was sent.
     let activityInfo: Record<string, unknown> = { ...body, id };
@@ -51,13 +52,13 @@ export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: A
     } catch {
       // As above: the publish went through.
     }
-    navigation.replace('CustomSuccess', { activityInfo });
+    if (mounted.current) navigation.replace('CustomSuccess', { activityInfo });
   };
 
   const publishPlan = async (body: Record<string, unknown>) => {
     const opened = rootStore.Custom;
     const reply = await b2cApi.publishB2cActivity(body);
-    if (!reply?.success) return;
+    if (!reply?.success || !mounted.current) return;
     navigation.navigate('CustomSuccess', { activityInfo: { ...toJS(opened.activityInfo), id: reply.data } });
   };
 
@@ -65,7 +66,8 @@ export function ActivityEditFooter({ rootStore, mode, previewId, navigation }: A
     const reply = await b2cApi.updateActivity(body);
     if (!reply?.success) return;
     showToast(String(reply.message ?? ''));
-    void NavigationService.navigate('MyActivitiesDetail');
+    // A member who has left the editor meanwhile is not taken back to the detail.
+    if (mounted.current) void NavigationService.navigate('MyActivitiesDetail');
     DeviceEventEmitter.emit(AppEvents.UPDATE_B2C_ActivityInfo);
     DeviceEventEmitter.emit(AppEvents.UPDATE_B2C_ActivityList);
   };

@@ -341,6 +341,26 @@ describe('the footer', () => {
     expect(app.currentRoute()?.params.activityInfo).toMatchObject({ id: 901, goodsId: 1002 });
   });
 
+  test.each([
+    ['add', () => openAdd(), true],
+    ['plan', () => open({ type: 'plan', previewId: 1501, activityType: 1 }), false],
+  ])(
+    'mode %s: a publish that answers after the editor was left opens nothing',
+    async (_mode, opening, fill) => {
+      const app = await opening();
+      if (fill) await fillAdd();
+      const publish = deferred<never>();
+      spies.publish.mockReturnValue(publish.promise);
+      fireEvent.press(screen.getByText('发布活动'));
+      fireEvent.press(screen.getAllByLabelText('返回').pop()!);
+      act(() => dialog.press('返回'));
+      await settle();
+      await act(async () => publish.resolve(ok(901)));
+      await settle();
+      expect(app.currentRoute()?.name).toBe('MyActivitiesDetail');
+    },
+  );
+
   test('"预览" opens the preview of an incomplete draft with the chosen stores', async () => {
     const app = await openAdd();
     await press('预览');

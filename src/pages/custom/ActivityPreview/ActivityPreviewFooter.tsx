@@ -1,5 +1,5 @@
 import { toJS } from 'mobx';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import b2cApi from '../../../api/b2cApi';
 import NavigationService from '../../../router/NavigationService';
@@ -21,6 +21,14 @@ export function ActivityPreviewFooter({ rootStore, replace }: ActivityPreviewFoo
   const isDraft = Number(activity.logicStatus) === DRAFT_STATE;
   // One request at a time for both buttons: a second tap while one runs does nothing.
   const busy = useRef(false);
+  // A reply that comes after the preview closed opens no screen.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const run = async (step: () => Promise<void>) => {
     if (busy.current) return;
@@ -44,7 +52,7 @@ export function ActivityPreviewFooter({ rootStore, replace }: ActivityPreviewFoo
     }
     void run(async () => {
       const reply = await b2cApi.publishB2cActivity(body);
-      if (!reply?.success) return;
+      if (!reply?.success || !mounted.current) return;
       replace('CustomSuccess', { activityInfo: { ...toJS(shown), id: reply.data } });
     });
   };
@@ -52,7 +60,7 @@ export function ActivityPreviewFooter({ rootStore, replace }: ActivityPreviewFoo
   const openEdit = () =>
     void run(async () => {
       const reply = await b2cApi.copyB2cActivityScheme({ id: activity.id as never });
-      if (!reply?.success || !isRecord(reply.data)) return;
+      if (!reply?.success || !isRecord(reply.data) || !mounted.current) return;
       replace('Custom', {
         type: 'plan',
         previewId: reply.data.activitySchemeId,

@@ -262,6 +262,25 @@ describe('the footer', () => {
   });
 });
 
+describe('replies after the preview was left', () => {
+  test.each([
+    ['发布活动', 'publish'],
+    ['自定义修改', 'copy'],
+  ] as const)('"%s" answering late opens nothing', async (button, spy) => {
+    const app = await open({ type: 'edit', previewId: 1401, activityType: 1 });
+    const reply = deferred<never>();
+    spies[spy].mockReturnValue(reply.promise);
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getAllByLabelText('返回').pop()!);
+    await settle();
+    await act(async () =>
+      reply.resolve(ok(spy === 'copy' ? { activitySchemeId: 1501, activityType: 1 } : 2001)),
+    );
+    await settle();
+    expect(app.currentRoute()?.name).toBe('MyActivities');
+  });
+});
+
 describe('the created screen and its share sheet', () => {
   const ACTIVITY = {
     id: 2001,

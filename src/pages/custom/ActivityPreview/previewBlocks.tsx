@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import rulePicture from '../../../assets/img/custom/rule.png';
 import AutoHeightImage from '../../../components/AutoHeightImage';
-import CountDown from '../../../components/CountDown';
+import CountDown, { countDownStart } from '../../../components/CountDown';
 import { useCountDownParts } from '../../../components/CountDown/useCountDownParts';
 import TradeTypeBadge from '../../../components/TradeTypeBadge';
 import { CONST } from '../../../config/appTheme';
@@ -12,7 +12,6 @@ import withRootStore, { type RootStoreProps } from '../../../store/withRootStore
 import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import { usePaymentWays, usePictureHeight } from '../shared/activityHooks';
-import { countDownStart } from '../shared/countDownStart';
 import { momentOf } from './previewActivity';
 import { isRecord, text } from '../shared/values';
 

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View } from 're
 
 import b2cApi from '../../../api/b2cApi';
 import BaseModal from '../../../components/BaseModal';
-import CountDown from '../../../components/CountDown';
+import CountDown, { countDownStart } from '../../../components/CountDown';
 import { useCountDownParts } from '../../../components/CountDown/useCountDownParts';
 import Iconfont from '../../../components/Iconfont';
 import PagedList from '../../../components/PagedList';
@@ -17,7 +17,6 @@ import { usePageLoads } from '../../goods/usePageLoads';
 import { useActivityDictionaries, type ActivityDictionaries } from '../activityDictionaries';
 import ActivityShareSheet from '../ActivityShareSheet';
 import { ActivitySummary } from '../ActivitySummary';
-import { countDownStart } from '../shared/countDownStart';
 import { isRecord, text } from '../shared/values';
 
 const PAGE_SIZE = 10;

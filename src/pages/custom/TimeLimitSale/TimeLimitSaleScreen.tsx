@@ -46,6 +46,7 @@ export function TimeLimitSaleScreen() {
   const [totalPageCount, setTotalPageCount] = useState<number | null>(null);
   const pagesLoaded = useRef(0);
   const isPublish = useRef(false);
+  const publishPause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isCopying = useRef(false);
   const mounted = useRef(true);
 
@@ -72,6 +73,7 @@ export function TimeLimitSaleScreen() {
     void loadPage(1, true);
     return () => {
       mounted.current = false;
+      if (publishPause.current !== null) clearTimeout(publishPause.current);
     };
     // Opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,7 +117,8 @@ export function TimeLimitSaleScreen() {
       if (mounted.current) showNetworkFailure();
     }
     // Released on every outcome, a failed transfer included, once the reply has had its moment.
-    setTimeout(() => {
+    publishPause.current = setTimeout(() => {
+      publishPause.current = null;
       isPublish.current = false;
     }, PUBLISH_PAUSE_MS);
   };
