@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { DictionaryDocument } from '../api/types';
+import isRecord from '../utils/isRecord';
 import { bySortDescending, type WayEntry } from './CustomStore';
 
 /** The activity the preview shows, as the server returns it or made from an editor draft. */
@@ -10,9 +11,6 @@ export interface PreviewActivity {
   detialImgs: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const emptyActivity = (): PreviewActivity => ({
   b2cActivityConfigParamsDto: {},
