@@ -13,7 +13,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { minifySync } from 'rolldown/utils';
-import type { OutputChunk, Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
 
 import { buildWeb, repo } from './webBuild';
 

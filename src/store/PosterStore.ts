@@ -66,7 +66,7 @@ export default class PosterStore {
   PostParams: PostParams = newPostParams();
   PosterInfo: PosterRecord = {};
   SelectedGoodsList: PosterGoods[] = [];
-  /** The goods picker's search word; empty means no search. Screens assign it directly. */
+  /** The goods picker's search word; empty means no search. */
   KeyWord = '';
   /** The poster exists on the server: a save updates it. */
   isEdit = false;

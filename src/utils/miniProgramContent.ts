@@ -46,6 +46,7 @@ export interface BargainGoodsDetailContent {
   activityId: Id;
   memberId: MemberId;
   accountId: MemberId;
+  /** The mini program's own spelling. */
   type: 'bargainGoodsDeatil';
   dataObj: { activityId: Id; goodsId: Id; bargainInfoId: null };
 }
@@ -80,19 +81,6 @@ export type MiniProgramContent =
   | BargainGoodsContent
   | QrPayContent
   | PosterContent;
-
-export type MiniProgramContentType = MiniProgramContent['type'];
-
-/** Every content type the mini program knows ("bargainGoodsDeatil" is its own spelling). */
-export const MINI_PROGRAM_CONTENT_TYPES: readonly MiniProgramContentType[] = [
-  'home',
-  'goodsDetail',
-  'goodsDetailLimitedTime',
-  'bargainGoodsDeatil',
-  'bargainGoods',
-  'qrPay',
-  'poster',
-];
 
 /** The landing page of every content. */
 export const MINI_PROGRAM_PAGE = 'pages/qrCode/qrCode';

@@ -68,6 +68,14 @@ export function requireMember(ctx: RouteContext<any>): DemoMember | Envelope {
   return envelope.fail('授权认证失败，请重新登录', '105');
 }
 
+/** A handler for signed-in members only: anyone else gets `requireMember`'s answer. */
+export function withMember<Area>(handle: (ctx: RouteContext<Area>, member: DemoMember) => unknown) {
+  return (ctx: RouteContext<Area>) => {
+    const member = requireMember(ctx);
+    return 'success' in member ? member : handle(ctx, member);
+  };
+}
+
 /** Issues a six-digit code to a mobile number; tests read it through the control routes. */
 export function issueCode(state: StandinState, mobile: string, type: string): void {
   state.sms[mobile] = {

@@ -2,7 +2,7 @@ import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import { resolveSeedTimes } from '../seedTimes';
 import type { Params, RouteContext, SeedTools, StandinState } from '../types';
-import { memberByMobile, requireMember, type DemoMember } from './account';
+import { memberByMobile, withMember, type DemoMember } from './account';
 import { catalogueOf, goodsById, goodsRow, page, timeText, type Goods } from './goods';
 
 // The member's micro-shop: shop record, home menu, pick-up stores, users and browse records,
@@ -83,15 +83,8 @@ function ownFields(params: Params): Params {
   return Object.fromEntries(Object.entries(params).filter(([name]) => !COMMON.includes(name)));
 }
 
-function withMember(handle: (ctx: Ctx, member: DemoMember) => unknown) {
-  return (ctx: Ctx) => {
-    const member = requireMember(ctx);
-    return 'success' in member ? member : handle(ctx, member);
-  };
-}
-
 function withShop(handle: (ctx: Ctx, shop: Shop, member: DemoMember) => unknown) {
-  return withMember((ctx, member) => {
+  return withMember<B2CArea>((ctx, member) => {
     const shop = ctx.area.shops[member.memberId];
     return shop ? handle(ctx, shop, member) : envelope.fail('您还没有开通微店', 'NO_SHOP');
   });

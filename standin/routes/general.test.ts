@@ -1,5 +1,6 @@
 import api from '../../src/api/api';
 import request from '../../src/utils/request';
+import { standinAction } from '../../src/testing/standin/standinAction';
 import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
@@ -51,12 +52,8 @@ describe('cash-out', () => {
 describe('recharge', () => {
   const recharge = () =>
     request({ url: '/api/v2/finance/toRecharge', data: { paymoney: '20', paymentId: 1 } });
-  const control = (action: string, body: unknown = {}) =>
-    fetch(`${standin.urls.api}/__standin/${action}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const control = (action: string, body: Record<string, unknown> = {}) =>
+    standinAction(standin.urls, action, body);
 
   test('adds a recharge record', async () => {
     expect((await recharge()).success).toBe(true);

@@ -2,7 +2,7 @@ import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import { resolveSeedTimes } from '../seedTimes';
 import type { RouteContext, StandinState } from '../types';
-import { requireMember, redeemCode, type DemoMember } from './account';
+import { withMember, redeemCode, type DemoMember } from './account';
 import { page, timeText } from './goods';
 
 // The member centre: wallet, withdrawal account, customer manager, money records, the address
@@ -97,13 +97,6 @@ export function addMoneyRecord(
   const id = list.reduce((top, row) => Math.max(top, row.id), 0) + 1;
   const now = new Date();
   list.unshift({ ...record, id, creationTime: timeText(now), sn: `T${now.getTime()}${id}` });
-}
-
-function withMember<Area>(handle: (ctx: RouteContext<Area>, member: DemoMember) => unknown) {
-  return (ctx: RouteContext<Area>) => {
-    const member = requireMember(ctx);
-    return 'success' in member ? member : handle(ctx, member);
-  };
 }
 
 function addressesOf(area: GeneralArea, memberId: string) {

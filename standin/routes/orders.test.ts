@@ -2,6 +2,7 @@ import api from '../../src/api/api';
 import goodsApi from '../../src/api/goodsApi';
 import request from '../../src/utils/request';
 import { placeDemoOrder } from '../../src/testing/standin/placeDemoOrder';
+import { standinAction } from '../../src/testing/standin/standinAction';
 import { standinSuite } from '../../src/testing/standin/standinSuite';
 import { ordersOf } from './orders';
 
@@ -123,4 +124,13 @@ describe('after-sale amounts are counted in cents', () => {
 
     expect((await api.getOrderDetail({ orderSn: 'D202403100001' })).data.cAftersaleAmount).toBe(99.9);
   });
+});
+
+test('an order without shipment records leaves the logistics notices listed', async () => {
+  await standinAction(standin.urls, 'orders/dropShipments', { sn: 'D202403100001' });
+
+  const reply = await api.logisticsList({ pageNum: 1, pageSize: 20 });
+
+  expect(reply.success).toBe(true);
+  expect(reply.data.result.map((row: { sn?: string }) => row.sn)).not.toContain('D202403100001');
 });

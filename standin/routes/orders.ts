@@ -1,7 +1,7 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
 import type { Params, RouteContext, StandinState } from '../types';
-import { requireMember, type DemoMember } from './account';
+import { withMember, type DemoMember } from './account';
 import { checkoutOf, sentAgentPrice } from './checkout';
 import type { GeneralArea } from './general';
 import { goodsById, page, timeText, type Goods } from './goods';
@@ -125,15 +125,8 @@ export function findOrder(state: StandinState, memberId: string, params: Params)
   );
 }
 
-function withMember(handle: (ctx: RouteContext<OrdersArea>, member: DemoMember) => unknown) {
-  return (ctx: RouteContext<OrdersArea>) => {
-    const member = requireMember(ctx);
-    return 'success' in member ? member : handle(ctx, member);
-  };
-}
-
 function withOrder(handle: (ctx: RouteContext<OrdersArea>, order: Order, member: DemoMember) => unknown) {
-  return withMember((ctx, member) => {
+  return withMember<OrdersArea>((ctx, member) => {
     const order = findOrder(ctx.state, member.memberId, ctx.params);
     return order ? handle(ctx, order, member) : envelope.fail('订单不存在', 'NO_ORDER');
   });
@@ -812,7 +805,8 @@ export default defineRoutes<OrdersArea>({
         const carriers = (state.config.logi_company ?? {}) as Record<string, { name?: string }>;
         // The member's own purchases: the shop's customer orders travel to the customers.
         const shipped = memberOrders(state, member.memberId)
-          .filter((order) => order.ships.length > 0 && order.orderSource !== CUSTOMER_ORDER)
+          // `ships` may be null (see orders/dropShipments): such an order has no notice to list.
+          .filter((order) => (order.ships ?? []).length > 0 && order.orderSource !== CUSTOMER_ORDER)
           .map((order) => ({
             sn: order.sn,
             dlyName: carriers[order.ships[0].dlyCode]?.name ?? order.ships[0].dlyCode,

@@ -1,6 +1,7 @@
 import api from '../../src/api/api';
 import request from '../../src/utils/request';
 import { placeDemoOrder } from '../../src/testing/standin/placeDemoOrder';
+import { standinAction } from '../../src/testing/standin/standinAction';
 import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
@@ -35,14 +36,8 @@ test('an unknown order has no channels', async () => {
   expect(reply).toMatchObject({ success: false, code: 'NO_ORDER' });
 });
 
-const control = async (action: string, body: unknown = {}) => {
-  const response = await fetch(`${standin.urls.api}/__standin/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-};
+const control = (action: string, body: Record<string, unknown> = {}) =>
+  standinAction(standin.urls, action, body);
 
 const orderOf = (sn: string) =>
   (standin.state.orders as { orders: Record<string, any>[] }).orders.find((order) => order.sn === sn)!;

@@ -2,8 +2,8 @@ import crypto from 'node:crypto';
 
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
-import type { Params, RouteContext, StandinState } from '../types';
-import { requireMember, redeemCode, type DemoMember } from './account';
+import type { Params, StandinState } from '../types';
+import { withMember, redeemCode } from './account';
 import { addMoneyRecord, spendBalance, walletOf } from './general';
 import { timeText } from './goods';
 import { findOrder, type Order } from './orders';
@@ -48,13 +48,6 @@ const HELIPAY: Channel = {
 };
 
 const cents = (yuan: unknown) => Math.round(Number(yuan) * 100);
-
-function withMember(handle: (ctx: RouteContext<PayArea>, member: DemoMember) => unknown) {
-  return (ctx: RouteContext<PayArea>) => {
-    const member = requireMember(ctx);
-    return 'success' in member ? member : handle(ctx, member);
-  };
-}
 
 /** The unpaid orders named by `orderIds` (ids joined by ","); a text when one cannot be paid. */
 function unpaidOrders(state: StandinState, memberId: string, params: Params): Order[] | string {

@@ -1,17 +1,12 @@
 import b2cApi from '../../src/api/b2cApi';
 import api from '../../src/api/api';
+import { standinAction } from '../../src/testing/standin/standinAction';
 import { standinSuite } from '../../src/testing/standin/standinSuite';
 
 const standin = standinSuite({ overHttp: true, signedIn: '13800000001' });
 
-const codeOf = async (sn: string) => {
-  const response = await fetch(`${standin.urls.api}/__standin/pickup/code`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sn }),
-  });
-  return ((await response.json()) as { code: string }).code;
-};
+const codeOf = async (sn: string) =>
+  ((await standinAction(standin.urls, 'pickup/code', { sn })) as { code: string }).code;
 const check = async (encryptedData: string) => (await b2cApi.checkQRInfo({ encryptedData })).data;
 
 test.each([

@@ -1,7 +1,7 @@
 import { defineRoutes } from '../defineRoutes';
 import { envelope } from '../envelope';
-import type { RouteContext, StandinState } from '../types';
-import { requireMember, type DemoMember } from './account';
+import type { StandinState } from '../types';
+import { withMember } from './account';
 import { memberOrders, type Order } from './orders';
 
 // In-store pick-up of the micro-shop's orders: the customer's pick-up code, its check, the payment
@@ -24,13 +24,6 @@ function pickupOrder(state: StandinState, memberId: string, orderId: unknown): P
     (order) =>
       Number(order.b2cConfirmOrder) === 1 && order.b2cOwnInfo && String(order.id) === String(orderId),
   );
-}
-
-function withMember(handle: (ctx: RouteContext<undefined>, member: DemoMember) => unknown) {
-  return (ctx: RouteContext<undefined>) => {
-    const member = requireMember(ctx);
-    return 'success' in member ? member : handle(ctx, member);
-  };
 }
 
 /** The code's text as the customer's mini program draws it. */

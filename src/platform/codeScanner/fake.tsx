@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { CameraRationale, CodeScannerProps, CodeScannerService } from './types';
@@ -8,15 +9,20 @@ class FakeCodeScanner implements CodeScannerService {
   granted = true;
   private reader: ((text: string) => void) | null = null;
 
+  CodeScannerView = FakeCodeScannerView;
+
+  /** The preview that reads from now on, until it stops reading or is gone. */
+  listen(onRead: (text: string) => void) {
+    this.reader = onRead;
+    return () => {
+      if (this.reader === onRead) this.reader = null;
+    };
+  }
+
   async requestCamera(rationale: CameraRationale) {
     this.requests.push(rationale);
     return this.granted;
   }
-
-  CodeScannerView = ({ onRead, active, style }: CodeScannerProps) => {
-    this.reader = active ? onRead : null;
-    return <View style={style} testID="code-scanner" accessibilityState={{ disabled: !active }} />;
-  };
 
   /** The camera reads a code; nothing happens while no preview reads. */
   read(text: string) {
@@ -28,6 +34,11 @@ class FakeCodeScanner implements CodeScannerService {
     this.granted = true;
     this.reader = null;
   }
+}
+
+function FakeCodeScannerView({ onRead, active, style }: CodeScannerProps) {
+  useEffect(() => (active ? codeScanner.listen(onRead) : undefined), [active, onRead]);
+  return <View style={style} testID="code-scanner" accessibilityState={{ disabled: !active }} />;
 }
 
 const codeScanner = new FakeCodeScanner();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { testHooks } from '../testHooks.web';
@@ -10,7 +10,14 @@ const hooks = { onRead: null as null | ((text: string) => void) };
 
 function CodeScannerView({ onRead, active, style }: CodeScannerProps) {
   const [text, setText] = useState('');
-  hooks.onRead = active ? onRead : null;
+  // A pushed read reaches the preview that reads now, never one that is gone.
+  useEffect(() => {
+    if (!active) return undefined;
+    hooks.onRead = onRead;
+    return () => {
+      if (hooks.onRead === onRead) hooks.onRead = null;
+    };
+  }, [active, onRead]);
   const read = () => {
     if (!active || text.trim() === '') return;
     onRead(text.trim());

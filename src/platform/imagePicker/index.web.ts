@@ -2,69 +2,47 @@ import type { ImagePickerResponse, ImagePickerService, MultiImagePickerResponse 
 
 // A browser has no camera-or-album sheet: a file chooser for pictures stands in for both
 // (phone browsers offer the camera from it themselves). The answer carries the file and an
-// object URL, which the file transfer reads back when it uploads.
-function chooseFile(): Promise<ImagePickerResponse> {
+// object URL, which the file transfer reads back when it uploads. Resolves no files on a cancel.
+function chooseFiles(multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     input.style.display = 'none';
-    const finish = (response: ImagePickerResponse) => {
+    const finish = (files: File[]) => {
       input.remove();
-      resolve(response);
+      resolve(files);
     };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        finish({ didCancel: true });
-        return;
-      }
-      finish({
-        uri: URL.createObjectURL(file),
-        fileName: file.name,
-        fileSize: file.size,
-        type: file.type,
-        file,
-      });
-    });
-    input.addEventListener('cancel', () => finish({ didCancel: true }));
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
     input.click();
   });
 }
 
+async function chooseFile(): Promise<ImagePickerResponse> {
+  const [file] = await chooseFiles(false);
+  if (!file) return { didCancel: true };
+  return { uri: URL.createObjectURL(file), fileName: file.name, fileSize: file.size, type: file.type, file };
+}
+
 // Several pictures through one chooser; the browser cannot cap the count, so the first ones count.
-function chooseFiles(maxFiles: number): Promise<MultiImagePickerResponse> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = true;
-    input.style.display = 'none';
-    const finish = (response: MultiImagePickerResponse) => {
-      input.remove();
-      resolve(response);
-    };
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, Math.max(1, Math.floor(maxFiles)));
-      finish({
-        images: files.map((file) => ({
-          uri: URL.createObjectURL(file),
-          fileName: file.name,
-          type: file.type,
-          file,
-        })),
-      });
-    });
-    input.addEventListener('cancel', () => finish({ images: [] }));
-    document.body.appendChild(input);
-    input.click();
-  });
+async function chooseMany(maxFiles: number): Promise<MultiImagePickerResponse> {
+  const files = (await chooseFiles(true)).slice(0, Math.max(1, Math.floor(maxFiles)));
+  return {
+    images: files.map((file) => ({
+      uri: URL.createObjectURL(file),
+      fileName: file.name,
+      type: file.type,
+      file,
+    })),
+  };
 }
 
 const imagePicker: ImagePickerService = {
   showImagePicker: () => chooseFile(),
-  showMultiImagePicker: ({ maxFiles }) => chooseFiles(maxFiles),
+  showMultiImagePicker: ({ maxFiles }) => chooseMany(maxFiles),
 };
 
 export default imagePicker;

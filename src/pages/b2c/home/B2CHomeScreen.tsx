@@ -14,12 +14,14 @@ import NavigationService from '../../../router/NavigationService';
 import useTabVisitorCheck from '../../../router/useTabVisitorCheck';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import AppEvents from '../../../utils/AppEvents';
+import isRecord from '../../../utils/isRecord';
 import { miniProgramContent, miniProgramPath } from '../../../utils/miniProgramContent';
 import openLink from '../../../utils/openLink';
 import { scale } from '../../../utils/scale';
 import Storage from '../../../utils/Storage';
 import utils from '../../../utils/utils';
 import b2cPicture from '../shared/b2cPicture';
+import shopCodeShare from '../shopFeatures/shopCodeShare';
 import B2C_MENU, { type B2CMenuItem } from './b2cMenu';
 
 export type B2CHomeScreenProps = RootStoreProps;
@@ -29,9 +31,6 @@ const EXPIRED_TEXT = '您的微店已经过期，请联系客服';
 const OPENED_TEXT = '您的微店已经开通，赶快去给店铺上货吧';
 const AUTOPLAY_MS = 3000;
 const BANNER_POSITION = 'tarvikAppB2CBanner';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function alertExpired() {
   dialog.alert('提示', EXPIRED_TEXT, [{ text: '确定' }]);
@@ -201,13 +200,7 @@ export function B2CHomeScreen({ rootStore }: B2CHomeScreenProps) {
     openLink({ url: ad.urlApp });
   };
 
-  const shareCode = () =>
-    gate('Share', {
-      pageTitle: '店铺二维码',
-      shareInfo: { ...detail },
-      title: detail.shopName,
-      content: miniProgramContent.homeCard(memberId),
-    });
+  const shareCode = () => gate('Share', shopCodeShare(detail, memberId));
 
   const logo = typeof detail.headPortrait === 'string' && detail.headPortrait ? detail.headPortrait : '';
 

@@ -20,6 +20,7 @@ import toast from '../../../platform/toast';
 import viewCapture from '../../../platform/viewCapture';
 import type { ScreenProps } from '../../../router/types';
 import AppEvents from '../../../utils/AppEvents';
+import isRecord from '../../../utils/isRecord';
 import {
   miniProgramContent,
   miniProgramPath,
@@ -42,9 +43,6 @@ const RELEASE_MS = 500;
 const CLOSE_MS = 500;
 
 type Record_ = Record<string, any>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function goodsName(goods: Record_): string {
   return String(goods.goodsName || goods.name || '');

@@ -8,7 +8,7 @@ import clipboard from '../../../platform/clipboard';
 import money from '../../../utils/money';
 import { scale } from '../../../utils/scale';
 import showToast from '../../order/shared/orderToast';
-import { payText, type OrderRow } from '../../order/shared/orderRules';
+import { orderNumberOf, payText, type OrderRow } from '../../order/shared/orderRules';
 
 export interface PickupOrderViewProps {
   orderDetail: OrderRow;
@@ -21,14 +21,11 @@ const text = (value: unknown) =>
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((entry) => entry !== null && typeof entry === 'object') : [];
 
-/** The order number: `sn`, else `ordersn`. */
-export const pickupOrderNumber = (order: OrderRow) => text(order.sn) || text(order.ordersn);
-
 /** A pick-up order: its state, consignee, shop and stores, goods and amounts, times and numbers. */
 export function PickupOrderView({ orderDetail }: PickupOrderViewProps) {
   const own = orderDetail?.b2cOwnInfo;
   if (!own || typeof own !== 'object') return null;
-  const number = pickupOrderNumber(orderDetail);
+  const number = orderNumberOf(orderDetail);
   const copy = () => {
     clipboard.setString(number);
     showToast('复制成功');

@@ -10,13 +10,13 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
-import { miniProgramContent } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import Storage from '../../../utils/Storage';
 import toastOptions from '../../../utils/toastOptions';
 import b2cPicture from '../shared/b2cPicture';
 import { allOn, menuAuthsOf, mergeMenuAuths, toggled, type MenuAuthMap } from './menuAuth';
+import shopCodeShare from './shopCodeShare';
 
 export type ShopFeaturesScreenProps = ScreenProps<'WxShopSys'> & RootStoreProps;
 
@@ -92,14 +92,7 @@ export function ShopFeaturesScreen({ rootStore }: ShopFeaturesScreenProps) {
         return (
           <TouchableOpacity
             testID="shop-features-share"
-            onPress={() =>
-              void NavigationService.navigate('Share', {
-                pageTitle: '店铺二维码',
-                shareInfo: { ...detail },
-                title: detail.shopName,
-                content: miniProgramContent.homeCard(userInfo.memberId),
-              })
-            }
+            onPress={() => void NavigationService.navigate('Share', shopCodeShare(detail, userInfo.memberId))}
           >
             <Text style={styles.share}>分享店铺</Text>
           </TouchableOpacity>

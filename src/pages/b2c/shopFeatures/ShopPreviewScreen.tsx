@@ -10,17 +10,16 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
-import { miniProgramContent, storedMemberId } from '../../../utils/miniProgramContent';
+import isRecord from '../../../utils/isRecord';
+import { storedMemberId } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
 import showNetworkFailure from '../../../utils/showNetworkFailure';
 import toastOptions from '../../../utils/toastOptions';
 import b2cPicture from '../shared/b2cPicture';
 import { allOff, menuAuthsOf, type MenuAuthMap } from './menuAuth';
+import shopCodeShare from './shopCodeShare';
 
 export type ShopPreviewScreenProps = ScreenProps<'WxShopPreview'> & RootStoreProps;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The switches it was opened with, each number kept as it came. */
 function switchesOf(params: unknown): MenuAuthMap {
@@ -65,13 +64,7 @@ export function ShopPreviewScreen({ route, rootStore }: ShopPreviewScreenProps) 
       if (!reply?.success || !mounted.current) return;
       toast.show(String(reply.data ?? ''), toastOptions);
       const memberId = await storedMemberId();
-      const detail = storeRef.current.B2C.B2CShopDetail;
-      await NavigationService.navigate('Share', {
-        pageTitle: '店铺二维码',
-        shareInfo: { ...detail },
-        title: detail.shopName,
-        content: miniProgramContent.homeCard(memberId),
-      });
+      await NavigationService.navigate('Share', shopCodeShare(storeRef.current.B2C.B2CShopDetail, memberId));
     } catch {
       if (mounted.current) showNetworkFailure();
     } finally {

@@ -32,7 +32,6 @@ const HEADER_DELAY_MS = 1000;
 /** "关于": the platform's about article in a web view as tall as its content, and the service line. */
 export function AboutScreen(_props: AboutScreenProps) {
   const { width } = useWindowDimensions();
-  const [content, setContent] = useState('');
   const [isShowWebView, setIsShowWebView] = useState(false);
   const [isShowWebHeader, setIsShowWebHeader] = useState(false);
   const [WebViewHeight, setWebViewHeight] = useState(0);
@@ -45,7 +44,6 @@ export function AboutScreen(_props: AboutScreenProps) {
       (document) => {
         const article = document && typeof document === 'object' ? document.content : undefined;
         if (!mounted || typeof article !== 'string' || article === '') return;
-        setContent(article);
         setPage(aboutPage(article, width));
         timers.push(
           setTimeout(() => setIsShowWebView(true), WEB_VIEW_DELAY_MS),
@@ -67,7 +65,7 @@ export function AboutScreen(_props: AboutScreenProps) {
     if (height !== null) setWebViewHeight(height);
   };
 
-  if (!content) return <View style={styles.blank} testID="about-blank" />;
+  if (!page) return <View style={styles.blank} testID="about-blank" />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {isShowWebHeader ? <Header title={`关于${brandConfig.name}`} /> : null}

@@ -7,6 +7,10 @@ import { scale } from '../../../utils/scale';
 import utils from '../../../utils/utils';
 import { messageKind, type PushMessage } from './messageTarget';
 
+// A title or text that is not text is left out rather than drawn.
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 export interface MessageCardProps {
   message: PushMessage;
   onPress(message: PushMessage): void;
@@ -31,12 +35,12 @@ export const MessageCard = memo(function MessageCard({ message, onPress }: Messa
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>
-            {message.pushTitle ?? ''}
+            {shown(message.pushTitle)}
           </Text>
           <Text style={styles.time}>{utils.formatTime(message.sendTime)}</Text>
         </View>
         <Text style={styles.content} numberOfLines={2}>
-          {message.pushContent ?? ''}
+          {shown(message.pushContent)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -106,6 +106,18 @@ describe('first showing', () => {
     ]);
     expect(screen.getByText('没有更多数据了~')).toBeTruthy();
   });
+
+  test('a message whose title or text is not text draws without them, beside the others', async () => {
+    rows[11] = [
+      message(100, 11, { pushTitle: { zh: '订单' }, pushContent: ['a'] }),
+      message(101, 11, { pushTitle: 7, pushContent: null }),
+      message(102, 11),
+    ];
+    await openCentre();
+    expect(screen.getByTestId('message-100')).toBeTruthy();
+    expect(within(screen.getByTestId('message-101')).getByText('7')).toBeTruthy();
+    expect(screen.getByText('消息102')).toBeTruthy();
+  });
 });
 
 describe('tabs', () => {
@@ -176,6 +188,19 @@ describe('reading', () => {
     spies.updateState.mockReturnValueOnce(answer.promise);
     fireEvent.press(screen.getByText('标记为已读'));
     fireEvent.press(screen.getByText('标记为已读'));
+    await act(async () => answer.resolve(ok('已读')));
+    expect(spies.updateState).toHaveBeenCalledTimes(1);
+  });
+
+  test('two taps in the same frame send one mark', async () => {
+    await openCentre();
+    const answer = deferred<any>();
+    spies.updateState.mockReturnValueOnce(answer.promise);
+    const button = screen.getByTestId('mark-all-read');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await act(async () => answer.resolve(ok('已读')));
     expect(spies.updateState).toHaveBeenCalledTimes(1);
   });

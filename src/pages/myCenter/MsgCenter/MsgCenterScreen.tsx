@@ -44,7 +44,8 @@ export function MsgCenterScreen({ rootStore }: MsgCenterScreenProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const [msgList, setMsgList] = useState<PushMessage[]>([]);
   const [totalCount, setTotalCount] = useState<number | null>(null);
-  const [marking, setMarking] = useState(false);
+  // A ref, so a second tap in the same frame already finds it set.
+  const marking = useRef(false);
   const list = useRef<FlatList<PushMessage> | null>(null);
   const mounted = useRef(true);
   // What the next page request asks for; read when it is sent.
@@ -114,14 +115,14 @@ export function MsgCenterScreen({ rootStore }: MsgCenterScreenProps) {
 
   const selected = summaries[activeIndex];
   const markAll = () => {
-    if (!selected || marking) return;
-    setMarking(true);
+    if (!selected || marking.current) return;
+    marking.current = true;
     markRead({ refType: selected.refType })
       .catch(() => {
         if (mounted.current) showNetworkFailure();
       })
       .finally(() => {
-        if (mounted.current) setMarking(false);
+        marking.current = false;
       });
   };
 

@@ -4,6 +4,7 @@ import b2cApi from '../../../api/b2cApi';
 import goodsApi from '../../../api/goodsApi';
 import album from '../../../platform/album/fake';
 import clipboard from '../../../platform/clipboard/fake';
+import permissions from '../../../platform/permissions/fake';
 import pictureDownload from '../../../platform/pictureDownload/fake';
 import pnShare from '../../../platform/pnShare/fake';
 import toast from '../../../platform/toast/fake';
@@ -43,7 +44,7 @@ const getMaterial = jest.spyOn(goodsApi, 'getMaterialByGoodsId');
 beforeAll(() => (rootRoutes.Share as LazyScreen).preload());
 beforeEach(() => {
   resetApp();
-  [album, pictureDownload, pnShare, viewCapture, wechat].forEach((fake) => fake.reset());
+  [album, permissions, pictureDownload, pnShare, viewCapture, wechat].forEach((fake) => fake.reset());
   getShareDetail.mockReset().mockImplementation(async (fields) => ok(goods(Number(fields!.goodsId))));
   getQr.mockReset().mockResolvedValue(ok('http://pics/code.png'));
   getMinQr.mockReset().mockResolvedValue(ok('{"posterImg":"http://pics/poster.png"}'));
@@ -276,6 +277,20 @@ describe('material tab', () => {
     expect(screen.queryByTestId('moments-guide')).toBeNull();
     expect(screen.queryByTestId('share-progress')).toBeNull();
     expect(toast.messages()).toEqual(['保存失败']);
+  });
+
+  test('"朋友圈" with three and the storage permission refused: no guide and nothing said', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    album.sequence = 'grantThenDownload';
+    permissions.storageWriteAnswer = false;
+    await openMaterial();
+    await tap('朋友圈');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+
+    expect(album.saves).toEqual([]);
+    expect(screen.queryByTestId('moments-guide')).toBeNull();
+    expect(screen.queryByTestId('share-progress')).toBeNull();
+    expect(toast.messages()).toEqual([]);
   });
 
   test('the progress shows "下载中..." while the save runs and every timer ends with the screen', async () => {

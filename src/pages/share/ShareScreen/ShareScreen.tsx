@@ -235,9 +235,10 @@ export function ShareScreen({ route, rootStore }: ShareScreenProps) {
       timers.current.guide = setTimeout(() => setModalVisible(true), GUIDE_DELAY_MS);
       return;
     }
-    // Nothing reached the album: no "下载完成", no guide saying it is there.
+    // Nothing reached the album: no "下载完成", no guide saying it is there. A refused storage
+    // permission (no answer at all) stays silent, as every other save of the app does.
     stopProgress();
-    toast.show('保存失败', toastOptions);
+    if (saved === false) toast.show('保存失败', toastOptions);
   };
 
   const handleShare = async (button: Button) => {

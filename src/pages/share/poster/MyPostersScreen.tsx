@@ -13,6 +13,7 @@ import toast from '../../../platform/toast';
 import NavigationService from '../../../router/NavigationService';
 import type { PosterRecord } from '../../../store/PosterStore';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
+import isRecord from '../../../utils/isRecord';
 import { loadQrCode } from '../../../utils/miniProgramCode';
 import { miniProgramContent, storedMemberId } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
@@ -62,8 +63,7 @@ export function MyPostersScreen({ rootStore }: RootStoreProps) {
   // The store and the modal take a poster only once its detail (and code) arrived: never the last one.
   const loadDetail = async (row: PosterRecord): Promise<PosterRecord | null> => {
     const reply = await b2cApi.getMemberPosterDetail({ id: row.id as string | number, type: 1 });
-    if (!mounted.current || reply?.success !== true || typeof reply.data !== 'object' || !reply.data)
-      return null;
+    if (!mounted.current || reply?.success !== true || !isRecord(reply.data)) return null;
     return reply.data as PosterRecord;
   };
 

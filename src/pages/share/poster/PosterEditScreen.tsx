@@ -288,9 +288,7 @@ export function PosterEditScreen({ rootStore }: RootStoreProps) {
         <View style={styles.footer}>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() =>
-              poster.setParam('layoutType', !(params.layoutType === true || Number(params.layoutType) === 1))
-            }
+            onPress={() => poster.setParam('layoutType', !grid)}
             style={styles.footerButton}
           >
             <Text style={styles.footerText}>更换排列方式</Text>

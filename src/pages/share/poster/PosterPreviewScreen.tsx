@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../../router/types';
 import type { PosterRecord } from '../../../store/PosterStore';
 import withRootStore, { type RootStoreProps } from '../../../store/withRootStore';
 import { PLAIN_EVENTS } from '../../../utils/AppEvents';
+import isRecord from '../../../utils/isRecord';
 import { loadQrCode } from '../../../utils/miniProgramCode';
 import { miniProgramContent, storedMemberId } from '../../../utils/miniProgramContent';
 import { scale } from '../../../utils/scale';
@@ -47,7 +48,7 @@ export function PosterPreviewScreen({ route, rootStore }: PosterPreviewScreenPro
     b2cApi.getMemberPosterDetail({ id: posterId, type: 1 }).then(
       (reply) => {
         if (!mounted.current || seq !== detailSeq.current) return;
-        if (reply?.success === true && typeof reply.data === 'object' && reply.data)
+        if (reply?.success === true && isRecord(reply.data))
           rootStore.Poster.openMemberPoster(reply.data as PosterRecord);
       },
       () => {

@@ -115,6 +115,15 @@ describe('my posters', () => {
     expect(detail).toHaveBeenLastCalledWith({ id: 1451, type: 1 });
   });
 
+  test('a detail that is no record (a list) opens nothing and leaves the store as it was', async () => {
+    detail.mockResolvedValueOnce(ok([saved(1451)]));
+    const app = await openList();
+    act(() => rootStore.Poster.startFromTemplate({ id: 1301, name: '春季上新' }));
+    await press(0, '编辑');
+    expect(app.currentRoute()?.name).toBe('MyPoster');
+    expect(rootStore.Poster.PosterInfo).toEqual({ id: 1301, name: '春季上新', beginTime: '', endTime: '' });
+  });
+
   test('"分享" opens the modal only once the detail and the code have arrived', async () => {
     code.mockResolvedValueOnce(refused);
     await openList();

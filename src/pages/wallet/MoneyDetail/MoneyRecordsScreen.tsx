@@ -32,24 +32,23 @@ export function MoneyRecordsScreen({ route }: MoneyRecordsScreenProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [recordsList, setRecordsList] = useState<MoneyRecord[]>([]);
   const [totalCount, setTotalCount] = useState<number | null>(null);
-  // What the next request asks for; its reply is applied knowing which page it was.
-  const asked = useRef({ businessType: typeList[activeIndex].businessType as number, pageNum: 1 });
+  // The type the next request asks for.
+  const businessType = useRef<number>(typeList[activeIndex].businessType);
 
   const { loadPage, refresh, restart, ...paging } = usePageLoads(
-    (pageNum) => {
-      asked.current.pageNum = pageNum;
-      return api.getRecordsList({
+    (pageNum) =>
+      api.getRecordsList({
         pageNum,
         pageSize: PAGE_SIZE,
-        businessType: asked.current.businessType,
+        businessType: businessType.current,
         exchangeType: 0,
-      });
-    },
-    (reply) => {
+      }),
+    (reply, replace) => {
       const rows = moneyRecords(reply?.data?.result);
       const total = Number(reply?.data?.totalCount);
       setTotalCount(Number.isFinite(total) ? total : 0);
-      setRecordsList((old) => (asked.current.pageNum === 1 ? rows : [...old, ...rows]));
+      // A new type's first page lands on the list emptied for it.
+      setRecordsList((old) => (replace ? rows : [...old, ...rows]));
     },
   );
 
@@ -63,7 +62,7 @@ export function MoneyRecordsScreen({ route }: MoneyRecordsScreenProps) {
     (index: number) => {
       setModalVisible(false);
       setActiveIndex(index);
-      asked.current.businessType = typeList[index].businessType;
+      businessType.current = typeList[index].businessType;
       // The rows of the earlier type go at once: they are not of the type the title names.
       setRecordsList([]);
       setTotalCount(null);

@@ -1,4 +1,4 @@
-import { isRecord } from './readFund';
+import isRecord from '../../../utils/isRecord';
 
 /** One money record as the list and its detail read it. */
 export interface MoneyRecord {

@@ -1,9 +1,7 @@
 import api from '../../../api/api';
 import type MyCenterStore from '../../../store/MyCenterStore';
 import type { AccountInfo } from '../../../store/MyCenterStore';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import isRecord from '../../../utils/isRecord';
 
 /** Reads the account figures into the store; the record, or null when none came. Rejects without a reply. */
 export async function readFund(store: MyCenterStore): Promise<AccountInfo | null> {

@@ -8,6 +8,7 @@ import Iconfont from '../../../../components/Iconfont';
 import { CONST, Font } from '../../../../config/appTheme';
 import dialog from '../../../../platform/dialog';
 import type { ScreenProps } from '../../../../router/types';
+import isRecord from '../../../../utils/isRecord';
 import money from '../../../../utils/money';
 import { scale } from '../../../../utils/scale';
 import showNetworkFailure from '../../../../utils/showNetworkFailure';
@@ -25,9 +26,6 @@ type Status = 'none' | 1 | 2 | 3 | 'failed';
 const INVALID = '核销失败，核销码无效';
 const SUCCESS = '\ue6a1';
 const FAILURE = '\ue612';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The pick-up code's check, the order it names, the payment taken at the store and the verification. */
 export function ScanResultScreen({ navigation, route }: ScanResultScreenProps) {

@@ -106,6 +106,7 @@ test.each([
   ['a refused load', { success: false, code: 'NO_ORDER', message: '订单不存在', data: null }],
   ['an empty reply', formTestKit.ok(null)],
   ['a record that is no pick-up order', formTestKit.ok({ sn: 'D1' })],
+  ['a shop part that is no record', formTestKit.ok(record({ b2cOwnInfo: '待到店付款' }))],
   ['no reply', new Error('offline')],
 ])('%s shows the header and a clear line', async (_case, answer) => {
   api[DETAIL] = answer;

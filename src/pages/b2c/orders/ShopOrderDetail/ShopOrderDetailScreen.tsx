@@ -7,6 +7,7 @@ import Header from '../../../../components/Header';
 import { CONST, Font } from '../../../../config/appTheme';
 import NavigationService from '../../../../router/NavigationService';
 import type { ScreenProps } from '../../../../router/types';
+import isRecord from '../../../../utils/isRecord';
 import { scale } from '../../../../utils/scale';
 import showNetworkFailure from '../../../../utils/showNetworkFailure';
 import utils from '../../../../utils/utils';
@@ -38,8 +39,8 @@ export function ShopOrderDetailScreen({ route }: ShopOrderDetailScreenProps) {
         (reply) => {
           if (!live) return;
           const data = reply?.data;
-          if (reply?.success === true && data && typeof data === 'object' && data.b2cOwnInfo) {
-            setOrderDetail(data as OrderRow);
+          if (reply?.success === true && isRecord(data) && isRecord(data.b2cOwnInfo)) {
+            setOrderDetail(data);
             setLoad('done');
           } else setLoad('failed');
         },

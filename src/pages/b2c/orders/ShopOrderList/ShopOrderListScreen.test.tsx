@@ -79,3 +79,16 @@ test('an express goods line opens the member order detail; "扫一扫核销" ope
   await press('扫一扫核销');
   expect(app.currentRoute()?.name).toBe('Scan');
 });
+
+test('the search key, which also takes the focus away, searches once with the typed word', async () => {
+  await openShopOrders();
+  const before = sent().length;
+  const input = screen.getByLabelText('搜索订单');
+  fireEvent.changeText(input, '坚果');
+  await act(async () => {
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'blur');
+  });
+  await settle();
+  expect(sent().slice(before)).toEqual([expect.objectContaining({ keyword: '坚果', pageNum: '1' })]);
+});

@@ -216,8 +216,8 @@ export function ShopOrderListScreen({ rootStore }: ShopOrderListScreenProps) {
           <TextInput
             accessibilityLabel="搜索订单"
             clearButtonMode="while-editing"
+            // The search key takes the focus away, so losing it is the one search.
             onBlur={search}
-            onSubmitEditing={search}
             onChangeText={setKeyword}
             placeholder="商品名称/订单号/姓名/电话"
             placeholderTextColor={CONST.GRAY_999}
