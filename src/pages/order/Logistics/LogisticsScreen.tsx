@@ -12,13 +12,11 @@ import NavigationService from '../../../router/NavigationService';
 import type { ScreenProps } from '../../../router/types';
 import type { RootStoreProps } from '../../../store/withRootStore';
 import device from '../../../utils/device';
+import isRecord from '../../../utils/isRecord';
 import { scale } from '../../../utils/scale';
 import loadDictionaries from '../shared/loadDictionaries';
 import { showToast } from '../shared/orderToast';
 import LogisticsTimeline from './LogisticsTimeline';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function objectsOf<T>(list: T[] | null | undefined): T[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];

@@ -310,6 +310,19 @@ describe('hand-off to payment', () => {
     });
   });
 
+  test('a null entry among the created orders leaves the others to pay', async () => {
+    const reply = created('s1', 's2');
+    reply.envelope.data.splice(1, 0, null as never);
+    standin.control.failNext(CREATE, 'reply', reply);
+    await open(fromPopup());
+    await submit();
+    await screen.findByTestId('pay-modal-props');
+    expect(JSON.parse(screen.getByTestId('pay-modal-props').props.children)).toEqual({
+      orderId: '1,2',
+      sn: 's1,s2',
+    });
+  });
+
   test('two declared orders: the alert leads to the unpaid orders', async () => {
     standin.control.failNext(CREATE, 'reply', created('s1', 's2'));
     standin.control.failNext(CHECK, 'reply', {

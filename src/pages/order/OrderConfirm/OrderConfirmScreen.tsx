@@ -74,9 +74,9 @@ export function submitInvalid(store: BalanceStore): boolean {
   );
 }
 
-/** The order confirmation: address, depots, agent prices, coupon and the amount to pay. */
 const PAY_SCREENS = ['PaySuccess', 'PayFail', 'PayLocal'] as const;
 
+/** The order confirmation: address, depots, agent prices, coupon and the amount to pay. */
 export function OrderConfirmScreen({ navigation, route, rootStore }: OrderConfirmScreenProps) {
   const store = rootStore.Balance;
   const [, redraw] = useState(0);

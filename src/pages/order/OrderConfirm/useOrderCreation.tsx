@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../router/types';
 import type BalanceStore from '../../../store/BalanceStore';
 import type RootStore from '../../../store/RootStore';
 import AppEvents from '../../../utils/AppEvents';
+import isRecord from '../../../utils/isRecord';
 import showNetworkFailure from '../../account/shared/showNetworkFailure';
 import showToast from '../../account/shared/showToast';
 import ChoicePayChannelModal from '../ChoicePayChannelModal';
@@ -102,7 +103,8 @@ export function useOrderCreation(navigation: ScreenProps<'Balance'>['navigation'
       return true;
     }
     if (!reply?.result) return false;
-    const list = Array.isArray(reply.data) ? reply.data : [];
+    // A null entry names no order: the others are still paid for.
+    const list = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
     const orders = {
       snArr: list.map((order) => String(order.sn)),
       idArr: list.map((order) => String(order.orderId)),
