@@ -69,6 +69,10 @@ describe('home page decoration', () => {
     await visible(page.getByTestId('decoration-slot-0')).first().click();
     await visible(page.getByText('补货中')).first().waitFor(WAIT);
     assert.ok((await searched()).some((query) => query.activityId === '502' && !query.pageNum));
+    // "补货中" may already be on the page: the chosen slot's goods show once its reply is drawn.
+    for (let tries = 0; tries < 50 && (await cleanser.count()) <= before; tries += 1) {
+      await page.waitForTimeout(100);
+    }
     assert.ok((await cleanser.count()) > before);
 
     const coupon = page.getByTestId('decoration-coupon-704');
